@@ -1,0 +1,75 @@
+import { appState, expect, openApp, screenshot, test } from './fixtures';
+
+const TOKEN = 'tok-e2e-4f9c1d7a2b8e6f30';
+
+test('the app renders its first scene', async ({ page, backend }) => {
+  void backend;
+  await openApp(page);
+  await expect(page.getByTestId('scene-FirstView')).toBeVisible();
+  await screenshot(page, 'first-view');
+});
+
+test('offline shows the offline screen, and going online starts over at the splash', async ({ page, context, backend }) => {
+  void backend;
+  await openApp(page);
+  await expect(page.getByTestId('scene-FirstView')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('Pas de connexion Internet')).toBeVisible();
+  await expect(page.getByText('Reconnectez-vous au WI-FI')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Recharger' })).toBeVisible();
+  await expect(page.getByTestId('scene-FirstView')).toHaveCount(0);
+  await screenshot(page, 'offline');
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('scene-FirstView')).toBeVisible();
+  await expect(page.getByText('Pas de connexion Internet')).toHaveCount(0);
+});
+
+test('the stored global slice survives a reload, and the token is never stored in the clear', async ({ page, backend }) => {
+  void backend;
+  await openApp(page);
+  await page.evaluate(
+    ({ token }) =>
+      (globalThis as any).__noluTestBridge.seedSession({
+        user: { _id: 'u-e2e', username: '212612345678', name: { first: 'Salma' }, email: 'salma@example.ma' },
+        token,
+        session: 'sid=e2e-session; Path=/; HttpOnly',
+      }),
+    { token: TOKEN },
+  );
+  // The copy is written after the change; wait until it is there.
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+
+  await page.reload();
+  await page.waitForFunction(() => Boolean((globalThis as any).__noluTestBridge));
+  await expect.poll(async () => (await appState(page)).global.currentUser?.token).toBe(TOKEN);
+
+  const stored = await page.evaluate(async () => {
+    const texts: string[] = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
+    for (const { name } of await indexedDB.databases()) {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name!);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      for (const storeName of Array.from(database.objectStoreNames)) {
+        const records = await new Promise<unknown[]>((resolve, reject) => {
+          const reading = database.transaction(storeName).objectStore(storeName).getAll();
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        });
+        texts.push(JSON.stringify(records));
+      }
+      database.close();
+    }
+    return texts;
+  });
+  expect(stored.length).toBeGreaterThan(0);
+  for (const text of stored) {
+    expect(text).not.toContain(TOKEN);
+    expect(text).not.toContain('e2e-session');
+    expect(text).not.toContain('212612345678');
+  }
+});

@@ -1,0 +1,186 @@
+import catalogue from '../seed/catalogue.json';
+
+export interface OpeningTime {
+  openingHour: number;
+  openingMinute: number;
+  closingHour: number;
+  closingMinute: number;
+}
+
+export interface GeoPoint {
+  type: 'Point';
+  /** [longitude, latitude] */
+  coordinates: number[];
+}
+
+export interface Store {
+  _id: string;
+  id: string;
+  name: string;
+  address1: string;
+  city: string;
+  location: GeoPoint;
+  openingTime: OpeningTime;
+}
+
+export interface Category {
+  _id: string;
+  id: string;
+  name: string;
+  image: string;
+  iconUrl: string;
+  displayOrder: number;
+}
+
+export interface SubCategory {
+  _id: string;
+  id: string;
+  name: string;
+  /** `_id` of the parent category */
+  parent: string;
+  icon: string;
+}
+
+export interface OptionChoice {
+  _id: string;
+  name: string;
+  description: string;
+  image: string;
+  supplementPrice: number;
+  selectedQuantity: number;
+  isRequired: boolean;
+}
+
+export interface OptionGroup {
+  _id: string;
+  name: string;
+  description: string;
+  isRequired: boolean;
+  quantity: number;
+  choices: OptionChoice[];
+}
+
+export interface ProductTag {
+  _id: string;
+  name: string;
+}
+
+export interface Product {
+  _id: string;
+  id: string;
+  productId: string;
+  name: string;
+  description: string;
+  image: string;
+  price: number;
+  promoPrice: number;
+  preparationTime: number;
+  type: 'product' | 'menu';
+  maxQuantityPerOrder: number;
+  category: string;
+  subCategory?: string;
+  options?: OptionGroup[];
+  tags?: ProductTag[];
+  /** `_id`s of other products */
+  similarProducts: string[];
+  createdAt: string;
+}
+
+export interface Banner {
+  _id: string;
+  name: string;
+  image: string;
+  target: string;
+  targetModel: 'Collection' | 'Product' | 'Category';
+}
+
+export interface Collection {
+  _id: string;
+  name: string;
+  image: string;
+  displayOrder: number;
+  products: { product: string; displayOrder: number }[];
+}
+
+export interface RatingReasons {
+  likeReasons: string[];
+  dislikeReasons: string[];
+}
+
+export interface Settings {
+  mobile: {
+    entretienMode: boolean;
+    versionning: Record<'android' | 'ios', { storeVersion: string; forceUpgrade: boolean }>;
+  };
+  delivery: { message: string };
+  openingTime: OpeningTime;
+  rating: { productsQuality: RatingReasons; delivery: RatingReasons };
+}
+
+export interface Card {
+  _id: string;
+  id: string;
+  uuid: string;
+  cardNumber: string;
+}
+
+export interface User {
+  _id: string;
+  id: string;
+  token: string;
+  username: string;
+  phone: string;
+  countryCode: string;
+  name: { first?: string; last?: string; full?: string; prefix?: string };
+  email?: string;
+  birthdate?: string;
+  civility?: string;
+  city?: string;
+  quartier?: string;
+  pushNotifEnabled: boolean;
+  smsAccepted: boolean;
+  newslettersAccepted: boolean;
+  cards: Card[];
+  fidelity: {
+    pointsBalance: { monetary: number; nonMonetary: number };
+    gifts: unknown[];
+    comoMemberId: string;
+  };
+  nearestStore: Store;
+}
+
+export interface Picture {
+  label: string;
+  color: string;
+}
+
+export interface Seed {
+  stores: Store[];
+  categories: Category[];
+  subCategories: SubCategory[];
+  products: Product[];
+  banners: Banner[];
+  collections: Collection[];
+  settings: Settings;
+  users: User[];
+  /** picture file id → how to draw it */
+  pictures: Record<string, Picture>;
+}
+
+export interface State extends Seed {
+  /** sign-in session id (the `sid` cookie) → user `_id` */
+  sessions: Record<string, string>;
+}
+
+const seed = catalogue as Seed;
+
+function freshState(): State {
+  return { ...structuredClone(seed), sessions: {} };
+}
+
+/** The one live state; reset replaces its contents in place so importers keep a valid reference. */
+export const state: State = freshState();
+
+export function resetState(): void {
+  Object.assign(state, freshState());
+}

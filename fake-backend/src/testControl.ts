@@ -1,0 +1,88 @@
+import express, { type Router } from 'express';
+import { invalidRuleReason, type FailureRule, type FailureRules } from './failureRules';
+import type { RequestLog } from './requestLog';
+import type { SocketHub } from './sockets';
+import { resetState, state } from './state';
+
+type Json = Record<string, unknown>;
+
+function isPlainObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Merges `patch` into `target` in place: nested objects merge, anything else (arrays too) replaces. */
+function deepMerge(target: Json, patch: Json): void {
+  for (const [key, value] of Object.entries(patch)) {
+    const current = target[key];
+    if (isPlainObject(value) && isPlainObject(current)) deepMerge(current, value);
+    else target[key] = value;
+  }
+}
+
+export interface TestControlDeps {
+  requestLog: RequestLog;
+  failureRules: FailureRules;
+  sockets: SocketHub;
+}
+
+/** The `/__test__` API that lets browser tests reset, inspect and steer this backend. */
+export function testControlRouter({ requestLog, failureRules, sockets }: TestControlDeps): Router {
+  const router = express.Router();
+  router.use(express.json({ limit: '10mb' }));
+
+  router.post('/reset', (_req, res) => {
+    resetState();
+    failureRules.clear();
+    requestLog.clear();
+    sockets.clear();
+    res.json({});
+  });
+
+  router.post('/settings', (req, res) => {
+    if (!isPlainObject(req.body)) {
+      res.status(400).json({ message: 'Expected a JSON object' });
+      return;
+    }
+    deepMerge(state.settings as unknown as Json, req.body);
+    res.json(state.settings);
+  });
+
+  router.post('/fail', (req, res) => {
+    const rule: unknown = req.body;
+    const reason = isPlainObject(rule) ? invalidRuleReason(rule) : 'Expected a JSON object';
+    if (reason) {
+      res.status(400).json({ message: reason });
+      return;
+    }
+    failureRules.add(rule as unknown as FailureRule);
+    res.json({});
+  });
+
+  router.post('/emit', (req, res) => {
+    const body: unknown = req.body;
+    if (!isPlainObject(body) || typeof body.event !== 'string' || body.event === '') {
+      res.status(400).json({ message: '"event" must be a non-empty text' });
+      return;
+    }
+    res.json({ sockets: sockets.emitToAll(body.event, body.payload) });
+  });
+
+  router.get('/requests', (_req, res) => {
+    res.json(requestLog.entries());
+  });
+
+  router.delete('/requests', (_req, res) => {
+    requestLog.clear();
+    res.json({});
+  });
+
+  router.get('/sockets', (_req, res) => {
+    res.json(sockets.records());
+  });
+
+  router.get('/state', (_req, res) => {
+    res.json(state);
+  });
+
+  return router;
+}

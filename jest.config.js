@@ -1,0 +1,24 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled ES modules, transformed like the preset's own list.
+const esmPackages = [
+  'react-redux',
+  'redux',
+  'redux-persist',
+  '@react-native-async-storage',
+  'socket.io-client',
+  'engine.io-client',
+  'socket.io-parser',
+  'engine.io-parser',
+  'react-native-popup-menu',
+];
+
+const [nodeModulesPattern, ...otherPatterns] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [nodeModulesPattern.replace(/\)\)$/, `|${esmPackages.join('|')}))`), ...otherPatterns],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/fake-backend/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
+};

@@ -1,0 +1,65 @@
+// Typecheck, Jest and the browser tests, then one summary line: "N passed, M failed".
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import setup from './lib/setup.cjs';
+
+const { ensureChromium, ensureDependencies, repoRoot, run } = setup;
+
+const artifacts = path.join(repoRoot, 'e2e', '.artifacts');
+let passed = 0;
+let failed = 0;
+
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+
+function stage(name, body) {
+  console.log(`\n── ${name}`);
+  try {
+    body();
+  } catch (error) {
+    failed += 1;
+    console.error(`${name}: ${error.message}`);
+  }
+}
+
+stage('install', ensureDependencies);
+let chromium;
+stage('chromium', () => {
+  chromium = ensureChromium();
+  console.log(chromium);
+});
+
+mkdirSync(artifacts, { recursive: true });
+
+stage('typecheck', () => {
+  for (const project of ['tsconfig.json', 'fake-backend/tsconfig.json']) {
+    if (run('npx', ['tsc', '--noEmit', '-p', project]) === 0) passed += 1;
+    else failed += 1;
+  }
+});
+
+stage('jest', () => {
+  const results = path.join(artifacts, 'jest.json');
+  rmSync(results, { force: true });
+  const status = run('npx', ['jest', '--ci', '--json', `--outputFile=${results}`]);
+  const report = readJson(results);
+  if (!report) throw new Error(`Jest ended with status ${status} and no results`);
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+});
+
+stage('browser tests', () => {
+  if (!chromium) throw new Error('no Chromium to run them with');
+  const results = path.join(artifacts, 'playwright.json');
+  rmSync(results, { force: true });
+  const status = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+    env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: results },
+  });
+  const report = readJson(results);
+  if (!report) throw new Error(`Playwright ended with status ${status} and no results`);
+  passed += report.stats.expected + report.stats.flaky;
+  failed += report.stats.unexpected;
+  if (report.errors?.length) failed += report.errors.length;
+});
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { setApplicationBadge } from '../platform/appBadge';
+import { isIOS } from '../platform/device';
+import { hideLaunchScreen } from '../platform/launchScreen';
+import { pushService } from '../platform/push';
+import { subscribeReachability, type Connectivity } from '../platform/reachability';
+import { ToastHost } from '../platform/toast';
+import { pushServiceConfig } from '../core/config';
+import { Main } from './Main';
+import { NetworkInfo } from './screens/NetworkInfo/NetworkInfo';
+import { initFbSdk } from './socialSdk';
+
+let launchScreenHidden = false;
+
+export function App() {
+  if (!launchScreenHidden) {
+    launchScreenHidden = true;
+    hideLaunchScreen();
+  }
+  // Online until a report says otherwise, so the app renders at once.
+  const [isConnected, setIsConnected] = useState<Connectivity>(true);
+
+  useEffect(() => {
+    initFbSdk();
+    pushService.setAppId(pushServiceConfig.APP_ID);
+    if (isIOS) setApplicationBadge(0).catch(() => undefined);
+    // Followed for the whole process.
+    subscribeReachability((reported) => setIsConnected(reported));
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      {isConnected ? <Main /> : <NetworkInfo />}
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+});

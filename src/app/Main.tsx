@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { isIOS } from '../platform/device';
+import { configureSentry } from '../core/services/crashReport';
+import { initStore } from '../core/state/store';
+import { HomeBSProvider } from '../modules/Home/HomeBSProvider';
+import { LoginProvider } from '../modules/Login/LoginProvider';
+import { AppStateProvider } from './providers/AppStateProvider';
+import { FireBaseUserIDProvider } from './providers/FireBaseUserIDProvider';
+import { NetworkProvider } from './providers/NetworkProvider';
+import { PermissionProvider } from './providers/PermissionProvider';
+import { WrapperProvider } from './providers/WrapperProvider';
+import { notification } from './push/notification';
+import { AppRouter } from './router/AppRouter';
+
+// One container for the whole process: made when this module loads, kept across every mount of Main.
+const store = initStore();
+
+export function Main() {
+  useEffect(() => {
+    if (isIOS) notification();
+    configureSentry();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <MenuProvider>
+        <Provider store={store}>
+          <WrapperProvider>
+            <NetworkProvider>
+              <AppStateProvider>
+                <LoginProvider notification={notification}>
+                  <HomeBSProvider>
+                    <FireBaseUserIDProvider>
+                      <PermissionProvider notification={notification}>
+                        <AppRouter />
+                      </PermissionProvider>
+                    </FireBaseUserIDProvider>
+                  </HomeBSProvider>
+                </LoginProvider>
+              </AppStateProvider>
+            </NetworkProvider>
+          </WrapperProvider>
+        </Provider>
+      </MenuProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export const appInfo = { name: 'nolu', displayName: 'nolu' } as const;

@@ -1,0 +1,34 @@
+import { analyticsCallsOfThisRun } from '../../platform/analytics';
+import { crashReportsOfThisRun } from '../../platform/crashReports';
+import { protectedStorage } from '../../platform/protectedStorage';
+import { setCurrentUser } from '../../core/state/globalSlice';
+import { getStore } from '../../core/state/store';
+import type { User } from '../../core/types';
+
+export interface SeededSession {
+  user: User;
+  token: string;
+  session?: string;
+}
+
+/** What the browser tests may reach inside the page: seeding a session and reading state. */
+export interface NoluTestBridge {
+  seedSession(seed: SeededSession): Promise<void>;
+  state(): unknown;
+  analyticsCalls(): unknown;
+  crashReports(): unknown;
+}
+
+export function installTestBridge(): void {
+  const bridge: NoluTestBridge = {
+    async seedSession({ user, token, session }) {
+      await protectedStorage.setItem('@qvnolu:token', token);
+      await protectedStorage.setItem('@qvnolu:session', session ?? '');
+      getStore().dispatch(setCurrentUser({ ...user, token }));
+    },
+    state: () => getStore().getState(),
+    analyticsCalls: () => analyticsCallsOfThisRun(),
+    crashReports: () => crashReportsOfThisRun().map(({ error }) => error.message),
+  };
+  (globalThis as { __noluTestBridge?: NoluTestBridge }).__noluTestBridge = bridge;
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Image, StatusBar, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { restartApp } from '../../../platform/appRestart';
+import { keepForOffline, offlinePicture } from '../../../platform/offlinePictures';
+import { refreshReachability } from '../../../platform/reachability';
+import { Button } from '../../../core/widgets/Button/Button';
+import { styles } from './styles';
+
+const noConnectionPicture = require('../../../assets/imgs/noConnection.png');
+const checkMarkPicture = require('../../../assets/imgs/checkMark.png');
+keepForOffline([noConnectionPicture, checkMarkPicture]);
+
+const RELOAD_SPINNER_AFTER_READING_MS = 200;
+const STEPS = ['Vérifiez votre modem pour vous reconnecter:', 'Reconnectez-vous au WI-FI'];
+
+/** Stands in for the whole app while the device is offline. */
+export function NetworkInfo() {
+  const [reloading, setReloading] = useState(false);
+
+  const onPressReload = async () => {
+    setReloading(true);
+    try {
+      await restartApp();
+    } catch {
+      // The platform could not restart: a fresh reading lets the root leave this screen when online.
+      await refreshReachability().catch(() => undefined);
+      setTimeout(() => setReloading(false), RELOAD_SPINNER_AFTER_READING_MS);
+    }
+  };
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.screen}>
+        <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+        <View style={styles.content}>
+          <Image source={offlinePicture(noConnectionPicture)} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.title}>Pas de connexion Internet</Text>
+          <Text style={styles.subtitle}>Essayez ces étapes pour vous reconnecter :</Text>
+          {STEPS.map((step) => (
+            <View key={step} style={styles.step}>
+              <Image source={offlinePicture(checkMarkPicture)} style={styles.check} />
+              <Text style={styles.stepText}>{step}</Text>
+            </View>
+          ))}
+          <View style={styles.button}>
+            <Button big content="Recharger" loading={reloading} onPress={onPressReload} addionalTextStyle={styles.buttonText} />
+          </View>
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,49 @@
+import { isWeb } from '../platform/device';
+
+// Settings compiled in at build time from EXPO_PUBLIC_* variables. Expo inlines only direct
+// `process.env.EXPO_PUBLIC_…` reads, so each one is spelled out.
+
+const setting = (value: string | undefined, fallback: string) => (value && value.length ? value : fallback);
+
+// On the web the app is served by its backend, so the page's own origin is the backend's.
+const webOrigin = isWeb && typeof window !== 'undefined' ? window.location.origin : undefined;
+const PHONE_ORIGIN = 'https://api.nolu.example';
+
+const backendOrigin = setting(process.env.EXPO_PUBLIC_BACKEND_ORIGIN, webOrigin ?? PHONE_ORIGIN);
+// Phones speak to the socket over wss://; the browser's client derives it from the page's scheme.
+const socketOrigin = isWeb ? backendOrigin : backendOrigin.replace(/^http/, 'ws');
+
+const apiBaseUrl = setting(process.env.EXPO_PUBLIC_API_BASE_URL, `${backendOrigin}/api`);
+
+export const ApiConfig = {
+  BASE_URL: apiBaseUrl,
+  API_BASE_URL: apiBaseUrl,
+  SOCKET_BASE_URL: setting(process.env.EXPO_PUBLIC_SOCKET_BASE_URL, `${socketOrigin}/`),
+  API_VERSION: '/v1',
+} as const;
+
+/** The app's own version, sent to the backend and compared by the update check. */
+export const APP_VERSION = '2.0.1';
+
+export const crashReportConfig = {
+  DSN: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, 'https://00000000000000000000000000000000@crash.nolu.example/1'),
+} as const;
+
+export const pushServiceConfig = {
+  APP_ID: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-0000-0000-000000000000'),
+} as const;
+
+export const mapsConfig = {
+  API_KEY: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'maps-key-placeholder'),
+  // The maps web services send no CORS headers, so the web build asks its own backend.
+  BASE_URL: setting(process.env.EXPO_PUBLIC_MAPS_BASE_URL, webOrigin ? `${webOrigin}/maps` : 'https://maps.googleapis.com/maps'),
+} as const;
+
+export const externalLinks = {
+  ANDROID_STORE_PAGE: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, 'https://play.google.com/store/apps/details?id=ma.nolu.app'),
+  IOS_STORE_PAGE: setting(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+  HELP_PHONE: setting(process.env.EXPO_PUBLIC_HELP_PHONE, '+212500000000'),
+  HELP_EMAIL: setting(process.env.EXPO_PUBLIC_HELP_EMAIL, 'contact@nolu.example'),
+  WHATSAPP_CHAT: setting(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://wa.me/212600000000'),
+  TERMS_PAGE: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://nolu.example/cgu'),
+} as const;

@@ -1,0 +1,18 @@
+import { initCrashReports, type CrashReporter } from '../../platform/crashReports';
+import { crashReportConfig } from '../config';
+
+export function configureSentry(): CrashReporter {
+  return initCrashReports({ dsn: crashReportConfig.DSN });
+}
+
+const describeFailure = (error: unknown) =>
+  error instanceof Error ? { name: error.name, message: error.message } : error;
+
+/** Reports a caught failure with a short message saying where it was caught. */
+export function reportError(msg: string, error: unknown): void {
+  try {
+    configureSentry().captureException(new Error(JSON.stringify({ msg, error: describeFailure(error) })));
+  } catch {
+    // Reporting must never become a failure of its own.
+  }
+}

@@ -1,0 +1,37 @@
+import { createReducer } from './rootReducer';
+import { setCategories } from './categorieSlice';
+import { clearOrder, deleteTrakingOrder, setOrderDetails, setOrdersTraking, setTrakingOrder } from './orderSlice';
+import { setStores } from './storeSlice';
+
+const reducer = createReducer();
+const initial = reducer(undefined, { type: '@@init' });
+
+describe('data slices', () => {
+  it('keeps the count of the last category page, whether it replaced or was joined', () => {
+    const first = reducer(initial, setCategories({ count: 30, skip: 0, value: [{ _id: 'c1' }] }));
+    const joined = reducer(first, setCategories({ count: 31, skip: 1, value: [{ _id: 'c2' }] }));
+    expect(joined.categorie).toEqual({ list: [{ _id: 'c1' }, { _id: 'c2' }], count: 31 });
+  });
+
+  it('replaces every held entry of an order, adds none, and removes by _id keeping the others in order', () => {
+    const held = reducer(
+      initial,
+      setOrdersTraking({ count: 3, skip: 0, value: [{ _id: 'o1' }, { _id: 'o2', status: 'confirmed' }, { _id: 'o3' }, { _id: 'o2', status: 'confirmed' }] }),
+    );
+    const ready = { _id: 'o2', status: 'ready' as const };
+    expect(reducer(held, setTrakingOrder(ready)).order.ordersTraking).toEqual([{ _id: 'o1' }, ready, { _id: 'o3' }, ready]);
+    expect(reducer(held, setTrakingOrder({ _id: 'elsewhere' })).order.ordersTraking).toEqual(held.order.ordersTraking);
+    expect(reducer(held, deleteTrakingOrder({ _id: 'o2' })).order.ordersTraking).toEqual([{ _id: 'o1' }, { _id: 'o3' }]);
+  });
+
+  it('clears only the order slice at the end of a session', () => {
+    let state = reducer(initial, setStores({ count: 1, skip: 0, value: [{ _id: 's1' }] }));
+    state = reducer(state, setOrdersTraking({ count: 1, skip: 0, value: [{ _id: 'o1' }] }));
+    state = reducer(state, setOrderDetails({ _id: 'o1' }));
+    const cleared = reducer(state, clearOrder());
+    expect(cleared.order).toEqual({ ordersTraking: [], orderDetail: null });
+    for (const key of ['global', 'home', 'categorie', 'product', 'store', 'collection'] as const) {
+      expect(cleared[key]).toBe(state[key]);
+    }
+  });
+});

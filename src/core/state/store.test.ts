@@ -1,0 +1,53 @@
+import { heldSecrets } from '../../platform/testing/protectedStorage';
+import { initialGlobalState, setCurrentUser, setOrderOnProgress } from './globalSlice';
+import { setStores } from './storeSlice';
+import { createPersistedStore } from './store';
+
+const restored = (persistor: ReturnType<typeof createPersistedStore>['persistor']) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+const storedCopy = () => JSON.parse(heldSecrets.get('persist:root') ?? '{}');
+
+beforeEach(() => heldSecrets.clear());
+
+describe('persisted state container', () => {
+  it('restores the stored global slice but never the two sheets of the last run', async () => {
+    const user = { _id: 'u1', token: 'secret-token' };
+    heldSecrets.set(
+      'persist:root',
+      JSON.stringify({
+        global: JSON.stringify({ ...initialGlobalState, currentUser: user, orderOnProgress: true, orderCreated: true }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = createPersistedStore();
+    await restored(persistor);
+    expect(store.getState().global).toMatchObject({ currentUser: user, orderOnProgress: false, orderCreated: false });
+  });
+
+  it('writes the global slice alone, in the protected store, without the two sheets', async () => {
+    const { store, persistor } = createPersistedStore();
+    await restored(persistor);
+    store.dispatch(setCurrentUser({ _id: 'u2', token: 't2' }));
+    store.dispatch(setOrderOnProgress(true));
+    store.dispatch(setStores({ count: 1, skip: 0, value: [{ _id: 's' }] }));
+    await persistor.flush();
+    const copy = storedCopy();
+    expect(Object.keys(copy).sort()).toEqual(['_persist', 'global']);
+    const global = JSON.parse(copy.global);
+    expect(global.currentUser).toEqual({ _id: 'u2', token: 't2' });
+    expect(global).not.toHaveProperty('orderOnProgress');
+    expect(JSON.parse(copy._persist).version).toBe(1);
+  });
+
+  it('keeps initial values for fields the stored copy lacks', async () => {
+    heldSecrets.set('persist:root', JSON.stringify({ global: JSON.stringify({ authScene: 'SIGNUP' }), _persist: '{"version":1}' }));
+    const { store, persistor } = createPersistedStore();
+    await restored(persistor);
+    expect(store.getState().global).toMatchObject({ authScene: 'SIGNUP', backgroundColor: '#FEFCF7', settings: '' });
+  });
+});

@@ -1,0 +1,296 @@
+// Records exchanged with the backend, typed once for the whole app.
+// Fields the backend may leave out are optional: readers treat them as absent.
+
+export type Identifier = string;
+
+/** [longitude, latitude], as every position travels on the wire. */
+export type WireCoordinates = [number, number];
+
+export interface GeoPoint {
+  type?: 'Point';
+  coordinates: WireCoordinates;
+}
+
+export interface OpeningTime {
+  openingHour?: number;
+  openingMinute?: number;
+  closingHour?: number;
+  closingMinute?: number;
+}
+
+export interface StoreRecord {
+  _id: Identifier;
+  id?: string;
+  name?: string;
+  address1?: string;
+  location?: GeoPoint;
+  openingTime?: OpeningTime;
+}
+
+export interface UserPosition {
+  latitude: number;
+  longitude: number;
+  formattedAddress?: string;
+}
+
+export interface PagedList<T> {
+  count: number;
+  value?: T[];
+  skip: number | string;
+}
+
+export interface OptionChoice {
+  _id?: Identifier;
+  name?: string;
+  description?: string;
+  image?: string;
+  supplementPrice?: number;
+  selectedQuantity?: number;
+  isRequired?: boolean;
+}
+
+export interface OptionGroup {
+  _id?: Identifier;
+  name?: string;
+  description?: string;
+  isRequired?: boolean;
+  quantity?: number;
+  choices?: OptionChoice[];
+}
+
+export interface ProductTag {
+  _id?: Identifier;
+  name: string;
+}
+
+export interface ProductRecord {
+  _id: Identifier;
+  id?: string;
+  productId?: string;
+  name?: string;
+  description?: string;
+  image?: string;
+  price?: number;
+  promoPrice?: number;
+  preparationTime?: number;
+  type?: string;
+  maxQuantityPerOrder?: number;
+  options?: OptionGroup[];
+  tags?: ProductTag[];
+  similarProducts?: ProductRecord[];
+}
+
+export type Disponibility = 'cancelled' | 'nodisponible';
+
+/** A basket line: a configured product, as built on the device or priced by the backend. */
+export interface BasketLine extends Partial<Omit<ProductRecord, '_id'>> {
+  _id?: Identifier;
+  product?: Identifier;
+  quantity: number;
+  comment?: string;
+  total?: number;
+  disponibility?: Disponibility;
+}
+
+/** The wire form of a line, keys in the order the backend expects. */
+export interface BasketLineInput {
+  product: Identifier;
+  quantity: number;
+  options?: OptionGroup[];
+  comment?: string;
+}
+
+export type DeliveryMode = 'drive' | 'delivery';
+
+export interface OrderDelivery {
+  mode?: DeliveryMode;
+  location?: GeoPoint;
+  address1?: string;
+  cost?: number;
+  provider?: { name?: string };
+  livreurInfo?: { name?: string; phone?: string; coordinates?: WireCoordinates };
+}
+
+export interface FidelityDiscount {
+  key?: string;
+  name?: string;
+  value?: number;
+}
+
+export interface AllowedGift {
+  key?: string;
+  id?: string;
+  name?: string;
+  description?: string;
+  validUntil?: string;
+  image?: string;
+}
+
+export interface OrderFidelity {
+  discounts?: FidelityDiscount[];
+  totalDiscounts?: number;
+  allowedGifts?: AllowedGift[];
+}
+
+export interface PaymentModes {
+  point?: { enabled?: boolean; amount?: number };
+  cash?: { enabled?: boolean };
+  card?: { enabled?: boolean };
+}
+
+/** The open basket: the backend's order in the status "basket", or lines gathered locally. */
+export interface BasketOrder {
+  _id?: Identifier;
+  status?: string;
+  store?: Identifier;
+  storeInfo?: StoreRecord;
+  products?: BasketLine[];
+  delivery?: OrderDelivery;
+  codePromo?: string;
+  payment?: { modes?: PaymentModes };
+  fidelity?: OrderFidelity;
+  total?: number;
+  totalToPay?: number;
+  totalWithDeliveryCost?: number;
+  date?: string;
+}
+
+export type OrderStatus =
+  | 'basket'
+  | 'confirmed'
+  | 'inPreparation'
+  | 'ready'
+  | 'delivering'
+  | 'deposed'
+  | 'recuperated'
+  | 'cancelledByClient'
+  | 'cancelledByAdmin'
+  | 'returned';
+
+export interface CustomerOrder {
+  _id: Identifier;
+  id?: string;
+  code?: string;
+  status?: OrderStatus;
+  statut?: string;
+  created_at?: string;
+  date?: string;
+  statusLog?: { confirmed?: { date?: string } };
+  productsCount?: number;
+  products?: BasketLine[];
+  delivery?: OrderDelivery;
+  storeInfo?: StoreRecord;
+  payment?: { mode?: 'card' | 'cash'; modes?: PaymentModes };
+  fidelity?: OrderFidelity;
+  total?: number;
+  totalToPay?: number;
+}
+
+export interface SavedCard {
+  _id: Identifier;
+  id?: string;
+  uuid?: string;
+  cardNumber?: string;
+}
+
+export interface Gift {
+  name?: string;
+  image?: string;
+  description?: string;
+  isDispo?: boolean;
+  validUntil?: string;
+}
+
+export interface UserName {
+  first?: string;
+  last?: string;
+  full?: string;
+  prefix?: string;
+}
+
+export interface User {
+  _id: Identifier;
+  id?: string;
+  token?: string;
+  username?: string;
+  phone?: string;
+  countryCode?: string;
+  name?: UserName;
+  email?: string;
+  birthdate?: string;
+  civility?: 'mme' | 'm';
+  city?: string;
+  quartier?: string;
+  pushNotifEnabled?: boolean;
+  smsAccepted?: boolean;
+  newslettersAccepted?: boolean;
+  location?: GeoPoint;
+  code?: string;
+  cards?: SavedCard[];
+  fidelity?: {
+    pointsBalance?: { monetary?: number; nonMonetary?: number };
+    gifts?: Gift[];
+    comoMemberId?: string;
+  };
+  nearestStore?: StoreRecord;
+}
+
+export interface Address {
+  _id: Identifier;
+  id?: string;
+  contactName?: string;
+  phone?: string;
+  countryCode?: string;
+  address1?: string;
+  address2?: string;
+  location?: GeoPoint;
+  created_at?: string;
+}
+
+export interface Category {
+  _id: Identifier;
+  id?: string;
+  name?: string;
+  image?: string;
+  iconUrl?: string;
+}
+
+export interface ProductCollection {
+  _id: Identifier;
+  name?: string;
+  image?: string;
+  products?: { product: Identifier; displayOrder?: number }[];
+}
+
+export interface Banner {
+  _id: Identifier;
+  name?: string;
+  image?: string;
+  target?: unknown;
+  targetModel?: string;
+}
+
+export interface StoreVersion {
+  storeVersion?: string;
+  forceUpgrade?: boolean;
+}
+
+export interface RatingReasons {
+  likeReasons?: string[];
+  dislikeReasons?: string[];
+}
+
+export interface AppSettings {
+  mobile?: {
+    entretienMode?: boolean;
+    versionning?: { android?: StoreVersion; ios?: StoreVersion };
+  };
+  delivery?: { message?: string };
+  openingTime?: OpeningTime;
+  rating?: { productsQuality?: RatingReasons; delivery?: RatingReasons };
+}
+
+/** A record whose `_id` the paging rule joins by. */
+export interface Keyed {
+  _id?: Identifier;
+}

@@ -1,0 +1,44 @@
+import { ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '../../theme/colors';
+import { Metrics } from '../../theme/metrics';
+
+const { FontSize, FontFamily } = Metrics;
+
+export const styles = ScaledSheet.create({
+  plain: { backgroundColor: Colors.backgroundColor, alignItems: 'center', justifyContent: 'center' },
+  plainText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f17 },
+  big: {
+    width: '300@s',
+    height: '60@vs',
+    borderRadius: '32@ms',
+    alignSelf: 'center',
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bigText: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f18, color: Colors.appColor },
+  medium: {
+    width: '158@s',
+    height: '55@vs',
+    borderRadius: '25@ms',
+    alignSelf: 'center',
+    backgroundColor: Colors.backgroundColor,
+    borderColor: '#000000',
+    borderWidth: '2@ms',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mediumText: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f17, color: '#000000' },
+  small: {
+    width: '72@s',
+    height: '40@vs',
+    borderRadius: '25@ms',
+    backgroundColor: Colors.backgroundColor,
+    borderColor: '#000000',
+    borderWidth: '1@vs',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: '#000000' },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,50 @@
+// No analytics SDK is linked into this build: every call is kept for this process only, so the
+// events the app sends can be read back (by the browser tests on the web).
+
+export type AnalyticsParams = Record<string, unknown>;
+
+export interface AnalyticsCall {
+  service: 'firebase' | 'facebook';
+  call: string;
+  args: unknown[];
+}
+
+const keptCalls: AnalyticsCall[] = [];
+
+const keep = (service: AnalyticsCall['service'], call: string, ...args: unknown[]) => {
+  keptCalls.push({ service, call, args });
+};
+
+export const firebaseAnalytics = {
+  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    keep('firebase', 'logEvent', name, params);
+  },
+  async setUserId(id: string | null): Promise<void> {
+    keep('firebase', 'setUserId', id);
+  },
+  async setUserProperty(name: string, value: string | null): Promise<void> {
+    keep('firebase', 'setUserProperty', name, value);
+  },
+};
+
+export const facebookSdk = {
+  initializeSDK(): void {
+    keep('facebook', 'initializeSDK');
+  },
+  setAdvertiserTrackingEnabled(enabled: boolean): void {
+    keep('facebook', 'setAdvertiserTrackingEnabled', enabled);
+  },
+  logEvent(name: string, params: AnalyticsParams): void {
+    keep('facebook', 'logEvent', name, params);
+  },
+  logPurchase(amount: number, currency: string, params: AnalyticsParams): void {
+    keep('facebook', 'logPurchase', amount, currency, params);
+  },
+  aemLogEvent(name: string, value: number, currency: string, params: AnalyticsParams): void {
+    keep('facebook', 'aemLogEvent', name, value, currency, params);
+  },
+};
+
+export function analyticsCallsOfThisRun(): readonly AnalyticsCall[] {
+  return keptCalls;
+}

@@ -1,0 +1,4 @@
+// No notification SDK is linked into this build, so the application badge stays as the system keeps it.
+export async function setApplicationBadge(count: number): Promise<void> {
+  void count;
+}

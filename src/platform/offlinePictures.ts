@@ -1,0 +1,10 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Phones carry their pictures in the app: they show offline as they are.
+export function keepForOffline(pictures: number[]): void {
+  void pictures;
+}
+
+export function offlinePicture(picture: number): ImageSourcePropType {
+  return picture;
+}

@@ -1,0 +1,38 @@
+import * as SecureStore from 'expo-secure-store';
+import type { ProtectedStorage } from './protectedStorage.types';
+
+// The keychain takes keys of [A-Za-z0-9._-] only, and values of about 2 KB: longer values are chunked.
+const CHUNK_SIZE = 1800;
+
+const safeKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, (c) => `_${c.charCodeAt(0).toString(16)}_`);
+const countKey = (key: string) => `${safeKey(key)}.chunks`;
+const chunkKey = (key: string, index: number) => `${safeKey(key)}.${index}`;
+
+async function removeChunks(key: string): Promise<void> {
+  const count = Number(await SecureStore.getItemAsync(countKey(key))) || 0;
+  for (let index = 0; index < count; index += 1) await SecureStore.deleteItemAsync(chunkKey(key, index));
+  await SecureStore.deleteItemAsync(countKey(key));
+}
+
+export const protectedStorage: ProtectedStorage = {
+  async getItem(key) {
+    const count = Number(await SecureStore.getItemAsync(countKey(key)));
+    if (!count) return null;
+    const chunks: string[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const chunk = await SecureStore.getItemAsync(chunkKey(key, index));
+      if (chunk === null) return null;
+      chunks.push(chunk);
+    }
+    return chunks.join('');
+  },
+  async setItem(key, value) {
+    await removeChunks(key);
+    const count = Math.max(1, Math.ceil(value.length / CHUNK_SIZE));
+    for (let index = 0; index < count; index += 1) {
+      await SecureStore.setItemAsync(chunkKey(key, index), value.slice(index * CHUNK_SIZE, (index + 1) * CHUNK_SIZE));
+    }
+    await SecureStore.setItemAsync(countKey(key), String(count));
+  },
+  removeItem: removeChunks,
+};

@@ -1,0 +1,15 @@
+import NetInfo from '@react-native-community/netinfo';
+
+/** Whether the device has a network; null or undefined when the platform cannot tell. */
+export type Connectivity = boolean | null | undefined;
+
+// Only the link state matters to the app; probing an internet address would fail on closed networks.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+export function subscribeReachability(listener: (isConnected: Connectivity) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected));
+}
+
+export async function refreshReachability(): Promise<Connectivity> {
+  return (await NetInfo.refresh()).isConnected;
+}

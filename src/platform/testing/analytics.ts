@@ -1,0 +1,28 @@
+import type { AnalyticsCall, AnalyticsParams } from '../analytics';
+
+/** Calls made during a test, and the calls that tests make fail. */
+export const analyticsCalls: AnalyticsCall[] = [];
+export const failingAnalyticsCalls = new Set<string>();
+
+const call = (service: AnalyticsCall['service'], name: string, ...args: unknown[]) => {
+  analyticsCalls.push({ service, call: name, args });
+  if (failingAnalyticsCalls.has(name)) throw new Error(`${service} ${name} failed`);
+};
+
+export const firebaseAnalytics = {
+  logEvent: async (name: string, params: AnalyticsParams) => call('firebase', 'logEvent', name, params),
+  setUserId: async (id: string | null) => call('firebase', 'setUserId', id),
+  setUserProperty: async (name: string, value: string | null) => call('firebase', 'setUserProperty', name, value),
+};
+
+export const facebookSdk = {
+  initializeSDK: () => call('facebook', 'initializeSDK'),
+  setAdvertiserTrackingEnabled: (enabled: boolean) => call('facebook', 'setAdvertiserTrackingEnabled', enabled),
+  logEvent: (name: string, params: AnalyticsParams) => call('facebook', 'logEvent', name, params),
+  logPurchase: (amount: number, currency: string, params: AnalyticsParams) =>
+    call('facebook', 'logPurchase', amount, currency, params),
+  aemLogEvent: (name: string, value: number, currency: string, params: AnalyticsParams) =>
+    call('facebook', 'aemLogEvent', name, value, currency, params),
+};
+
+export const analyticsCallsOfThisRun = () => analyticsCalls;

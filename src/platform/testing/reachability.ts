@@ -1,0 +1,22 @@
+import type { Connectivity } from '../reachability';
+
+type Listener = (isConnected: Connectivity) => void;
+const listeners = new Set<Listener>();
+
+/** The reading that `refreshReachability` answers with; tests set it. */
+export const reachabilityReading: { isConnected: Connectivity } = { isConnected: true };
+
+export function subscribeReachability(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export async function refreshReachability(): Promise<Connectivity> {
+  reportConnectivity(reachabilityReading.isConnected);
+  return reachabilityReading.isConnected;
+}
+
+/** Delivers a reachability report to every subscriber, as the platform would. */
+export function reportConnectivity(isConnected: Connectivity): void {
+  listeners.forEach((listener) => listener(isConnected));
+}

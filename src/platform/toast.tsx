@@ -1,0 +1,13 @@
+import { Alert, ToastAndroid } from 'react-native';
+import { isAndroid } from './device';
+
+/** Android shows a long toast in the middle of the screen; iOS an alert with one "OK". */
+export function showToast(text: string): void {
+  if (isAndroid) ToastAndroid.showWithGravity(text, ToastAndroid.LONG, ToastAndroid.CENTER);
+  else Alert.alert('', text, [{ text: 'OK' }]);
+}
+
+/** Phones show toasts natively: nothing to mount. */
+export function ToastHost(): null {
+  return null;
+}
