@@ -31,3 +31,22 @@ describe('mergePage', () => {
     expect(merged?.[1]).toBe(incoming);
   });
 });
+
+describe('mergePage on lists it produced', () => {
+  const rec = (_id: string, v?: string): Rec => ({ _id, v });
+
+  it('joins successive pages, each _id once', () => {
+    let list = mergePage<Rec>(null, page(1, [rec('A'), rec('B')]));
+    list = mergePage(list, page(2, [rec('B', 'later'), rec('C')]));
+    list = mergePage(list, page(3, [rec('A', 'later'), rec('D')]));
+    expect(list).toEqual([rec('A'), rec('B'), rec('C'), rec('D')]);
+  });
+
+  it('joins a late page to an older list as if the newer one had never been made', () => {
+    const older = mergePage<Rec>(null, page(1, [rec('A')]));
+    const newer = mergePage(older, page(2, [rec('B')]));
+    expect(mergePage(older, page(2, [rec('C'), rec('B')]))).toEqual([rec('A'), rec('C'), rec('B')]);
+    expect(mergePage(newer, page(3, [rec('C')]))).toEqual([rec('A'), rec('B'), rec('C')]);
+    expect(older).toEqual([rec('A')]);
+  });
+});

@@ -1,5 +1,28 @@
 import type { Keyed, PagedList } from '../types';
 
+// The ids held by the newest list a merge produced. Lists are never changed in place, so the set
+// describes its owner exactly; merging into that owner extends the set instead of rebuilding it, and
+// an older list that is merged into again (a late page) gets a fresh set.
+interface HeldIds {
+  ids: Set<unknown>;
+  owner: readonly Keyed[];
+}
+const heldIdsOfList = new WeakMap<readonly Keyed[], HeldIds>();
+
+function heldIdsOf<T extends Keyed>(held: readonly T[]): { base: T[]; index: HeldIds } {
+  const index = heldIdsOfList.get(held);
+  if (index && index.owner === held) return { base: held.slice(), index };
+  const ids = new Set<unknown>();
+  const base: T[] = [];
+  for (const record of held) {
+    // Records without `_id` share one key, so only the first of them stays.
+    if (ids.has(record._id)) continue;
+    ids.add(record._id);
+    base.push(record);
+  }
+  return { base, index: { ids, owner: base } };
+}
+
 /**
  * Joins a page of a paged read to the list held: a first page (skip the number 0) replaces it as
  * received; any other page is a union by `_id` where the first occurrence wins, so held records keep
@@ -7,15 +30,13 @@ import type { Keyed, PagedList } from '../types';
  */
 export function mergePage<T extends Keyed>(held: T[] | null | undefined, page: PagedList<T>): T[] | undefined {
   if (page.skip === 0) return page.value;
-  const seen = new Set<unknown>();
-  const merged: T[] = [];
-  const keep = (record: T) => {
-    // Records without `_id` share one key, so only the first of them stays.
-    if (seen.has(record._id)) return;
-    seen.add(record._id);
+  const { base: merged, index } = heldIdsOf(held ?? []);
+  for (const record of page.value ?? []) {
+    if (index.ids.has(record._id)) continue;
+    index.ids.add(record._id);
     merged.push(record);
-  };
-  held?.forEach(keep);
-  page.value?.forEach(keep);
+  }
+  index.owner = merged;
+  heldIdsOfList.set(merged, index);
   return merged;
 }
