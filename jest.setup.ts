@@ -8,3 +8,4 @@ jest.mock('./src/platform/toast', () => require('./src/platform/testing/toast'))
 jest.mock('./src/platform/analytics', () => require('./src/platform/testing/analytics'));
 jest.mock('./src/platform/reachability', () => require('./src/platform/testing/reachability'));
 jest.mock('./src/platform/appRestart', () => require('./src/platform/testing/appRestart'));
+jest.mock('./src/platform/crashReports', () => require('./src/platform/testing/crashReports'));

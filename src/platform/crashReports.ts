@@ -1,3 +1,5 @@
+import * as Sentry from '@sentry/react-native';
+
 export interface CrashReporter {
   captureException(error: Error): void;
 }
@@ -6,17 +8,7 @@ export interface CrashReportOptions {
   dsn: string;
 }
 
-// No crash-report SDK is linked into this build: reports are kept for this process only.
-const keptReports: { dsn: string; error: Error }[] = [];
-
 export function initCrashReports(options: CrashReportOptions): CrashReporter {
-  return {
-    captureException(error) {
-      keptReports.push({ dsn: options.dsn, error });
-    },
-  };
-}
-
-export function crashReportsOfThisRun(): readonly { dsn: string; error: Error }[] {
-  return keptReports;
+  Sentry.init({ dsn: options.dsn });
+  return { captureException: (error) => void Sentry.captureException(error) };
 }

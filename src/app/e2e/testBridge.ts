@@ -1,5 +1,4 @@
 import { analyticsCallsOfThisRun } from '../../platform/analytics';
-import { crashReportsOfThisRun } from '../../platform/crashReports';
 import { protectedStorage } from '../../platform/protectedStorage';
 import { setCurrentUser } from '../../core/state/globalSlice';
 import { getStore } from '../../core/state/store';
@@ -16,7 +15,6 @@ export interface NoluTestBridge {
   seedSession(seed: SeededSession): Promise<void>;
   state(): unknown;
   analyticsCalls(): unknown;
-  crashReports(): unknown;
 }
 
 export function installTestBridge(): void {
@@ -28,7 +26,6 @@ export function installTestBridge(): void {
     },
     state: () => getStore().getState(),
     analyticsCalls: () => analyticsCallsOfThisRun(),
-    crashReports: () => crashReportsOfThisRun().map(({ error }) => error.message),
   };
   (globalThis as { __noluTestBridge?: NoluTestBridge }).__noluTestBridge = bridge;
 }

@@ -9,9 +9,9 @@ interface HeldIds {
 }
 const heldIdsOfList = new WeakMap<readonly Keyed[], HeldIds>();
 
-function heldIdsOf<T extends Keyed>(held: readonly T[]): { base: T[]; index: HeldIds } {
+function heldIdsOf<T extends Keyed>(held: readonly T[]): { base: readonly T[]; index: HeldIds } {
   const index = heldIdsOfList.get(held);
-  if (index && index.owner === held) return { base: held.slice(), index };
+  if (index && index.owner === held) return { base: held, index };
   const ids = new Set<unknown>();
   const base: T[] = [];
   for (const record of held) {
@@ -30,12 +30,15 @@ function heldIdsOf<T extends Keyed>(held: readonly T[]): { base: T[]; index: Hel
  */
 export function mergePage<T extends Keyed>(held: T[] | null | undefined, page: PagedList<T>): T[] | undefined {
   if (page.skip === 0) return page.value;
-  const { base: merged, index } = heldIdsOf(held ?? []);
+  const { base, index } = heldIdsOf(held ?? []);
+  const fresh: T[] = [];
   for (const record of page.value ?? []) {
     if (index.ids.has(record._id)) continue;
     index.ids.add(record._id);
-    merged.push(record);
+    fresh.push(record);
   }
+  // One copy of the held list, made at its final size.
+  const merged = base.concat(fresh);
   index.owner = merged;
   heldIdsOfList.set(merged, index);
   return merged;

@@ -1,0 +1,18 @@
+import type { CrashReporter, CrashReportOptions } from './crashReports';
+
+// The SDK is as large as the rest of the app: it loads after start, and reports wait for it.
+let sdk: Promise<typeof import('@sentry/react-native')> | undefined;
+
+export function initCrashReports(options: CrashReportOptions): CrashReporter {
+  sdk ??= import('@sentry/react-native');
+  const ready = sdk.then((Sentry) => {
+    Sentry.init({ dsn: options.dsn });
+    return Sentry;
+  });
+  ready.catch(() => undefined);
+  return {
+    captureException(error) {
+      ready.then((Sentry) => Sentry.captureException(error)).catch(() => undefined);
+    },
+  };
+}

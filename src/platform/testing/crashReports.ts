@@ -1,0 +1,8 @@
+import type { CrashReporter, CrashReportOptions } from '../crashReports';
+
+/** Reports made during a test, oldest first, with the address each reporter was set up with. */
+export const crashReports: { dsn: string; error: Error }[] = [];
+
+export function initCrashReports(options: CrashReportOptions): CrashReporter {
+  return { captureException: (error) => void crashReports.push({ dsn: options.dsn, error }) };
+}
