@@ -9,3 +9,4 @@ jest.mock('./src/platform/analytics', () => require('./src/platform/testing/anal
 jest.mock('./src/platform/reachability', () => require('./src/platform/testing/reachability'));
 jest.mock('./src/platform/appRestart', () => require('./src/platform/testing/appRestart'));
 jest.mock('./src/platform/crashReports', () => require('./src/platform/testing/crashReports'));
+jest.mock('./src/platform/http', () => require('./src/platform/testing/http'));

@@ -11,9 +11,14 @@ function nonNegativeInteger(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isInteger(number) && number >= 0 ? number : undefined;
 }
 
-/** Answers one page of `records` as asked by `$skip` and `$top` (all remaining records when `$top` is absent). */
-export function pageOf<T>(records: readonly T[], query: ParsedQuery): Page<T> {
+export interface PageDefaults {
+  /** page size when `$top` is absent; all remaining records when this is absent too */
+  top?: number;
+}
+
+/** Answers one page of `records` as asked by `$skip` and `$top`. */
+export function pageOf<T>(records: readonly T[], query: ParsedQuery, defaults: PageDefaults = {}): Page<T> {
   const skip = nonNegativeInteger(query.first('$skip')) ?? 0;
-  const top = nonNegativeInteger(query.first('$top')) ?? records.length;
+  const top = nonNegativeInteger(query.first('$top')) ?? defaults.top ?? records.length;
   return { count: records.length, value: records.slice(skip, skip + top), skip };
 }

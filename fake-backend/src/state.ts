@@ -146,7 +146,55 @@ export interface User {
     gifts: unknown[];
     comoMemberId: string;
   };
-  nearestStore: Store;
+  /** absent until the user's position is known */
+  nearestStore?: Store;
+  location?: GeoPoint;
+  /** push ids of the device last signed in */
+  oneSignalPlayerId?: string | null;
+  fcmToken?: string;
+}
+
+/** An open basket or a placed order; fields beyond these are kept as sent by the seeding test. */
+export interface Order {
+  _id: string;
+  id: string;
+  /** `_id` of the owner */
+  user: string;
+  status: string;
+  /** ISO date */
+  created_at: string;
+  rated?: boolean;
+  [field: string]: unknown;
+}
+
+export interface Address {
+  _id: string;
+  id: string;
+  /** `_id` of the owner */
+  user: string;
+  contactName: string;
+  phone: string;
+  countryCode: string;
+  address1: string;
+  address2?: string;
+  location: GeoPoint;
+  /** ISO date */
+  created_at: string;
+}
+
+/** Behaviour of the stand-in itself that tests may change. */
+export interface BackendConfig {
+  /** the one SMS code sign-in accepts */
+  smsCode: string;
+  deliveryRadiusKm: number;
+}
+
+export const DEFAULT_CONFIG: Readonly<BackendConfig> = { smsCode: '1234', deliveryRadiusKm: 8 };
+
+export interface CodeRequest {
+  /** calling code + national digits, as sign-in will send it */
+  username: string;
+  at: string;
 }
 
 export interface Picture {
@@ -170,12 +218,24 @@ export interface Seed {
 export interface State extends Seed {
   /** sign-in session id (the `sid` cookie) → user `_id` */
   sessions: Record<string, string>;
+  orders: Order[];
+  addresses: Address[];
+  /** SMS codes asked for, oldest first */
+  codeRequests: CodeRequest[];
+  config: BackendConfig;
 }
 
 const seed = catalogue as Seed;
 
 function freshState(): State {
-  return { ...structuredClone(seed), sessions: {} };
+  return {
+    ...structuredClone(seed),
+    sessions: {},
+    orders: [],
+    addresses: [],
+    codeRequests: [],
+    config: { ...DEFAULT_CONFIG },
+  };
 }
 
 /** The one live state; reset replaces its contents in place so importers keep a valid reference. */

@@ -2,7 +2,9 @@ import express, { type Router } from 'express';
 import { invalidRuleReason, type FailureRule, type FailureRules } from './failureRules';
 import type { RequestLog } from './requestLog';
 import type { SocketHub } from './sockets';
+import { openSession, sessionCookie } from './auth';
 import { resetState, state } from './state';
+import { InvalidSeedError, seedRecords } from './testSeed';
 
 type Json = Record<string, unknown>;
 
@@ -17,6 +19,16 @@ function deepMerge(target: Json, patch: Json): void {
     if (isPlainObject(value) && isPlainObject(current)) deepMerge(current, value);
     else target[key] = value;
   }
+}
+
+function invalidConfigReason({ smsCode, deliveryRadiusKm, ...others }: Json): string | undefined {
+  const unknownKey = Object.keys(others)[0];
+  if (unknownKey !== undefined) return `Unknown setting "${unknownKey}"`;
+  if (smsCode !== undefined && (typeof smsCode !== 'string' || smsCode === '')) return '"smsCode" must be a non-empty text';
+  if (deliveryRadiusKm !== undefined && !(typeof deliveryRadiusKm === 'number' && deliveryRadiusKm >= 0)) {
+    return '"deliveryRadiusKm" must be a number >= 0';
+  }
+  return undefined;
 }
 
 export interface TestControlDeps {
@@ -45,6 +57,43 @@ export function testControlRouter({ requestLog, failureRules, sockets }: TestCon
     }
     deepMerge(state.settings as unknown as Json, req.body);
     res.json(state.settings);
+  });
+
+  router.post('/seed', (req, res) => {
+    if (!isPlainObject(req.body)) {
+      res.status(400).json({ message: 'Expected a JSON object' });
+      return;
+    }
+    try {
+      seedRecords(req.body);
+    } catch (error) {
+      if (!(error instanceof InvalidSeedError)) throw error;
+      res.status(400).json({ message: error.message });
+      return;
+    }
+    res.json({});
+  });
+
+  router.post('/config', (req, res) => {
+    const body: unknown = req.body;
+    const reason = isPlainObject(body) ? invalidConfigReason(body) : 'Expected a JSON object';
+    if (reason) {
+      res.status(400).json({ message: reason });
+      return;
+    }
+    Object.assign(state.config, body);
+    res.json(state.config);
+  });
+
+  router.post('/session', (req, res) => {
+    const userId: unknown = isPlainObject(req.body) ? req.body.userId : undefined;
+    const user = state.users.find((candidate) => candidate._id === userId);
+    if (!user) {
+      res.status(404).json({ message: '"userId" must be the _id of a user' });
+      return;
+    }
+    const sid = openSession(user._id);
+    res.json({ sid, cookie: sessionCookie(sid), token: user.token });
   });
 
   router.post('/fail', (req, res) => {

@@ -232,7 +232,7 @@ export interface User {
     gifts?: Gift[];
     comoMemberId?: string;
   };
-  nearestStore?: StoreRecord;
+  nearestStore?: StoreRecord | null;
 }
 
 export interface Address {

@@ -1,4 +1,5 @@
 import type { ProtectedStorage } from './protectedStorage.types';
+import { createSerialQueue } from './serialQueue';
 
 // The browser has no keychain: values are sealed with AES-GCM under a key that cannot leave the
 // browser (non-extractable, kept in IndexedDB); only the sealed text reaches localStorage.
@@ -55,35 +56,39 @@ const toBase64 = (bytes: Uint8Array) => {
 };
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 const encoder = new TextEncoder();
+// Writes land in the order they were issued, and a read sees every write issued before it.
+const inOrder = createSerialQueue();
+
+async function getItem(name: string): Promise<string | null> {
+  const sealed = localStorage.getItem(VALUE_PREFIX + name);
+  if (!sealed) return null;
+  const [iv, data] = sealed.split('.');
+  try {
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
+      await key(),
+      fromBase64(data),
+    );
+    return new TextDecoder().decode(plain);
+  } catch {
+    // Sealed under a key this browser no longer holds: unreadable, so forget it.
+    localStorage.removeItem(VALUE_PREFIX + name);
+    return null;
+  }
+}
+
+async function setItem(name: string, value: string): Promise<void> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+    await key(),
+    encoder.encode(value),
+  );
+  localStorage.setItem(VALUE_PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+}
 
 export const protectedStorage: ProtectedStorage = {
-  async getItem(name) {
-    const sealed = localStorage.getItem(VALUE_PREFIX + name);
-    if (!sealed) return null;
-    const [iv, data] = sealed.split('.');
-    try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
-        await key(),
-        fromBase64(data),
-      );
-      return new TextDecoder().decode(plain);
-    } catch {
-      // Sealed under a key this browser no longer holds: unreadable, so forget it.
-      localStorage.removeItem(VALUE_PREFIX + name);
-      return null;
-    }
-  },
-  async setItem(name, value) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-      await key(),
-      encoder.encode(value),
-    );
-    localStorage.setItem(VALUE_PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
-  },
-  async removeItem(name) {
-    localStorage.removeItem(VALUE_PREFIX + name);
-  },
+  getItem: (name) => inOrder(() => getItem(name)),
+  setItem: (name, value) => inOrder(() => setItem(name, value)),
+  removeItem: (name) => inOrder(async () => localStorage.removeItem(VALUE_PREFIX + name)),
 };

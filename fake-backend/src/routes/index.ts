@@ -1,6 +1,19 @@
+import { addressesRoutes } from './addresses';
+import { authRoutes } from './auth';
 import { filesRoutes } from './files';
+import { ordersRoutes } from './orders';
 import type { RouteModule } from './routeModule';
 import { settingsRoutes } from './settings';
+import { storesRoutes } from './stores';
+import { usersRoutes } from './users';
 
 /** Every API route family, registered in this order under `/api/v1`. */
-export const apiRouteModules: RouteModule[] = [settingsRoutes, filesRoutes];
+export const apiRouteModules: RouteModule[] = [
+  settingsRoutes,
+  filesRoutes,
+  authRoutes,
+  usersRoutes,
+  ordersRoutes,
+  storesRoutes,
+  addressesRoutes,
+];

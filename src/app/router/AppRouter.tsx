@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { navigationRef } from '../../core/navigation/router';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
 export type RootStackParamList = {
@@ -14,7 +15,7 @@ function FirstViewScene({ route }: NativeStackScreenProps<RootStackParamList, 'F
 
 export function AppRouter() {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="FirstView" component={FirstViewScene} />
       </Stack.Navigator>

@@ -1,0 +1,42 @@
+import type { Router } from 'express';
+import { isLngLat } from '../geo';
+import { newRecordIds } from '../ids';
+import { protectedRoute } from '../protectedRoute';
+import { bodyOf, isJsonObject, type JsonObject } from '../requestBody';
+import { state, type Address } from '../state';
+
+type AddressFields = Omit<Address, '_id' | 'id' | 'user' | 'created_at'>;
+
+/** The fields of a new address as sent, or what is wrong with them. */
+function addressFieldsOf(body: JsonObject): AddressFields | string {
+  const { contactName, phone, countryCode, address1, address2, location } = body;
+  if (typeof contactName !== 'string' || typeof phone !== 'string' || typeof countryCode !== 'string' || typeof address1 !== 'string') {
+    return '"contactName", "phone", "countryCode" and "address1" must be texts';
+  }
+  if (address2 !== undefined && typeof address2 !== 'string') return '"address2" must be a text';
+  if (!isJsonObject(location) || !isLngLat(location.coordinates)) return '"location.coordinates" must be [longitude, latitude]';
+  return {
+    contactName,
+    phone,
+    countryCode,
+    address1,
+    ...(address2 !== undefined && { address2 }),
+    location: { type: 'Point', coordinates: [...location.coordinates] },
+  };
+}
+
+export function addressesRoutes(router: Router): void {
+  router.post(
+    '/user/addresses',
+    protectedRoute((req, res, user) => {
+      const fields = addressFieldsOf(bodyOf(req));
+      if (typeof fields === 'string') {
+        res.status(400).json({ message: fields });
+        return;
+      }
+      const address: Address = { ...newRecordIds(), user: user._id, ...fields, created_at: new Date().toISOString() };
+      state.addresses.push(address);
+      res.json(address);
+    }),
+  );
+}

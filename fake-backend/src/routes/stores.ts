@@ -1,0 +1,41 @@
+import type { Router } from 'express';
+import { distanceToStoreKm, isLngLat, storesByDistance } from '../geo';
+import { pageOf } from '../paging';
+import { protectedRoute } from '../protectedRoute';
+import { queryOf } from '../query';
+import { bodyOf } from '../requestBody';
+import { state } from '../state';
+
+const STORES_PAGE_SIZE = 10;
+const COORDINATES_MESSAGE = 'must be [longitude, latitude]';
+
+export function storesRoutes(router: Router): void {
+  router.get('/user/stores', (req, res) => {
+    const query = queryOf(req);
+    const position = query.first('$coordinates');
+    if (position !== undefined && !isLngLat(position)) {
+      res.status(400).json({ message: `"$coordinates" ${COORDINATES_MESSAGE}` });
+      return;
+    }
+    const stores = position === undefined ? state.stores : storesByDistance(position, state.stores);
+    res.json(pageOf(stores, query, { top: STORES_PAGE_SIZE }));
+  });
+
+  router.post(
+    '/user/stores/:id/checkdelivery',
+    protectedRoute((req, res) => {
+      const storeId = req.params.id;
+      const store = state.stores.find((candidate) => candidate._id === storeId || candidate.id === storeId);
+      if (!store) {
+        res.status(404).json({ message: `No store ${storeId}` });
+        return;
+      }
+      const { coordinates } = bodyOf(req);
+      if (!isLngLat(coordinates)) {
+        res.status(400).json({ message: `"coordinates" ${COORDINATES_MESSAGE}` });
+        return;
+      }
+      res.json({ ok: distanceToStoreKm(coordinates, store) <= state.config.deliveryRadiusKm });
+    }),
+  );
+}

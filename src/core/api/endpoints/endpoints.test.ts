@@ -1,0 +1,78 @@
+import { accountUrls } from './accountUrls';
+import { addressUrls } from './addressUrls';
+import { authUrls } from './authUrls';
+import { encode } from './encode';
+import { homeUrls } from './homeUrls';
+import { orderUrls } from './orderUrls';
+import { storeUrls } from './storeUrls';
+import { userUrls } from './userUrls';
+
+describe('endpoint builders', () => {
+  it.each<[string, string]>([
+    [authUrls.loginUrl(), '/auth/users/signin'],
+    [authUrls.resendUrl(), '/auth/users/resend'],
+    [authUrls.singUpUrl(), '/users/me'],
+    [userUrls.meUrl(), '/users/me/?$withSync=0'],
+    [userUrls.meUrl(0), '/users/me/?$withSync=0'],
+    [userUrls.meUrl(1), '/users/me/?$withSync=1'],
+    [userUrls.userLocationUrl(), '/users/me/location'],
+    [userUrls.unratedOrdersUrl(), '/users/me/unrated-orders'],
+    [userUrls.logoutUrl(), '/auth/users/signout'],
+    [userUrls.settingsUrl(), '/user/settings'],
+    [userUrls.updateOrderUrl(), '/user/orders/'],
+    [userUrls.updateOrderUrl('b1'), '/user/orders/b1'],
+    [userUrls.deleteBasketUrl('b1'), '/user/orders/b1'],
+    [storeUrls.storesUrl(), '/user/stores/?$top=10&$skip=0'],
+    [storeUrls.storesUrl(20, 5, { longitude: -7.6, latitude: 33.5 }), '/user/stores/?$top=5&$skip=20&$coordinates=[-7.6,33.5]'],
+    [storeUrls.storesUrl(0, 0), '/user/stores/?$top=10&$skip=0'],
+    [homeUrls.orderBasketUrl(), '/user/orders/?$filter={"status": "basket"}'],
+    [
+      homeUrls.ordersTrakingUrl(),
+      '/user/orders/?$sort={"created_at": -1}&$top=20&$skip=0&$filter={"status": ["confirmed", "inPreparation", "ready", "delivering"]}',
+    ],
+    [homeUrls.checkAmbassadorUrl('s1'), '/user/stores/s1/checkdelivery'],
+    [homeUrls.bannersUrl(0), '/user/banners/?$top=10&$skip=0&$sort={"created_at": -1}&$expand=target'],
+    [homeUrls.bannersUrl(10, 's1'), '/user/banners/?$top=10&$skip=10&$sort={"created_at": -1}&$expand=target&$store=s1'],
+    [homeUrls.productsUrl(undefined, 'c1'), '/user/collections/c1/products/?$top=10&$skip=0&$sort={"displayOrder": 1}'],
+    [homeUrls.productsUrl(10, 'c1', 's1'), '/user/collections/c1/products/?$top=10&$skip=10&$store=s1&$sort={"displayOrder": 1}'],
+    [homeUrls.productBySearchUrl(0, 'pain au chocolat'), '/user/products/?$top=50&$skip=0&$q=pain%20au%20chocolat'],
+    [homeUrls.productBySearchUrl(50, 'tarte', 's1', -1, 'ASC'), '/user/products/?$top=50&$skip=50&$store=s1&$sort={"price":-1}&$sort={"name":"ASC"}&$q=tarte'],
+    [homeUrls.productBySearchUrl(), '/user/products/?$top=50&$skip=0&$q='],
+    [addressUrls.addressUrl(0), '/user/addresses/?$top=10&$skip=0&$sort={"created_at": -1}'],
+    [addressUrls.createAddressUrl(), '/user/addresses'],
+    [orderUrls.orderDetailUrl('o1'), '/user/orders/o1'],
+    [orderUrls.cancelOrderUrl('o1'), '/user/orders/o1/cancel'],
+    [orderUrls.confirmOrderUrl('b1'), '/user/orders/b1/confirm'],
+    [orderUrls.codePromoUrl('b1', 'ETE/25'), '/user/orders/b1/promocodes/ETE%2F25/enable'],
+    [orderUrls.enableGiftUrl('b1', 'g1'), '/user/orders/b1/gifts/g1/enable'],
+    [orderUrls.disableGiftUrl('b1', 'g1'), '/user/orders/b1/gifts/g1/disable'],
+    [orderUrls.opinionUrl('o1'), '/user/orders/o1/rate'],
+    [
+      orderUrls.ordersHistoryUrl(),
+      '/user/orders/?$sort={"created_at": -1}&$filter={"status":{"$in":["deposed","recuperated","cancelledByClient","cancelledByAdmin","returned","ready","delivering"]}}&$top=10&$skip=0',
+    ],
+    [orderUrls.ordersProductsHistoryUrl('s1'), '/user/orders/history/products/?$store=s1'],
+    [accountUrls.updateProfileUrl(), '/users/me/'],
+    [accountUrls.addressUrl(0), '/user/addresses/?$top=20&$skip=0&$sort={"created_at": -1}'],
+    [accountUrls.addressUrl(40, 5), '/user/addresses/?$top=5&$skip=40&$sort={"created_at": -1}'],
+    [accountUrls.updateAddressUrl('a1'), '/user/addresses/a1'],
+    [accountUrls.deleteAddressUrl('a1'), '/user/addresses/a1'],
+    [accountUrls.deleteCartUrl('k1'), '/cards/k1'],
+  ])('%s', (built, expected) => {
+    expect(built).toBe(expected);
+  });
+
+  it.each(['pain au chocolat', 'a/b', 'quoi?', '#1', 'pain&beurre', 'crème brûlée', 'ﺧﺒﺰ', "l'été (100%)*!"])(
+    '%p is encoded to unreserved characters and escapes, and decodes back',
+    (value) => {
+      const encoded = encode(value);
+      expect(encoded).toMatch(/^[A-Za-z0-9\-._~%]*$/);
+      expect(decodeURIComponent(encoded)).toBe(value);
+    },
+  );
+
+  it('keeps an identifier from outside one path segment', () => {
+    expect(orderUrls.orderDetailUrl('../users/me?x=1#y')).toBe('/user/orders/..%2Fusers%2Fme%3Fx%3D1%23y');
+    expect(orderUrls.codePromoUrl('b1', 'A/B').split('/')).toHaveLength(7);
+  });
+});

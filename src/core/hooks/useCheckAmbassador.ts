@@ -1,0 +1,38 @@
+import { Api } from '../api/Api';
+import type { ApiError } from '../api/ApiError';
+import { homeUrls } from '../api/endpoints/homeUrls';
+import { router } from '../navigation/router';
+import { cleanBasket } from '../state/globalSlice';
+import { getStore } from '../state/store';
+import type { WireCoordinates } from '../types';
+import { showFailureToast, useBusyAction } from './serviceHook';
+
+export interface DeliveryCheck {
+  coordinates: WireCoordinates;
+  /** The chosen slot's start, only when a slot was chosen. */
+  date?: string;
+}
+
+/**
+ * Asks whether the store delivers to a position. A refusal empties the local basket anywhere but
+ * on the basket tab; a failure is told to `onError` so that no caller waits in vain.
+ */
+export async function checkAmbassador(
+  storeId: string,
+  body: DeliveryCheck,
+  callback?: (ok: boolean | undefined) => void,
+  onError?: (error: ApiError) => void,
+): Promise<void> {
+  let answer: { ok?: boolean };
+  try {
+    answer = await Api().post<{ ok?: boolean }>(homeUrls.checkAmbassadorUrl(storeId), body);
+  } catch (error) {
+    onError?.(error as ApiError);
+    showFailureToast(error as ApiError);
+    return;
+  }
+  callback?.(answer?.ok);
+  if (answer?.ok !== true && router.currentSceneName() !== 'CreateOrder') getStore().dispatch(cleanBasket());
+}
+
+export const useCheckAmbassador = () => useBusyAction('fetchingCheck', checkAmbassador);

@@ -1,0 +1,23 @@
+import { Api } from '../api/Api';
+import { homeUrls } from '../api/endpoints/homeUrls';
+import { setOrdersTraking } from '../state/orderSlice';
+import { getStore } from '../state/store';
+import type { CustomerOrder, PagedList } from '../types';
+import { useServiceAction } from './serviceHook';
+
+/** Reads the orders in progress into the order slice; a failure leaves the held list, silently. */
+export async function getOrdersTraking(tag?: string): Promise<void> {
+  void tag;
+  let answer: PagedList<CustomerOrder>;
+  try {
+    answer = await Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl());
+  } catch {
+    return;
+  }
+  getStore().dispatch(setOrdersTraking(answer));
+}
+
+const busyTag = (tag?: string) => tag ?? 'global';
+
+/** Its flag names the caller's tag ("global" without one) while the read runs, the empty text otherwise. */
+export const useOrdersTraking = () => useServiceAction('fetchingT', '', busyTag, getOrdersTraking);

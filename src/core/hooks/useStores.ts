@@ -1,0 +1,33 @@
+import { Api } from '../api/Api';
+import type { ApiError } from '../api/ApiError';
+import { storeUrls, type StoreCoordinates } from '../api/endpoints/storeUrls';
+import { setStores } from '../state/storeSlice';
+import { getStore } from '../state/store';
+import type { PagedList, StoreRecord } from '../types';
+import { showFailureToast, useBusyAction } from './serviceHook';
+
+/** Reads a page of stores; with coordinates the first store is the nearest to them. */
+export async function stores(
+  skip?: number,
+  position?: StoreCoordinates | null,
+  onFound?: (store: StoreRecord | null) => void,
+  top?: number,
+  noCoordinates?: boolean,
+  onError?: (nothing: null) => void,
+): Promise<void> {
+  const { dispatch, getState } = getStore();
+  const heldPosition = getState().global.userPosition;
+  const coordinates = noCoordinates ? undefined : (position ?? heldPosition ?? undefined);
+  let answer: PagedList<StoreRecord>;
+  try {
+    answer = await Api().get<PagedList<StoreRecord>>(storeUrls.storesUrl(skip, top, coordinates));
+  } catch (error) {
+    if (onError) onError(null);
+    else showFailureToast(error as ApiError);
+    return;
+  }
+  dispatch(setStores(answer));
+  onFound?.(answer?.value?.[0] ?? null);
+}
+
+export const useStores = () => useBusyAction('fetchingS', stores);

@@ -1,0 +1,33 @@
+import { Api } from '../api/Api';
+import type { ApiError } from '../api/ApiError';
+import { userUrls } from '../api/endpoints/userUrls';
+import { router } from '../navigation/router';
+import { setCurrentUser } from '../state/globalSlice';
+import { getStore } from '../state/store';
+import type { StoreRecord, User, WireCoordinates } from '../types';
+import { showFailureToast, useBusyAction } from './serviceHook';
+
+export interface LocationBody {
+  coordinates: WireCoordinates;
+}
+
+/** Tells the backend where the user is; the answer carries the store nearest to it. */
+export async function setCurrentUserLocation(
+  body: LocationBody,
+  done?: (nearestStore: StoreRecord | null | undefined) => void,
+): Promise<void> {
+  const { dispatch, getState } = getStore();
+  const heldNearestStore = getState().global.currentUser?.nearestStore;
+  let user: User;
+  try {
+    user = await Api().post<User>(userUrls.userLocationUrl(), body);
+  } catch (error) {
+    done?.(null);
+    if (router.currentSceneName() !== 'MAIN_TAB_NAV') showFailureToast(error as ApiError);
+    return;
+  }
+  dispatch(setCurrentUser({ ...user, nearestStore: user.nearestStore ?? heldNearestStore ?? null }));
+  done?.(user.nearestStore);
+}
+
+export const useUserLocation = () => useBusyAction('fetchingLocation', setCurrentUserLocation);

@@ -1,0 +1,11 @@
+import RCTNetworking from 'react-native/Libraries/Network/RCTNetworking';
+import { fetchWithTimeout } from './fetchWithTimeout';
+import type { HttpAnswer, HttpTransport } from './http.types';
+
+export const http: HttpTransport = {
+  clearCookies: () => new Promise<void>((resolve) => RCTNetworking.clearCookies(() => resolve())),
+  async send(request): Promise<HttpAnswer> {
+    const response = await fetchWithTimeout(request, 'include');
+    return { status: response.status, text: await response.text(), setCookie: response.headers.get('set-cookie') };
+  },
+};
