@@ -10,3 +10,8 @@ jest.mock('./src/platform/reachability', () => require('./src/platform/testing/r
 jest.mock('./src/platform/appRestart', () => require('./src/platform/testing/appRestart'));
 jest.mock('./src/platform/crashReports', () => require('./src/platform/testing/crashReports'));
 jest.mock('./src/platform/http', () => require('./src/platform/testing/http'));
+// Animations run on the JS thread under the library's own mock, so sheets open, drag and close in tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('./src/platform/location', () => require('./src/platform/testing/location'));
+jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));

@@ -27,6 +27,11 @@ export class BackendControl {
     await this.post('/__test__/emit', { event, payload });
   }
 
+  /** Opens a session for a seeded user, as a sign-in would. */
+  async session(userId: string): Promise<{ sid: string; cookie: string; token: string }> {
+    return (await this.request.post(`${this.url}__test__/session`, { data: { userId } })).json();
+  }
+
   async requests(): Promise<{ method: string; path: string; url: string; headers: Record<string, string>; body: unknown }[]> {
     return (await this.request.get(`${this.url}__test__/requests`)).json();
   }
@@ -40,7 +45,7 @@ export class BackendControl {
 export const test = base.extend<{ backend: BackendControl }, { server: { url: string } }>({
   server: [
     async ({}, use) => {
-      const server = await startServer({ port: 0, host: '127.0.0.1', webDir: path.join(repoRoot, 'dist-e2e'), testControl: true });
+      const server = await startServer({ port: 0, host: '127.0.0.1', webDir: path.resolve(repoRoot, process.env.E2E_WEB_DIR ?? 'dist-e2e'), testControl: true });
       await use(server);
       await server.close();
     },

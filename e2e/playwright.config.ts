@@ -5,7 +5,7 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   globalSetup: './globalSetup.ts',
-  outputDir: './.artifacts/test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? './.artifacts/test-results',
   timeout: 45_000,
   expect: { timeout: 10_000 },
   // Each worker runs its own stand-in backend, so tests of different workers share no state.

@@ -8,6 +8,9 @@ import { InvalidSeedError, seedRecords } from './testSeed';
 
 type Json = Record<string, unknown>;
 
+/** The events the backend sends about an order, each carrying the whole order. */
+const ORDER_EVENT = /^(client:order:[A-Za-z]+|client:new:livreur:location)$/;
+
 function isPlainObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -114,6 +117,21 @@ export function testControlRouter({ requestLog, failureRules, sockets }: TestCon
       return;
     }
     res.json({ sockets: sockets.emitToAll(body.event, body.payload) });
+  });
+
+  router.post('/emit-order', (req, res) => {
+    const body: unknown = req.body;
+    const event = isPlainObject(body) ? body.event : undefined;
+    if (typeof event !== 'string' || !ORDER_EVENT.test(event)) {
+      res.status(400).json({ message: '"event" must be a "client:order:*" event or "client:new:livreur:location"' });
+      return;
+    }
+    const order = state.orders.find((candidate) => candidate._id === (body as Json).orderId);
+    if (!order) {
+      res.status(404).json({ message: '"orderId" must be the _id of a stored order' });
+      return;
+    }
+    res.json({ sockets: sockets.emitToUser(order.user, event, order) });
   });
 
   router.get('/requests', (_req, res) => {

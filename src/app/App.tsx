@@ -7,6 +7,7 @@ import { pushService } from '../platform/push';
 import { subscribeReachability, type Connectivity } from '../platform/reachability';
 import { ToastHost } from '../platform/toast';
 import { pushServiceConfig } from '../core/config';
+import { useAppFontsSettled } from '../core/theme/fonts';
 import { Main } from './Main';
 import { NetworkInfo } from './screens/NetworkInfo/NetworkInfo';
 import { initFbSdk } from './socialSdk';
@@ -20,6 +21,7 @@ export function App() {
   }
   // Online until a report says otherwise, so the app renders at once.
   const [isConnected, setIsConnected] = useState<Connectivity>(true);
+  const fontsSettled = useAppFontsSettled();
 
   useEffect(() => {
     initFbSdk();
@@ -29,6 +31,8 @@ export function App() {
     subscribeReachability((reported) => setIsConnected(reported));
   }, []);
 
+  // Every screen sets its text in the app's own faces: none renders before they are ready.
+  if (!fontsSettled) return null;
   return (
     <View style={styles.root}>
       {isConnected ? <Main /> : <NetworkInfo />}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { isIOS } from '../platform/device';
+import { isAndroid, isIOS } from '../platform/device';
 import { configureSentry } from '../core/services/crashReport';
 import { initStore } from '../core/state/store';
 import { HomeBSProvider } from '../modules/Home/HomeBSProvider';
@@ -12,7 +12,7 @@ import { FireBaseUserIDProvider } from './providers/FireBaseUserIDProvider';
 import { NetworkProvider } from './providers/NetworkProvider';
 import { PermissionProvider } from './providers/PermissionProvider';
 import { WrapperProvider } from './providers/WrapperProvider';
-import { notification } from './push/notification';
+import { followTokenRefresh, notification, notificationIfAlreadyAllowed } from './push/notification';
 import { AppRouter } from './router/AppRouter';
 
 // One container for the whole process: made when this module loads, kept across every mount of Main.
@@ -20,8 +20,13 @@ const store = initStore();
 
 export function Main() {
   useEffect(() => {
+    // Refreshed tokens are stored while Main is mounted; the subscription ends with it.
+    const stopFollowingTokenRefresh = followTokenRefresh();
     if (isIOS) notification();
+    // Only the permission prompt waits for the notification sheet: an earlier consent wires at once.
+    else if (isAndroid) void notificationIfAlreadyAllowed();
     configureSentry();
+    return stopFollowingTokenRefresh;
   }, []);
 
   return (

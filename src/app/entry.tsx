@@ -5,10 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { App } from './App';
 import { appInfo } from './appInfo';
 
+let Content = App;
+
 function RootComponent() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <App />
+      <Content />
     </GestureHandlerRootView>
   );
 }
@@ -18,6 +20,8 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 // Compiled in only for the browser tests' build; the production bundle carries none of it.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   require('./e2e/testBridge').installTestBridge();
+  // The browser tests' page of shared widgets, shown in place of the app.
+  if (globalThis.location?.pathname === '/__widgets__') Content = require('./e2e/WidgetGallery').WidgetGallery;
 }
 
 AppRegistry.registerComponent(appInfo.name, () => RootComponent);

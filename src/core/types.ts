@@ -100,6 +100,28 @@ export interface BasketLineInput {
   comment?: string;
 }
 
+/** Where a basket change started, sent as `source` with the cart events. */
+export type AnalyticsSource =
+  | 'UNKNOWN'
+  | 'upsell'
+  | 'collection'
+  | 'categorie'
+  | 'search'
+  | 'produits_similaires'
+  | 'recommender_home'
+  | 'recommender_basket'
+  | 'panier'
+  | 'detail_produit';
+
+/** One entry of the `items` of a cart event; a key is left out when its source value is empty or zero. */
+export interface AnalyticsItem {
+  item_id?: string;
+  item_name?: string;
+  quantity?: number | string;
+  price?: number | string;
+  item_comment?: string;
+}
+
 export type DeliveryMode = 'drive' | 'delivery';
 
 export interface OrderDelivery {
@@ -153,6 +175,21 @@ export interface BasketOrder {
   totalToPay?: number;
   totalWithDeliveryCost?: number;
   date?: string;
+}
+
+/** Keys a caller adds to the basket post after `store`: its delivery block, or the payment split. */
+export interface BasketUpdateExtra {
+  delivery?: OrderDelivery;
+  paymentModes?: PaymentModes;
+  [key: string]: unknown;
+}
+
+/** The body of the basket post, keys in the order the backend expects. */
+export interface BasketUpdateBody extends BasketUpdateExtra {
+  version: 2;
+  /** Absent only when no basket is held at all. */
+  products?: BasketLineInput[];
+  store?: Identifier;
 }
 
 export type OrderStatus =

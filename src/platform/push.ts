@@ -1,11 +1,42 @@
-// No push SDK is linked into this build: the application id is only kept.
-let applicationId: string | undefined;
+import type { MessagingService, OpenedNotificationEvent, PushService, RemoteMessage } from './push.types';
 
-export const pushService = {
-  setAppId(appId: string): void {
-    applicationId = appId;
+// No push SDK is linked into this build. Both services keep what the app gives them and answer as a
+// device that was never registered would: no device state, no token, no permission, and nothing is
+// ever delivered. Linking the SDKs replaces this file and nothing else.
+
+const held: {
+  appId?: string;
+  externalUserId?: string;
+  openedHandler?: (event: OpenedNotificationEvent) => void;
+  backgroundHandler?: (message: RemoteMessage) => Promise<void>;
+} = {};
+
+const noSubscription = () => () => undefined;
+
+export const pushService: PushService = {
+  setAppId(appId) {
+    held.appId = appId;
   },
-  appId(): string | undefined {
-    return applicationId;
+  getDeviceState: async () => null,
+  setExternalUserId(externalUserId) {
+    held.externalUserId = externalUserId;
+  },
+  removeExternalUserId() {
+    held.externalUserId = undefined;
+  },
+  notificationPermission: async () => 'unavailable',
+  promptForPushNotifications: async () => false,
+  setNotificationOpenedHandler(handler) {
+    held.openedHandler = handler;
+  },
+};
+
+export const messaging: MessagingService = {
+  requestPermission: async () => false,
+  getToken: () => Promise.reject(new Error('No messaging service in this build')),
+  onTokenRefresh: noSubscription,
+  onMessage: noSubscription,
+  setBackgroundMessageHandler(handler) {
+    held.backgroundHandler = handler;
   },
 };

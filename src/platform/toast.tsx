@@ -7,6 +7,11 @@ export function showToast(text: string): void {
   else Alert.alert('', text, [{ text: 'OK' }]);
 }
 
+/** A system alert with a title, a message and the platform's default button. */
+export function showAlert(title: string, body: string): void {
+  Alert.alert(title, body);
+}
+
 /** Phones show toasts natively: nothing to mount. */
 export function ToastHost(): null {
   return null;

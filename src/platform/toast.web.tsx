@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // A browser alert would block the page and leave no trace, so toasts are drawn on the page.
 const SHOWN_FOR_MS = 4000;
@@ -18,7 +18,54 @@ export function showToast(text: string): void {
   listeners.forEach((listener) => listener(toast));
 }
 
+interface ShownAlert {
+  key: number;
+  title: string;
+  body: string;
+}
+
+const alertListeners = new Set<(alert: ShownAlert) => void>();
+
+/** An alert stays on the page until its "OK" is pressed, as a system alert would. */
+export function showAlert(title: string, body: string): void {
+  const alert = { key: (nextKey += 1), title, body };
+  alertListeners.forEach((listener) => listener(alert));
+}
+
+function AlertHost() {
+  const [alerts, setAlerts] = useState<ShownAlert[]>([]);
+  useEffect(() => {
+    const listener = (alert: ShownAlert) => setAlerts((shown) => [...shown, alert]);
+    alertListeners.add(listener);
+    return () => {
+      alertListeners.delete(listener);
+    };
+  }, []);
+  const [alert] = alerts;
+  if (!alert) return null;
+  return (
+    <View style={styles.alertFrame}>
+      <View testID="alert" role="alertdialog" aria-label={alert.title || alert.body} style={styles.alert}>
+        {alert.title ? <Text style={styles.alertTitle}>{alert.title}</Text> : null}
+        <Text style={styles.alertBody}>{alert.body}</Text>
+        <Pressable role="button" onPress={() => setAlerts((shown) => shown.filter((held) => held.key !== alert.key))}>
+          <Text style={styles.alertButton}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 export function ToastHost() {
+  return (
+    <>
+      <ToastList />
+      <AlertHost />
+    </>
+  );
+}
+
+function ToastList() {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -61,4 +108,19 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     overflow: 'hidden',
   },
+  alertFrame: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    zIndex: 10001,
+  },
+  alert: { width: '80%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 14, padding: 20, gap: 8 },
+  alertTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000' },
+  alertBody: { fontSize: 14, textAlign: 'center', color: '#000' },
+  alertButton: { fontSize: 17, color: '#007AFF', textAlign: 'center', paddingTop: 8 },
 });

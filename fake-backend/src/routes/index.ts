@@ -1,5 +1,6 @@
 import { addressesRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { basketRoutes } from './basket';
 import { filesRoutes } from './files';
 import { ordersRoutes } from './orders';
 import type { RouteModule } from './routeModule';
@@ -14,6 +15,7 @@ export const apiRouteModules: RouteModule[] = [
   authRoutes,
   usersRoutes,
   ordersRoutes,
+  basketRoutes,
   storesRoutes,
   addressesRoutes,
 ];

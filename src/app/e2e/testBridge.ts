@@ -1,8 +1,13 @@
 import { analyticsCallsOfThisRun } from '../../platform/analytics';
 import { protectedStorage } from '../../platform/protectedStorage';
 import { Api } from '../../core/api/Api';
+import { getOrdersTraking } from '../../core/hooks/useOrdersTraking';
+import { openOrderEvents } from '../../core/socket/EventsManager';
 import { appStorage } from '../../core/storage/appStorage';
+import { router } from '../../core/navigation/router';
 import { setCurrentUser } from '../../core/state/globalSlice';
+import { updateOrder } from '../../modules/Product/basket/useUpdateOrder';
+import type { UnknownAction } from 'redux';
 import { getStore } from '../../core/state/store';
 import type { User } from '../../core/types';
 
@@ -20,6 +25,16 @@ export interface NoluTestBridge {
   /** Sends a request through the app's REST client; answers its value or its failure. */
   request(method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown): Promise<{ value?: unknown; failure?: unknown }>;
   storedCredentials(): Promise<{ token: string | null; session: string | null }>;
+  /** Adds a line through the basket operations, as the sheets and screens do. */
+  updateOrder: typeof updateOrder;
+  dispatch(action: UnknownAction): void;
+  /** Opens a scene through the router, as a screen's link would. */
+  openScene(name: string, params?: object): void;
+  currentScene(): string | undefined;
+  /** Opens the order-event connection as the home screen does (the held user's token), with an optional order filter. */
+  openOrderEvents(orderId?: string): void;
+  /** Reads the orders in progress into the order slice, as the home screen's refresh does. */
+  readOrdersInProgress(): Promise<void>;
 }
 
 export function installTestBridge(): void {
@@ -40,7 +55,16 @@ export function installTestBridge(): void {
         return { failure: failure instanceof Error ? { name: failure.name, message: failure.message } : failure };
       }
     },
+    updateOrder,
+    dispatch: (action) => void getStore().dispatch(action),
+    openScene: (name, params) => router.push(name, params),
+    currentScene: () => router.currentSceneName(),
     storedCredentials: async () => ({ token: await appStorage.getToken(), session: await appStorage.getSession() }),
+    openOrderEvents(orderId) {
+      const { dispatch, getState } = getStore();
+      openOrderEvents(getState().global.currentUser?.token, dispatch, orderId);
+    },
+    readOrdersInProgress: () => getOrdersTraking(),
   };
   (globalThis as { __noluTestBridge?: NoluTestBridge }).__noluTestBridge = bridge;
 }

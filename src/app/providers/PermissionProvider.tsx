@@ -1,7 +1,18 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { location } from '../../platform/location';
+import { useAppDispatch } from '../../core/state/hooks';
 import type { NotificationWiring } from '../push/notification';
+import { followTrackingPermission } from '../socialSdk';
+import { runPermissionChain } from './permissionChain';
 
-/** Asks the location and tracking permissions at start; for now it only hosts its children. */
+const platform = Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web';
+
+/** Asks once per start for location, location services and tracking; renders its children unchanged. */
 export function PermissionProvider({ children }: { children: ReactNode; notification: NotificationWiring }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void runPermissionChain({ location, platform, dispatch, onTrackingAnswer: followTrackingPermission });
+  }, [dispatch]);
   return <>{children}</>;
 }

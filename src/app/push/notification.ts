@@ -1,7 +1,67 @@
-/**
- * Wires the push services: handlers of opened notifications and the device's identifiers.
- * Nothing is wired yet in this build; the operation is handed to the providers that call it.
- */
-export function notification(): void {}
+import type { Dispatch, UnknownAction } from 'redux';
+import { messaging, pushService } from '../../platform/push';
+import type { OpenedNotificationEvent, PushDeviceState, RemoteMessage } from '../../platform/push.types';
+import { showAlert } from '../../platform/toast';
+import { router } from '../../core/navigation/router';
+import { setFireBaseToken, setOneSignalId } from '../../core/state/globalSlice';
+import { getStore } from '../../core/state/store';
+import { routeOfOpenedNotification } from './openedNotificationRoute';
+
+const dispatch = (action: UnknownAction) => getStore().dispatch(action);
+
+/** Resets the router to the screen an opened notification names; anything it cannot route is ignored. */
+export function handleNotificationOpened(notification: { additionalData?: unknown }, _dispatch?: Dispatch): void {
+  try {
+    const route = routeOfOpenedNotification(notification?.additionalData);
+    if (route) router.reset(route.name, route.params);
+  } catch {
+    // A notification must never break the screen the customer is on.
+  }
+}
+
+export function onOpened(event: OpenedNotificationEvent): void {
+  handleNotificationOpened(event?.notification ?? {}, getStore().dispatch);
+}
+
+export function onIds(deviceState: PushDeviceState | null): void {
+  // A device not yet registered has no player id; the one stored earlier is kept.
+  if (deviceState?.userId) dispatch(setOneSignalId(deviceState.userId));
+}
+
+function showForegroundMessage(message: RemoteMessage): void {
+  const body = message?.notification?.body;
+  if (body) showAlert(message.notification?.title ?? '', body);
+}
+
+// Each wiring replaces the earlier foreground listener, so a message never shows two alerts.
+let stopForegroundMessages: (() => void) | undefined;
+
+/** Installs the handlers of both push services and stores the device's identifiers. */
+export function notification(): void {
+  pushService.setNotificationOpenedHandler(onOpened);
+  pushService.getDeviceState().then(onIds, () => undefined);
+  messaging.getToken().then(
+    (token) => dispatch(setFireBaseToken(token)),
+    () => undefined,
+  );
+  // Opening a notification of the messaging service leads nowhere, so it has no handler.
+  stopForegroundMessages?.();
+  stopForegroundMessages = messaging.onMessage(showForegroundMessage);
+  messaging.setBackgroundMessageHandler(async () => undefined);
+}
 
 export type NotificationWiring = typeof notification;
+
+/** Wires the push services at start when the customer allowed notifications in an earlier run. */
+export async function notificationIfAlreadyAllowed(): Promise<void> {
+  try {
+    if ((await pushService.notificationPermission()) === 'granted') notification();
+  } catch {
+    // Without an answer the notification sheet asks, as on a first run.
+  }
+}
+
+/** Stores every refreshed messaging token until the returned function ends the subscription. */
+export function followTokenRefresh(): () => void {
+  return messaging.onTokenRefresh((token) => dispatch(setFireBaseToken(token)));
+}

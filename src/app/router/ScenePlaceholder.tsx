@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../core/theme/colors';
 
 /** Stands for a scene whose screen is not built yet: shows its name and the parameters it got. */
 export function ScenePlaceholder({ name, params }: { name: string; params?: object }) {
@@ -10,8 +11,17 @@ export function ScenePlaceholder({ name, params }: { name: string; params?: obje
   );
 }
 
+/** A scene component that shows the placeholder of `name` with the parameters it is opened with. */
+export function placeholderScene(name: string) {
+  function Placeholder({ route }: { route: { params?: object } }) {
+    return <ScenePlaceholder name={name} params={route.params} />;
+  }
+  Placeholder.displayName = `${name}Placeholder`;
+  return Placeholder;
+}
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 24 },
-  name: { color: '#ffffff', fontSize: 18 },
-  params: { color: '#C2C7CB', fontSize: 12, marginTop: 8 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundColor, padding: 24 },
+  name: { color: '#000000', fontSize: 18 },
+  params: { color: Colors.secondColor, fontSize: 12, marginTop: 8 },
 });

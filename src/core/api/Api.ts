@@ -2,6 +2,7 @@ import { http } from '../../platform/http';
 import { systemName } from '../../platform/device';
 import { ApiConfig } from '../config';
 import { router } from '../navigation/router';
+import { disconnectSocket } from '../socket/initSocket';
 import { cleanState } from '../state/globalSlice';
 import { clearOrder } from '../state/orderSlice';
 import { getStore } from '../state/store';
@@ -84,6 +85,8 @@ async function request<T>(method: Method, path: string, body?: unknown, isForm =
 }
 
 async function endSession(body: ApiFailureBody): Promise<ApiFailureBody> {
+  // The ended session's order events must not drive the next customer's screens.
+  disconnectSocket();
   await appStorage.clearAllItems();
   try {
     const store = getStore();

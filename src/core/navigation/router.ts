@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { TAB_STACKS, TAB_STACK_OF_SCENE } from './tabScenes';
 
 /** What code outside the screen tree (the REST client, hooks, socket, push routing) asks of the router. */
 export interface RouterFacade {
@@ -19,7 +20,12 @@ const navigationRouter: RouterFacade = {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
   push(name, params) {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+    if (!navigationRef.isReady()) return;
+    // Scenes of a tab's stack, and the stacks themselves, open in their tab.
+    const tabStack = TAB_STACK_OF_SCENE[name];
+    if (tabStack) navigationRef.navigate('MAIN_TAB_NAV', { screen: tabStack, params: { screen: name, params } });
+    else if ((TAB_STACKS as readonly string[]).includes(name)) navigationRef.navigate('MAIN_TAB_NAV', { screen: name, params });
+    else navigationRef.dispatch(StackActions.push(name, params));
   },
   pop() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());

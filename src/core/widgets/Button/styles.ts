@@ -5,7 +5,8 @@ import { Metrics } from '../../theme/metrics';
 const { FontSize, FontFamily } = Metrics;
 
 export const styles = ScaledSheet.create({
-  plain: { backgroundColor: Colors.backgroundColor, alignItems: 'center', justifyContent: 'center' },
+  // The plain form takes its shape from the caller's style alone.
+  plain: { backgroundColor: Colors.backgroundColor },
   plainText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f17 },
   big: {
     width: '300@s',

@@ -1,0 +1,30 @@
+import { expect, openApp, screenshot, test } from './fixtures';
+import catalogue from '../fake-backend/seed/catalogue.json';
+
+const salma = catalogue.users[0];
+const maarif = catalogue.stores[0];
+const chausson = catalogue.products.find((product) => product.name === 'Chausson aux pommes')!;
+
+test('adding through the basket operations posts the basket, and the basket tab shows its priced amount', async ({ page, backend }) => {
+  const { cookie, token } = await backend.session(salma._id);
+  await openApp(page);
+  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  await page.getByText('Plus tard').click({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
+  await expect(page.getByTestId('basket-tab-amount')).toHaveCount(0);
+
+  await page.evaluate(
+    ({ product, storeId }) =>
+      (globalThis as any).__noluTestBridge.updateOrder({ ...product, quantity: 3 }, 'collection', storeId, { delivery: { mode: 'drive' } }),
+    { product: chausson, storeId: maarif._id },
+  );
+
+  const posts = (await backend.requests()).filter((r) => r.method === 'POST' && r.path.replace(/\/$/, '') === '/user/orders');
+  expect(posts).toHaveLength(1);
+  expect(JSON.stringify(posts[0].body)).toBe(
+    JSON.stringify({ version: 2, products: [{ product: chausson._id, quantity: 3 }], store: maarif._id, delivery: { mode: 'drive' } }),
+  );
+  await expect(page.getByTestId('basket-tab-amount').first()).toHaveText('19,50 DH');
+  await expect(page.getByTestId('basket-tab-count').first()).toHaveText('3');
+  await screenshot(page, 'basket-tab');
+});

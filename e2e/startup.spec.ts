@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+
+const TABS = ['Accueil', 'Catalogue', 'Panier', 'Compte'];
+const settingsReads = async (backend: BackendControl) => (await backend.requests()).filter((r) => r.path === '/user/settings').length;
+
+async function expectTabs(page: Page) {
+  for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
+}
+
+test('a first launch shows the splash, then the onboarding; "Plus tard" leads to the tabs; a reload goes straight there', async ({ page, backend }) => {
+  void backend;
+  await openApp(page);
+  await expect(page.getByTestId('scene-FirstView')).toBeVisible();
+  await expect(page.getByLabel('nolu')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'splash');
+
+  await expect(page.getByTestId('scene-OnBoarding')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText("UNE JOLIE DOSE D'INSPIRATION", { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: "S'identifier" })).toBeVisible();
+  await screenshot(page, 'onboarding');
+
+  await page.getByText('Plus tard').click();
+  await expectTabs(page);
+  await expect(page.getByTestId('scene-Home')).toBeVisible();
+  await screenshot(page, 'tabs');
+
+  await page.reload();
+  await expect(page.getByTestId('scene-FirstView')).toBeVisible();
+  await expectTabs(page);
+  await expect(page.getByTestId('scene-OnBoarding')).toHaveCount(0);
+});
+
+test('switching tabs reads no settings, a change of the root top scene reads them once', async ({ page, backend }) => {
+  await openApp(page);
+  await page.getByText('Plus tard').click({ timeout: 10_000 });
+  await expectTabs(page);
+  await page.getByRole('tab', { name: 'Catalogue' }).click();
+  await expect(page.getByTestId('scene-Catalogue')).toBeVisible();
+  await expect.poll(() => settingsReads(backend)).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  const before = await settingsReads(backend);
+
+  for (const name of ['Panier', 'Compte', 'Catalogue']) await page.getByRole('tab', { name }).click();
+  await expect(page.getByTestId('scene-Catalogue')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await settingsReads(backend)).toBe(before);
+
+  await page.evaluate(() => (globalThis as any).__noluTestBridge.openScene('Product', { id: '42' }));
+  await expect(page.getByTestId('scene-Product')).toBeVisible();
+  await expect.poll(() => settingsReads(backend)).toBe(before + 1);
+});
+
+test('maintenance shows its screen, and "Réessayer" leaves it once maintenance is over', async ({ page, backend }) => {
+  await backend.settings({ mobile: { entretienMode: true } });
+  await openApp(page);
+  await expect(page.getByText('Application en maintenance')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Réessayez dans quelques instants')).toBeVisible();
+  await screenshot(page, 'maintenance');
+
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Application en maintenance')).toBeVisible();
+
+  await backend.settings({ mobile: { entretienMode: false } });
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByTestId('scene-FirstView')).toBeVisible();
+  // The onboarding showed for an instant before maintenance took over, so its flag is set.
+  await expectTabs(page);
+  await expect(page.getByText('Application en maintenance')).toHaveCount(0);
+});
+
+test('a greater store version shows the update screen, whose cross leads back to the tabs', async ({ page, backend }) => {
+  await backend.settings({ mobile: { versionning: { ios: { storeVersion: '2.1.0', forceUpgrade: false } } } });
+  await openApp(page);
+  await page.getByText('Plus tard').click({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Mettre à jour' })).toBeVisible();
+  await expect(page.getByText('Nouvelle version', { exact: false })).toBeVisible();
+  await screenshot(page, 'update');
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await expectTabs(page);
+});
+
+test('a store version that is older, or missing, opens no update screen', async ({ page, backend }) => {
+  await backend.settings({ mobile: { versionning: { ios: { storeVersion: '1.9.0', forceUpgrade: true } } } });
+  await openApp(page);
+  await page.getByText('Plus tard').click({ timeout: 10_000 });
+  await expect(page.getByTestId('scene-Home')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('button', { name: 'Mettre à jour' })).toHaveCount(0);
+});

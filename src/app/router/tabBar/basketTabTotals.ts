@@ -1,0 +1,9 @@
+import { basketValue } from '../../../modules/Product/basket/basketValue';
+import type { BasketOrder } from '../../../core/types';
+
+/** What the basket tab shows: the lines' amount with their supplements, and the item count. */
+export function basketTabTotals(basket: BasketOrder | null | undefined): { amount: number; count: number } | null {
+  const lines = basket?.products ?? [];
+  if (!lines.length) return null;
+  return { amount: basketValue(lines), count: lines.reduce((count, line) => count + (line.quantity ?? 0), 0) };
+}

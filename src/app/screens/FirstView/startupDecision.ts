@@ -1,0 +1,51 @@
+import type { UnknownAction } from 'redux';
+import {
+  cleanState,
+  setAuthScene,
+  setShowLoginBottomSheet,
+  setUserStore,
+} from '../../../core/state/globalSlice';
+import { clearOrder } from '../../../core/state/orderSlice';
+import type { AppSettings, CustomerOrder, User } from '../../../core/types';
+
+/** What the start-up decision reads and moves, so that it can be run against fakes. */
+export interface StartupRoads {
+  readUser(): Promise<User | null>;
+  readUnratedOrders(): Promise<CustomerOrder[] | null>;
+  restoreBasket(): Promise<void>;
+  isFirstTimeUser(): Promise<boolean>;
+  dispatch(action: UnknownAction): void;
+  /** Resets only while the transit scene is still current and the held settings allow it. */
+  redirection(scene: string, params?: object): void;
+}
+
+export const isInMaintenance = (settings: AppSettings | '' | undefined) =>
+  Boolean(settings && typeof settings === 'object' && settings.mobile?.entretienMode);
+
+export const isProfileComplete = (user: User) => Boolean(user.name?.first && user.email);
+
+/** The splash's decision of the first scene. */
+export async function checkAuth({ sessionExpire }: { sessionExpire?: unknown }, roads: StartupRoads): Promise<void> {
+  if (sessionExpire === true) {
+    roads.dispatch(cleanState());
+    roads.dispatch(clearOrder());
+  }
+  const user = await roads.readUser();
+  const unratedOrders = await roads.readUnratedOrders();
+  if (unratedOrders?.length) {
+    roads.redirection('Opinion', { unratedOrders: unratedOrders[0] });
+    return;
+  }
+  if (user && !isProfileComplete(user)) {
+    roads.dispatch(setShowLoginBottomSheet(false));
+    roads.dispatch(setAuthScene('SIGNUP'));
+    roads.dispatch(setShowLoginBottomSheet(true));
+    roads.redirection('MAIN_TAB_NAV');
+    return;
+  }
+  if (user) {
+    roads.dispatch(setUserStore(null));
+    await roads.restoreBasket();
+  }
+  roads.redirection((await roads.isFirstTimeUser()) ? 'OnBoarding' : 'MAIN_TAB_NAV');
+}

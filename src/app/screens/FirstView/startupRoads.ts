@@ -1,0 +1,33 @@
+import { getMe } from '../../../core/hooks/useGetMe';
+import { orderBasket } from '../../../core/hooks/useOrderBasket';
+import { getUnratedOrders } from '../../../core/hooks/useUnratedOrders';
+import { router } from '../../../core/navigation/router';
+import { getStore } from '../../../core/state/store';
+import { appStorage } from '../../../core/storage/appStorage';
+import type { AppSettings, CustomerOrder, User } from '../../../core/types';
+import { isInMaintenance, type StartupRoads } from './startupDecision';
+
+/** The reads of a transit scene, each awaited through its callbacks. */
+export const readUserQuietly = () =>
+  new Promise<User | null>((resolve) => void getMe(0, (user) => resolve(user), () => resolve(null)));
+
+export const restoreOpenBasket = () => new Promise<void>((resolve) => void orderBasket(() => resolve()));
+
+/** A reset that happens only while `scene` is current and the settings held at first render allow it. */
+export function guardedReset(scene: string, heldSettings: AppSettings | '') {
+  return (target: string, params?: object) => {
+    if (router.currentSceneName() === scene && !isInMaintenance(heldSettings)) router.reset(target, params);
+  };
+}
+
+export function splashRoads(heldSettings: AppSettings | ''): StartupRoads {
+  return {
+    readUser: readUserQuietly,
+    readUnratedOrders: () =>
+      new Promise<CustomerOrder[] | null>((resolve) => void getUnratedOrders((orders) => resolve(orders), () => resolve(null))),
+    restoreBasket: restoreOpenBasket,
+    isFirstTimeUser: appStorage.isFirstTimeUser,
+    dispatch: (action) => getStore().dispatch(action),
+    redirection: guardedReset('FirstView', heldSettings),
+  };
+}

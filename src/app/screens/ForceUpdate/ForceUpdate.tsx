@@ -1,0 +1,52 @@
+import { Image, Linking, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { isAndroid } from '../../../platform/device';
+import { externalLinks } from '../../../core/config';
+import { router } from '../../../core/navigation/router';
+import { setUserIgnoredUpdate } from '../../../core/state/globalSlice';
+import { useAppDispatch } from '../../../core/state/hooks';
+import { FrenchTexts } from '../../../core/texts/frenchTexts';
+import { injectLocales } from '../../../core/texts/injectLocales';
+import { localizedStrings } from '../../../core/texts/localizedStrings';
+import { Button } from '../../../core/widgets/Button/Button';
+import { styles } from './styles';
+
+const updatePicture = require('../../../assets/imgs/update.png');
+const closePicture = require('../../../assets/imgs/close.png');
+
+async function openStorePage(): Promise<void> {
+  const address = isAndroid ? externalLinks.ANDROID_STORE_PAGE : externalLinks.IOS_STORE_PAGE;
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    // a store page the platform cannot open is left alone
+  }
+}
+
+export function ForceUpdate({ route }: { route: { params?: { forceUpgrade?: unknown } } }) {
+  injectLocales({ fr: FrenchTexts });
+  const dispatch = useAppDispatch();
+  const isForced = Boolean(route.params?.forceUpgrade);
+  const onClose = () => {
+    dispatch(setUserIgnoredUpdate(true));
+    router.reset('MAIN_TAB_NAV');
+  };
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="scene-ForceUpdate">
+      <View style={styles.closeRow}>
+        {isForced ? null : (
+          <Pressable role="button" accessibilityLabel="Fermer" onPress={onClose} hitSlop={12}>
+            <Image source={closePicture} style={styles.close} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.middle}>
+        <Image source={updatePicture} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.message}>{localizedStrings.text('update')}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <Button big content={localizedStrings.text('visit_store')} addionalTextStyle={styles.storeLabel} onPress={() => void openStorePage()} />
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,142 @@
+import { legacy_createStore as createStore } from 'redux';
+import { ApiConfig } from '../config';
+import { installFakeRouter } from '../navigation/testing/fakeRouter';
+import { replaceRouterForTests } from '../navigation/router';
+import { setOrdersTraking } from '../state/orderSlice';
+import { createReducer } from '../state/rootReducer';
+import type { CustomerOrder } from '../types';
+import { disconnectSocket, emitEvent, initSocket } from './initSocket';
+import { EventsManager, openOrderEvents } from './EventsManager';
+import { installFakeSockets, type FakeSocket } from './testing/fakeSocket';
+
+const TOKEN = 'tok-123';
+let opened: FakeSocket[];
+
+beforeEach(() => {
+  opened = installFakeSockets();
+});
+afterAll(() => replaceRouterForTests(null));
+
+const order = (_id: string, status: string): CustomerOrder => ({ _id, status } as CustomerOrder);
+
+/** A store holding orders A and B in progress, and what an event left in it. */
+function storeWithOrdersInProgress() {
+  const store = createStore(createReducer());
+  store.dispatch(setOrdersTraking({ count: 2, skip: 0, value: [order('A', 'inPreparation'), order('B', 'inPreparation')] }));
+  const summary = () => {
+    const { global, order: orders } = store.getState();
+    return {
+      tracked: global.currentTrakingOrder?._id ?? null,
+      detail: orders.orderDetail?._id ?? null,
+      list: (orders.ordersTraking ?? []).map((entry) => `${entry._id}:${entry.status}`),
+    };
+  };
+  return { store, summary };
+}
+
+const UNCHANGED_LIST = ['A:inPreparation', 'B:inPreparation'];
+const NO_CHANGE = { tracked: null, detail: null, list: UNCHANGED_LIST };
+
+describe('EventsManager', () => {
+  it.each`
+    case                                                                   | event                              | scene            | filter       | payload                              | expected                                                                | reset
+    ${'a status change replaces the order in the in-progress list'}        | ${'client:order:ready'}            | ${'Home'}        | ${undefined} | ${order('A', 'ready')}               | ${{ ...NO_CHANGE, list: ['A:ready', 'B:inPreparation'] }}              | ${undefined}
+    ${'a status change of an order not in the list changes nothing'}       | ${'client:order:ready'}            | ${'Home'}        | ${undefined} | ${order('C', 'ready')}               | ${NO_CHANGE}                                                            | ${undefined}
+    ${'the filter of a departed order detail does not limit the list'}     | ${'client:order:delivering'}       | ${'Home'}        | ${'A'}       | ${order('B', 'delivering')}          | ${{ ...NO_CHANGE, list: ['A:inPreparation', 'B:delivering'] }}         | ${undefined}
+    ${'a cancellation removes the order from the list on the home scene'}  | ${'client:order:cancelledByAdmin'} | ${'Home'}        | ${undefined} | ${order('A', 'cancelledByAdmin')}    | ${{ ...NO_CHANGE, list: ['B:inPreparation'] }}                         | ${undefined}
+    ${'a returned order leaves the list on the basket tab'}                | ${'client:order:returned'}         | ${'CreateOrder'} | ${undefined} | ${order('B', 'returned')}            | ${{ ...NO_CHANGE, list: ['A:inPreparation'] }}                         | ${undefined}
+    ${'a cancellation on the detail of that order replaces it instead'}    | ${'client:order:cancelledByAdmin'} | ${'OrderDetail'} | ${'A'}       | ${order('A', 'cancelledByAdmin')}    | ${{ ...NO_CHANGE, detail: 'A', list: ['A:cancelledByAdmin', 'B:inPreparation'] }} | ${undefined}
+    ${'the detail of another order: the list entry is replaced'}           | ${'client:order:ready'}            | ${'OrderDetail'} | ${'A'}       | ${order('B', 'ready')}               | ${{ ...NO_CHANGE, list: ['A:inPreparation', 'B:ready'] }}              | ${undefined}
+    ${'the tracking screen takes a status change of its order'}            | ${'client:order:delivering'}       | ${'FollowOrder'} | ${'A'}       | ${order('A', 'delivering')}          | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${undefined}
+    ${'the tracking screen ignores another order'}                         | ${'client:order:cancelledByClient'}| ${'FollowOrder'} | ${'A'}       | ${order('B', 'cancelledByClient')}   | ${NO_CHANGE}                                                            | ${undefined}
+    ${'the tracking screen opened without an order takes every order'}     | ${'client:order:ready'}            | ${'FollowOrder'} | ${undefined} | ${order('C', 'ready')}               | ${{ ...NO_CHANGE, tracked: 'C' }}                                       | ${undefined}
+    ${'a courier position of the tracked order moves it'}                  | ${'client:new:livreur:location'}   | ${'FollowOrder'} | ${'A'}       | ${order('A', 'delivering')}          | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${undefined}
+    ${'a courier position of another order changes nothing'}               | ${'client:new:livreur:location'}   | ${'FollowOrder'} | ${'A'}       | ${order('B', 'delivering')}          | ${NO_CHANGE}                                                            | ${undefined}
+    ${'a courier position is only for the tracking screen'}                | ${'client:new:livreur:location'}   | ${'OrderDetail'} | ${'A'}       | ${order('A', 'delivering')}          | ${NO_CHANGE}                                                            | ${undefined}
+    ${'a delivered order on the basket tab is rated, whatever the filter'} | ${'client:order:deposed'}          | ${'CreateOrder'} | ${'B'}       | ${order('A', 'deposed')}             | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${'Opinion'}
+    ${'a collected order on the order detail is rated'}                    | ${'client:order:recuperated'}      | ${'OrderDetail'} | ${'A'}       | ${order('A', 'recuperated')}         | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${'Opinion'}
+    ${'a delivered order on the tracking screen is rated'}                 | ${'client:order:deposed'}          | ${'FollowOrder'} | ${'A'}       | ${order('C', 'deposed')}             | ${{ ...NO_CHANGE, tracked: 'C' }}                                       | ${'Opinion'}
+    ${'a payload that is not an order changes nothing'}                    | ${'client:order:deposed'}          | ${'Home'}        | ${undefined} | ${null}                              | ${NO_CHANGE}                                                            | ${undefined}
+  `('$case ($event on $scene)', ({ event, scene, filter, payload, expected, reset }) => {
+    const router = installFakeRouter(scene);
+    const { store, summary } = storeWithOrdersInProgress();
+    EventsManager(TOKEN, store.dispatch, filter);
+
+    opened[0]!.receive(event, payload);
+
+    expect(summary()).toEqual(expected);
+    expect(router.resets).toEqual(reset ? [{ name: reset, params: undefined }] : []);
+  });
+
+  it('opens one connection at the socket address, with the bearer token, a connection of its own and WebSocket first', () => {
+    EventsManager(TOKEN, jest.fn());
+    expect(opened).toHaveLength(1);
+    expect(opened[0]!.url).toBe(ApiConfig.SOCKET_BASE_URL);
+    expect(opened[0]!.options).toEqual({ forceNew: true, transports: ['websocket', 'polling'], query: { token: `Bearer ${TOKEN}` } });
+  });
+
+  it('greets the backend at once, asking for an acknowledgement and sending no payload', () => {
+    EventsManager(TOKEN, jest.fn());
+    expect(opened[0]!.emitted).toEqual([{ event: 'message-to-server', args: [expect.any(Function)] }]);
+  });
+
+  it('tries long-polling first after a connection error', () => {
+    EventsManager(TOKEN, jest.fn());
+    opened[0]!.receive('connect_error', new Error('websocket error'));
+    expect(opened[0]!.io.opts.transports).toEqual(['polling', 'websocket']);
+  });
+
+  it('keeps the held connection, whatever token a later call brings', () => {
+    expect(initSocket.getInstance(TOKEN)).toBe(initSocket.getInstance('another'));
+    expect(opened).toHaveLength(1);
+  });
+});
+
+describe('openOrderEvents', () => {
+  it('replaces the connection, so the new one carries only its own handlers', () => {
+    installFakeRouter('Home');
+    openOrderEvents(TOKEN, jest.fn());
+    openOrderEvents(TOKEN, jest.fn(), 'A');
+
+    expect(opened).toHaveLength(2);
+    expect(opened[0]!.emitted.map(({ event }) => event)).toEqual(['message-to-server', 'end']);
+    expect(opened[0]!.disconnected).toBe(true);
+    expect(opened[1]!.listenerCount('client:order:ready')).toBe(1);
+  });
+
+  it.each([undefined, null, ''])('opens nothing with no token (%p), and ends the connection held before', (token) => {
+    openOrderEvents(TOKEN, jest.fn());
+    openOrderEvents(token, jest.fn());
+    expect(opened).toHaveLength(1);
+    expect(opened[0]!.disconnected).toBe(true);
+  });
+});
+
+describe('disconnectSocket', () => {
+  it('sends and opens nothing when no connection is held', () => {
+    disconnectSocket();
+    expect(opened).toHaveLength(0);
+  });
+
+  it('forgets the connection even when it fails to say "end"', () => {
+    EventsManager(TOKEN, jest.fn());
+    opened[0]!.failsToEmit = true;
+    expect(() => disconnectSocket()).not.toThrow();
+    EventsManager(TOKEN, jest.fn());
+    expect(opened).toHaveLength(2);
+  });
+});
+
+describe('emitEvent', () => {
+  it('opens the connection with the token when none is held and emits with an ignored acknowledgement', () => {
+    emitEvent({ name: 'client:hello', payload: { a: 1 }, token: TOKEN });
+    expect(opened[0]!.options.query.token).toBe(`Bearer ${TOKEN}`);
+    expect(opened[0]!.emitted).toEqual([{ event: 'client:hello', args: [{ a: 1 }, expect.any(Function)] }]);
+  });
+
+  it('swallows the errors of emitting', () => {
+    emitEvent({ name: 'first', token: TOKEN });
+    opened[0]!.failsToEmit = true;
+    expect(() => emitEvent({ name: 'second', token: TOKEN })).not.toThrow();
+  });
+});

@@ -1,0 +1,52 @@
+import type { UnknownAction } from 'redux';
+import { setOrderTraking } from '../state/globalSlice';
+import { deleteTrakingOrder, setOrderDetails, setTrakingOrder } from '../state/orderSlice';
+import type { CustomerOrder } from '../types';
+
+const STATUS_EVENTS = ['client:order:inPreparation', 'client:order:ready', 'client:order:delivering'];
+const ENDED_EVENTS = ['client:order:cancelledByClient', 'client:order:cancelledByAdmin', 'client:order:returned'];
+const FINISHED_EVENTS = ['client:order:deposed', 'client:order:recuperated'];
+const COURIER_POSITION_EVENT = 'client:new:livreur:location';
+
+/** Every event that carries an order. */
+export const ORDER_EVENTS = [...STATUS_EVENTS, ...ENDED_EVENTS, ...FINISHED_EVENTS, COURIER_POSITION_EVENT];
+
+export interface OrderEventEffects {
+  actions: UnknownAction[];
+  /** The scene the router resets to, without parameters, once the actions are dispatched. */
+  resetTo?: 'Opinion';
+}
+
+const NOTHING: OrderEventEffects = { actions: [] };
+
+function isOrder(payload: unknown): payload is CustomerOrder {
+  return typeof payload === 'object' && payload !== null && typeof (payload as CustomerOrder)._id === 'string';
+}
+
+/**
+ * What an order event does, by the scene current when it arrives. The filter, when set, limits what
+ * the tracking screen and the order detail take for themselves to that order.
+ */
+export function orderEventEffects(event: string, payload: unknown, scene: string | undefined, orderFilter?: string): OrderEventEffects {
+  if (!isOrder(payload)) return NOTHING;
+  const order = payload;
+  const passesFilter = !orderFilter || order._id === orderFilter;
+
+  if (FINISHED_EVENTS.includes(event)) return { actions: [setOrderTraking(order)], resetTo: 'Opinion' };
+
+  if (event === COURIER_POSITION_EVENT) {
+    return scene === 'FollowOrder' && passesFilter ? { actions: [setOrderTraking(order)] } : NOTHING;
+  }
+
+  const isStatus = STATUS_EVENTS.includes(event);
+  if (!isStatus && !ENDED_EVENTS.includes(event)) return NOTHING;
+  switch (scene) {
+    case 'FollowOrder':
+      return passesFilter ? { actions: [setOrderTraking(order)] } : NOTHING;
+    case 'OrderDetail':
+      // The in-progress list follows every order, whichever one the screen shows.
+      return { actions: passesFilter ? [setOrderDetails(order), setTrakingOrder(order)] : [setTrakingOrder(order)] };
+    default:
+      return { actions: [isStatus ? setTrakingOrder(order) : deleteTrakingOrder(order)] };
+  }
+}

@@ -1,0 +1,20 @@
+import { Api } from '../api/Api';
+import { orderUrls } from '../api/endpoints/orderUrls';
+import { withTestBackend } from '../../testing/testBackend';
+import { EventsManager } from './EventsManager';
+import { installFakeSockets } from './testing/fakeSocket';
+
+const context = withTestBackend('Home');
+
+it('an expired session ends the order-event connection, so the next opener starts afresh', async () => {
+  const opened = installFakeSockets();
+  EventsManager('stale', jest.fn());
+  await context.backend.fail({ path: '/user/orders/o1', status: 401, body: { message: 'Votre session a expiré' } });
+
+  await Api().get(orderUrls.orderDetailUrl('o1')).catch(() => undefined);
+
+  expect(opened[0]!.emitted.at(-1)?.event).toBe('end');
+  expect(opened[0]!.disconnected).toBe(true);
+  EventsManager('fresh', jest.fn());
+  expect(opened).toHaveLength(2);
+});

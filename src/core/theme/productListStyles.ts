@@ -1,0 +1,52 @@
+import { ScaledSheet } from 'react-native-size-matters';
+import { Colors } from './colors';
+import { Metrics } from './metrics';
+
+const { FontSize, FontFamily } = Metrics;
+
+/** The category product list's sheet, whose sort rows the sort sheets of the other lists share. */
+export const productListStyles = ScaledSheet.create({
+  container: { flex: 1, backgroundColor: Colors.backgroundColor },
+  // Darkened so the white title over it reads.
+  image: { width: '100%', height: '170@vs', opacity: 0.7, backgroundColor: '#000000' },
+  arrow: { position: 'absolute', top: '44@vs', left: '16@s', zIndex: 1 },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '95@vs',
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontFamily: FontFamily.EBGaramondSemiBold,
+    fontSize: FontSize.f25,
+  },
+  containerProducts: { flex: 1, paddingHorizontal: '12@s', paddingTop: '12@vs' },
+  countTri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: '12@vs' },
+  count: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: '#000000' },
+  triContainer: { flexDirection: 'row', alignItems: 'center' },
+  tri: {
+    width: '36@ms',
+    height: '36@ms',
+    borderRadius: '18@ms',
+    marginLeft: '8@s',
+    borderWidth: '1@ms',
+    borderColor: Colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  triImg: { width: '18@ms', height: '18@ms' },
+  modal: { flex: 1, paddingHorizontal: '20@s', paddingTop: '8@vs' },
+  modaltitle: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f22, color: '#000000', marginBottom: '12@vs' },
+  filters: { marginTop: '4@vs' },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: '14@vs',
+    borderBottomWidth: '1@ms',
+    borderBottomColor: '#E5E5E5',
+  },
+  filterLast: { borderBottomWidth: 0 },
+  filterImg: { width: '22@ms', height: '22@ms', marginRight: '12@s' },
+  modaltxt: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: '#000000' },
+});

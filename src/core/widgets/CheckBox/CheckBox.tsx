@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Pressable, Switch, Text, View } from 'react-native';
+import { Colors } from '../../theme/colors';
+import { styles } from './styles';
+
+export interface CheckBoxProps {
+  check: boolean;
+  /** Called with the new position when the switch is flipped. */
+  onPress?: (check: boolean) => void;
+  label?: ReactNode;
+  /** Makes the label pressable; a press on it leaves the switch alone. */
+  onView?: () => void;
+  center?: boolean;
+  testID?: string;
+}
+
+export function CheckBox({ check, onPress, label, onView, center, testID }: CheckBoxProps) {
+  const shownLabel = typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label;
+  return (
+    <View style={[styles.row, center && styles.centerRow]}>
+      <Switch
+        testID={testID}
+        value={check}
+        onValueChange={onPress}
+        trackColor={{ false: Colors.noCheckColor, true: Colors.checkColor }}
+        thumbColor="#FFFFFF"
+        ios_backgroundColor={Colors.noCheckColor}
+      />
+      {onView ? (
+        <Pressable onPress={onView} style={[styles.labelPlace, center && styles.centerLabel]}>
+          {shownLabel}
+        </Pressable>
+      ) : (
+        <View style={[styles.labelPlace, center && styles.centerLabel]}>{shownLabel}</View>
+      )}
+    </View>
+  );
+}

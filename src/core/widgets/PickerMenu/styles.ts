@@ -1,0 +1,33 @@
+import { ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '../../theme/colors';
+import { Metrics } from '../../theme/metrics';
+
+const { FontSize, FontFamily } = Metrics;
+
+export const styles = ScaledSheet.create({
+  // As wide as the field, so the panel lines up with it.
+  menu: { alignSelf: 'center' },
+  field: {
+    width: '300@s',
+    minHeight: '50@vs',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingBottom: '6@vs',
+    borderBottomWidth: '1@ms',
+    borderBottomColor: '#000000',
+  },
+  texts: { flex: 1 },
+  labelRaised: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f12, color: '#000000' },
+  // 15 points below the raised place, where the value would be.
+  labelResting: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: '#000000', opacity: 0.7, marginTop: 15 },
+  value: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f13, color: '#000000', textAlign: 'left' },
+  arrow: { width: 12, height: 12, marginBottom: '4@vs' },
+  panel: { width: '150@s', borderRadius: '10@ms', borderWidth: '1@ms', borderColor: Colors.appColor, backgroundColor: '#FFFFFF' },
+  bigPanel: { width: '300@s', borderWidth: '1@ms', borderColor: Colors.appColor, backgroundColor: '#FFFFFF' },
+  bigList: { maxHeight: '200@vs' },
+  choice: { height: '50@vs', justifyContent: 'center', paddingHorizontal: '12@s' },
+  choiceText: { fontFamily: FontFamily.nextMedium, fontSize: FontSize.f15, opacity: 0.7, color: '#000000' },
+  bigChoiceText: {},
+  separator: { height: 1, backgroundColor: '#E5E5E5' },
+});

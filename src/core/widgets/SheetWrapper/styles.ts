@@ -1,0 +1,8 @@
+import { ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '../../theme/colors';
+
+export const styles = ScaledSheet.create({
+  background: { backgroundColor: Colors.backgroundColor, borderTopLeftRadius: '20@ms', borderTopRightRadius: '20@ms' },
+  handleIndicator: { backgroundColor: Colors.appColor, width: '48@s', height: '5@vs' },
+  content: { flex: 1 },
+});

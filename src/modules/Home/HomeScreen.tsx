@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+import { useAppSettingsForAppUpdate } from '../../app/screens/ForceUpdate/useAppSettingsForAppUpdate';
+import { ScenePlaceholder } from '../../app/router/ScenePlaceholder';
+import { setUserIgnoredUpdate } from '../../core/state/globalSlice';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+
+/** The home tab's root. For now it shows its name and runs the update check of its mount. */
+export function HomeScreen({ route }: { route: { params?: { guestAddress?: unknown; fromMap?: boolean } } }) {
+  const dispatch = useAppDispatch();
+  const [, appSettingsForAppUpdate] = useAppSettingsForAppUpdate();
+  // A closed update screen spares the customer exactly one check.
+  const ignoredUpdateAtMount = useRef(useAppSelector((state) => state.global.userIgnoredUpdate)).current;
+  useEffect(() => {
+    dispatch(setUserIgnoredUpdate(false));
+    if (!ignoredUpdateAtMount) void appSettingsForAppUpdate();
+  }, [appSettingsForAppUpdate, dispatch, ignoredUpdateAtMount]);
+  return <ScenePlaceholder name="Home" params={route.params} />;
+}

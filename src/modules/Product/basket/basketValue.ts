@@ -1,0 +1,20 @@
+import type { BasketLine } from '../../../core/types';
+
+/** The unit price the customer pays before supplements: the promotional price when there is one. */
+export function unitPriceOfLine(line: Pick<BasketLine, 'price' | 'promoPrice'>): number {
+  return line.promoPrice ? line.promoPrice : line.price ?? 0;
+}
+
+/** What the chosen choices add to one unit of the line. */
+export function supplementsOfLine(line: Pick<BasketLine, 'options'>): number {
+  let sum = 0;
+  for (const group of line.options ?? []) {
+    for (const choice of group.choices ?? []) sum += (choice.selectedQuantity ?? 0) * (choice.supplementPrice ?? 0);
+  }
+  return sum;
+}
+
+/** The amount of the lines as the device prices them: unit price plus supplements, times quantity. */
+export function basketValue(lines: BasketLine[]): number {
+  return lines.reduce((sum, line) => sum + (unitPriceOfLine(line) + supplementsOfLine(line)) * (line.quantity ?? 0), 0);
+}

@@ -1,0 +1,19 @@
+import { setProductBasket, setUpsellProduct } from '../../../core/state/globalSlice';
+import { getStore } from '../../../core/state/store';
+import type { AnalyticsSource, BasketLine } from '../../../core/types';
+import { addLine } from './basketMerge';
+import { sendLocalAddEvents } from './cartEvents';
+
+/** Adds a line built by the gate to the held lines, without a request; the checkout posts it later. */
+export function addProductBasket(line: BasketLine, source: AnalyticsSource = 'UNKNOWN'): void {
+  const { dispatch, getState } = getStore();
+  const { basket, currentUser } = getState().global;
+  const { lines, isNew } = addLine(basket?.products ?? [], line);
+  dispatch(setProductBasket(lines));
+  if (isNew) dispatch(setUpsellProduct(line));
+  sendLocalAddEvents(lines, source, currentUser?.phone ?? '');
+}
+
+const NO_FLAGS = {};
+
+export const useAddProductBasket = () => [NO_FLAGS, addProductBasket] as const;

@@ -1,0 +1,233 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Api } from '../../../core/api/Api';
+import { userUrls } from '../../../core/api/endpoints/userUrls';
+import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '../../../core/state/globalSlice';
+import { getStore } from '../../../core/state/store';
+import { appStorage } from '../../../core/storage/appStorage';
+import type { BasketLine, BasketOrder, OrderDelivery, ProductRecord, User } from '../../../core/types';
+import { analyticsCalls } from '../../../platform/testing/analytics';
+import { shownToasts } from '../../../platform/testing/toast';
+import { withTestBackend } from '../../../testing/testBackend';
+import { MAARIF, productNamed, SALMA, salmaUser, withChoices } from '../testing/catalogue';
+import { deleteBasket } from './useDeleteBasket';
+import { updateOrder, useUpdateOrder } from './useUpdateOrder';
+
+const context = withTestBackend();
+const global = () => getStore().getState().global;
+
+const croissant = productNamed('Croissant au beurre');
+const chausson = productNamed('Chausson aux pommes');
+const foretNoire = productNamed('Forêt noire (8 parts)');
+const formule = productNamed('Formule petit-déjeuner');
+const formuleOptions = withChoices(formule, 'Croissant aux amandes', "Jus d'orange pressé");
+
+const names: Record<string, string> = Object.fromEntries([croissant, chausson, formule].map((p) => [p._id, p.name ?? '']));
+
+/** A line as the gate builds it from a product record. */
+const line = (product: ProductRecord, quantity: number, more: Partial<BasketLine> = {}): BasketLine => ({ ...product, ...more, quantity });
+/** A line as the backend priced it: its own `_id`, the product in `product`. */
+const priced = (product: ProductRecord, quantity: number, more: Partial<BasketLine> = {}): BasketLine => ({
+  ...line(product, quantity, more),
+  _id: `line-${product._id}`,
+  product: product._id,
+});
+
+const holdLines = (...products: BasketLine[]) => getStore().dispatch(setBasket({ _id: 'b-held', store: MAARIF._id, products }));
+const postedBody = async () => (await context.backend.lastRequest()).body as { products: { product: string; quantity: number }[] } & Record<string, unknown>;
+const postedLines = async () => (await postedBody()).products.map(({ product, quantity }) => `${names[product] ?? product}×${quantity}`);
+const sentEvents = () => analyticsCalls.filter(({ call }) => call === 'logEvent').map(({ service, args }) => `${service} ${String(args[0])}`);
+const eventParams = (service: string, name: string) =>
+  analyticsCalls.find((entry) => entry.service === service && entry.call === 'logEvent' && entry.args[0] === name)?.args[1];
+
+beforeEach(async () => {
+  shownToasts.length = 0;
+  analyticsCalls.length = 0;
+  getStore().dispatch(cleanBasket());
+  getStore().dispatch(setUpsellProduct(null));
+  getStore().dispatch(setCurrentUser(salmaUser()));
+  await appStorage.setToken(SALMA.token);
+});
+
+describe('updateOrder: the body', () => {
+  it('posts version, lines and store, then the extra keys, each line in its wire form', async () => {
+    holdLines(priced(croissant, 2, { options: [], comment: '' }), priced(formule, 1, { options: formuleOptions, comment: 'Sans sucre' }));
+    await updateOrder(line(chausson, 1), 'collection', MAARIF._id, { delivery: { mode: 'drive' } });
+
+    const body = await postedBody();
+    expect(body).toEqual({
+      version: 2,
+      products: [
+        { product: croissant._id, quantity: 2, options: [] },
+        { product: formule._id, quantity: 1, options: formuleOptions, comment: 'Sans sucre' },
+        { product: chausson._id, quantity: 1 },
+      ],
+      store: MAARIF._id,
+      delivery: { mode: 'drive' },
+    });
+    expect(Object.keys(body)).toEqual(['version', 'products', 'store', 'delivery']);
+    expect(body.products.map((entry) => Object.keys(entry))).toEqual([
+      ['product', 'quantity', 'options'],
+      ['product', 'quantity', 'options', 'comment'],
+      ['product', 'quantity'],
+    ]);
+  });
+
+  it('without a line and without a basket posts an empty list, and no extra key', async () => {
+    await updateOrder(undefined, undefined, MAARIF._id);
+    const body = await postedBody();
+    expect(body).toStrictEqual({ version: 2, products: [], store: MAARIF._id });
+  });
+});
+
+describe('updateOrder: the answer', () => {
+  it.each<[string, BasketLine[], BasketLine | undefined, number | undefined, string[], string | null, string | null]>([
+    ['a new line above 0 is offered for upsell', [priced(croissant, 2)], line(chausson, 1), undefined, ['Croissant au beurre×2', 'Chausson aux pommes×1'], chausson._id, 'add_to_cart'],
+    ['a first line on an empty basket is not', [], line(chausson, 1), undefined, ['Chausson aux pommes×1'], null, 'add_to_cart'],
+    ['a replaced line is not', [priced(croissant, 2)], line(croissant, 3), undefined, ['Croissant au beurre×3'], null, 'add_to_cart'],
+    ['a menu at its index is replaced, not offered', [priced(formule, 1), priced(croissant, 2)], line(formule, 2), 0, ['Formule petit-déjeuner×2', 'Croissant au beurre×2'], null, 'add_to_cart'],
+    ['quantity 0 on a held line removes it', [priced(croissant, 2), priced(chausson, 1)], line(croissant, 0), undefined, ['Chausson aux pommes×1'], null, 'remove_from_cart'],
+    ['quantity 0 on a line not held is posted at 0, not offered', [priced(croissant, 2)], line(chausson, 0), undefined, ['Croissant au beurre×2', 'Chausson aux pommes×0'], null, 'remove_from_cart'],
+    ['no line sends no cart event', [priced(croissant, 2)], undefined, undefined, ['Croissant au beurre×2'], null, null],
+  ])('%s', async (_name, held, given, index, posted, upsellId, firebaseEvent) => {
+    if (held.length) holdLines(...held);
+    const onSuccess = jest.fn();
+    await updateOrder(given, 'panier', MAARIF._id, undefined, onSuccess, index, false);
+
+    expect(await postedLines()).toEqual(posted);
+    expect(global().basket?.products?.map((entry) => entry.product)).toEqual(
+      (await postedBody()).products.filter((entry) => entry.quantity > 0).map((entry) => entry.product),
+    );
+    expect(global().upsellProduct?._id ?? null).toBe(upsellId);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(sentEvents()).toEqual(firebaseEvent ? ['facebook add_to_cart', 'facebook AddToCart', `firebase ${firebaseEvent}`] : []);
+  });
+
+  it('sends the answer’s items valued at what is left to pay, after the success callback', async () => {
+    const eventsAtSuccess: number[] = [];
+    await updateOrder(line(chausson, 3), 'categorie', MAARIF._id, { delivery: { mode: 'delivery' } }, () => eventsAtSuccess.push(analyticsCalls.length));
+
+    const items = [{ item_id: 'P-1005', item_name: 'Chausson aux pommes', quantity: 3, price: 19.5 }];
+    expect(eventsAtSuccess).toEqual([0]);
+    expect(eventParams('facebook', 'add_to_cart')).toStrictEqual({ currency: 'MAD', value: 34.5, phone: SALMA.phone });
+    expect(eventParams('facebook', 'AddToCart')).toStrictEqual({ currency: 'MAD', value: 34.5, items, source: 'categorie', phone: SALMA.phone });
+    expect(eventParams('firebase', 'add_to_cart')).toStrictEqual({ currency: 'MAD', value: 34.5, items, source: 'categorie' });
+  });
+
+  it('values the events at the total when nothing is left to pay, with an empty phone for no user', async () => {
+    getStore().dispatch(setCurrentUser(null as unknown as User));
+    const answer = { _id: 'b9', total: 12, totalToPay: 0, products: [{ productId: 'P-1', name: 'Msemen', quantity: 3, total: 12 }] };
+    await context.backend.fail({ path: '/user/orders', method: 'POST', status: 200, body: answer });
+    await updateOrder(line(croissant, 3), 'search', MAARIF._id);
+    expect(eventParams('facebook', 'add_to_cart')).toStrictEqual({ currency: 'MAD', value: 12, phone: '' });
+    expect(global().basket).toEqual(answer);
+  });
+});
+
+describe('the stand-in’s priced basket', () => {
+  it.each<[string, { delivery: OrderDelivery }, number, number]>([
+    ['a delivery adds the fee', { delivery: { mode: 'delivery', address1: 'Bd Zerktouni' } }, 15, 128.5],
+    ['a collection adds nothing', { delivery: { mode: 'drive' } }, 0, 113.5],
+  ])('prices promotions and supplements; %s', async (_name, extra, cost, totalToPay) => {
+    holdLines(priced(chausson, 3));
+    await updateOrder(line(formule, 2, { options: formuleOptions }), 'detail_produit', MAARIF._id, extra);
+
+    const basket = global().basket as BasketOrder;
+    expect(basket.products?.map(({ name, quantity, price, promoPrice, total }) => ({ name, quantity, price, promoPrice, total }))).toEqual([
+      { name: 'Chausson aux pommes', quantity: 3, price: 8, promoPrice: 6.5, total: 19.5 },
+      { name: 'Formule petit-déjeuner', quantity: 2, price: 35, promoPrice: 0, total: (35 + 4 + 8) * 2 },
+    ]);
+    expect(basket).toMatchObject({ total: 113.5, totalWithDeliveryCost: totalToPay, totalToPay, store: MAARIF._id, delivery: { ...extra.delivery, cost } });
+    expect(basket.storeInfo?.name).toBe('Nolu Maârif');
+    expect(basket.products?.[1]).toMatchObject({ product: formule._id, productId: 'P-1029', type: 'menu', options: formuleOptions, maxQuantityPerOrder: 10 });
+    expect(Number.isNaN(Date.parse(basket.date ?? ''))).toBe(false);
+  });
+
+  it('keeps one basket per customer, with the mode chosen earlier, and takes the store by its short id', async () => {
+    await updateOrder(line(croissant, 1), 'collection', MAARIF._id, { delivery: { mode: 'delivery' } });
+    const first = global().basket?._id;
+    await updateOrder(line(croissant, 2), 'panier', MAARIF.id);
+    expect(global().basket).toMatchObject({ _id: first, store: MAARIF._id, delivery: { mode: 'delivery', cost: 15 }, total: 9 });
+  });
+});
+
+describe('updateOrder: failures', () => {
+  it.each<[string, BasketLine, string, string]>([
+    ['an unknown store', line(croissant, 1), 'nowhere', 'Unknown store nowhere'],
+    ['an unknown product', { _id: 'ghost', quantity: 1 }, MAARIF._id, 'Unknown product ghost'],
+    ['a quantity above the product’s maximum', line(foretNoire, 4), MAARIF._id, 'The quantity of Forêt noire (8 parts) must be from 0 to 3'],
+    ['a quantity below 0', line(chausson, -1), MAARIF._id, 'The quantity of Chausson aux pommes must be from 0 to 10'],
+  ])('%s: the failure callback, then the backend’s message; nothing else changes', async (_name, given, store, message) => {
+    holdLines(priced(croissant, 2));
+    const held = global().basket;
+    const onSuccess = jest.fn();
+    const onError = jest.fn(() => expect(shownToasts).toEqual([]));
+    await updateOrder(given, 'categorie', store, undefined, onSuccess, undefined, false, onError);
+
+    expect(onError).toHaveBeenCalledWith();
+    expect(shownToasts).toEqual([message]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(global().basket).toBe(held);
+    expect(global().upsellProduct).toBeNull();
+    expect(analyticsCalls).toEqual([]);
+  });
+
+  it('the stand-in refuses a body of another version', async () => {
+    const failure = await Api()
+      .post(userUrls.updateOrderUrl(), { version: 1, products: [], store: MAARIF._id })
+      .catch((error: unknown) => error);
+    expect(failure).toEqual({ message: '"version" must be 2' });
+  });
+});
+
+describe('useUpdateOrder', () => {
+  it('is busy until the answer is applied, and merges into the basket the container holds at the call', async () => {
+    const { result } = renderHook(() => useUpdateOrder());
+    expect(result.current[0]).toEqual({ fetchingOrderUpdate: false });
+    // Changed after the holder rendered: the merge must still see it.
+    holdLines(priced(croissant, 2));
+    let call: Promise<void>;
+    act(() => {
+      call = result.current[1](line(chausson, 1), 'collection', MAARIF._id);
+    });
+    expect(result.current[0].fetchingOrderUpdate).toBe(true);
+    await act(() => call);
+    expect(result.current[0].fetchingOrderUpdate).toBe(false);
+    expect(await postedLines()).toEqual(['Croissant au beurre×2', 'Chausson aux pommes×1']);
+    expect(global().basket?.products).toHaveLength(2);
+  });
+});
+
+describe('basket answers arriving out of order', () => {
+  const slowFirstPost = () => context.backend.fail({ path: '/user/orders', method: 'POST', delayMs: 300 });
+  const productsHeld = () => global().basket?.products?.map((entry) => names[entry.product ?? '']);
+
+  it('an older answer arriving last is dropped; its callback and events still run', async () => {
+    await slowFirstPost();
+    const onOlder = jest.fn();
+    const older = updateOrder(line(croissant, 1), 'collection', MAARIF._id, undefined, onOlder);
+    const newer = updateOrder(line(chausson, 1), 'collection', MAARIF._id);
+    await Promise.all([older, newer]);
+
+    expect(productsHeld()).toEqual(['Chausson aux pommes']);
+    expect(onOlder).toHaveBeenCalledTimes(1);
+    expect(sentEvents().filter((event) => event === 'firebase add_to_cart')).toHaveLength(2);
+  });
+
+  it('an older answer still applies when the newer request failed', async () => {
+    await slowFirstPost();
+    await context.backend.fail({ path: '/user/orders', method: 'POST', status: 500 });
+    await Promise.all([updateOrder(line(croissant, 1), 'collection', MAARIF._id), updateOrder(line(chausson, 1), 'collection', MAARIF._id)]);
+    expect(productsHeld()).toEqual(['Croissant au beurre']);
+  });
+
+  it('a post answering after the basket was deleted does not bring it back', async () => {
+    holdLines(priced(croissant, 2));
+    await slowFirstPost();
+    const onSuccess = jest.fn();
+    const post = updateOrder(line(croissant, 3), 'panier', MAARIF._id, undefined, onSuccess);
+    await deleteBasket('b-held');
+    await post;
+    expect(onSuccess).toHaveBeenCalled();
+    expect(global().basket).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import type { MessagingService, NotificationPermission, OpenedNotificationEvent, PushService, RemoteMessage } from './push.types';
+
+// The browser gets no remote notifications from the chain's push services: it has no player id and no
+// device token, and nothing is delivered. Only the permission is real, where the browser has one.
+
+const held: {
+  appId?: string;
+  externalUserId?: string;
+  openedHandler?: (event: OpenedNotificationEvent) => void;
+  backgroundHandler?: (message: RemoteMessage) => Promise<void>;
+} = {};
+
+const browserNotification = (): typeof Notification | undefined =>
+  typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
+
+async function permission(): Promise<NotificationPermission> {
+  const notifications = browserNotification();
+  if (!notifications) return 'unavailable';
+  return notifications.permission === 'default' ? 'undetermined' : notifications.permission;
+}
+
+async function askPermission(): Promise<boolean> {
+  const notifications = browserNotification();
+  if (!notifications) return false;
+  try {
+    return (await notifications.requestPermission()) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+const noSubscription = () => () => undefined;
+
+export const pushService: PushService = {
+  setAppId(appId) {
+    held.appId = appId;
+  },
+  getDeviceState: async () => ({ userId: null, hasNotificationPermission: browserNotification()?.permission === 'granted' }),
+  setExternalUserId(externalUserId) {
+    held.externalUserId = externalUserId;
+  },
+  removeExternalUserId() {
+    held.externalUserId = undefined;
+  },
+  notificationPermission: permission,
+  promptForPushNotifications: askPermission,
+  setNotificationOpenedHandler(handler) {
+    held.openedHandler = handler;
+  },
+};
+
+export const messaging: MessagingService = {
+  requestPermission: askPermission,
+  getToken: () => Promise.reject(new Error('The browser has no messaging token')),
+  onTokenRefresh: noSubscription,
+  onMessage: noSubscription,
+  setBackgroundMessageHandler(handler) {
+    held.backgroundHandler = handler;
+  },
+};

@@ -1,0 +1,5 @@
+// Browsers have no tracking-transparency permission.
+export const trackingTransparency = {
+  status: async () => 'unavailable',
+  request: async () => 'unavailable',
+};
