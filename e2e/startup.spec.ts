@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import catalogue from '../fake-backend/seed/catalogue.json';
+import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
 
 const TABS = ['Accueil', 'Catalogue', 'Panier', 'Compte'];
 const settingsReads = async (backend: BackendControl) => (await backend.requests()).filter((r) => r.path === '/user/settings').length;
@@ -89,4 +90,39 @@ test('a store version that is older, or missing, opens no update screen', async 
   await expect(page.getByTestId('scene-Home')).toBeVisible();
   await page.waitForTimeout(800);
   await expect(page.getByRole('button', { name: 'Mettre à jour' })).toHaveCount(0);
+});
+
+test.describe('signed-in starts read the seeded customers', () => {
+  const customers = catalogue.users;
+  const signIn = async (page: Page, backend: BackendControl, username: string) => {
+    const user = customers.find((candidate) => candidate.username === username)!;
+    const { cookie, token } = await backend.session(user._id);
+    await openApp(page);
+    await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user, token, cookie });
+  };
+
+  test('an unrated order leads to the rating scene', async ({ page, backend }) => {
+    await signIn(page, backend, '212611111111');
+    await expect(page.getByTestId('scene-Opinion')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('an incomplete profile opens the sign-up step over the tabs', async ({ page, backend }) => {
+    await signIn(page, backend, '212698765432');
+    await expectTabs(page);
+    await expect.poll(async () => (await appState(page)).global).toMatchObject({ authScene: 'SIGNUP', showLoginBottomSheet: true });
+  });
+
+  const restores: [string, Record<string, unknown>][] = [
+    ['212622222222', { userStore: { _id: catalogue.stores[1]._id, id: catalogue.stores[1]._id, name: 'Nolu Gauthier' }, basket: { status: 'basket' } }],
+    ['212633333333', { userPosition: { latitude: 33.5891, longitude: -7.6265, formattedAddress: '45 Bd Zerktouni, Casablanca' }, userStore: null }],
+  ];
+  for (const [username, restored] of restores) {
+    test(`customer ${username} finds the open basket restored with its target`, async ({ page, backend }) => {
+      await signIn(page, backend, username);
+      await expect(page.getByTestId('scene-OnBoarding')).toBeVisible({ timeout: 10_000 });
+      expect((await appState(page)).global).toMatchObject(restored);
+      await page.getByText('Plus tard').click();
+      await expect(page.getByTestId('basket-tab-amount').first()).toBeVisible();
+    });
+  }
 });

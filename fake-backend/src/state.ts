@@ -211,6 +211,8 @@ export interface Seed {
   collections: Collection[];
   settings: Settings;
   users: User[];
+  /** orders and open baskets of the seeded customers */
+  orders?: Order[];
   /** picture file id → how to draw it */
   pictures: Record<string, Picture>;
 }
@@ -231,7 +233,7 @@ function freshState(): State {
   return {
     ...structuredClone(seed),
     sessions: {},
-    orders: [],
+    orders: structuredClone(seed.orders ?? []),
     addresses: [],
     codeRequests: [],
     config: { ...DEFAULT_CONFIG },
