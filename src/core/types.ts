@@ -78,6 +78,8 @@ export interface ProductRecord {
   options?: OptionGroup[];
   tags?: ProductTag[];
   similarProducts?: ProductRecord[];
+  /** Present only on a record handed over from a basket line. */
+  quantity?: number;
 }
 
 export type Disponibility = 'cancelled' | 'nodisponible';

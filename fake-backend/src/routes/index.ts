@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { basketRoutes } from './basket';
 import { filesRoutes } from './files';
 import { ordersRoutes } from './orders';
+import { productsRoutes } from './products';
 import type { RouteModule } from './routeModule';
 import { settingsRoutes } from './settings';
 import { storesRoutes } from './stores';
@@ -18,4 +19,5 @@ export const apiRouteModules: RouteModule[] = [
   basketRoutes,
   storesRoutes,
   addressesRoutes,
+  productsRoutes,
 ];

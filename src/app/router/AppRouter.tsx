@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef, type ComponentType } from 'react';
 import { navigationRef } from '../../core/navigation/router';
+import { ProductDetail } from '../../modules/Product/screens/ProductDetail/ProductDetail';
 import { CheckUserBasket } from '../screens/CheckUserBasket/CheckUserBasket';
 import { FirstView } from '../screens/FirstView/FirstView';
 import { ForceUpdate } from '../screens/ForceUpdate/ForceUpdate';
@@ -26,7 +27,7 @@ const rootScenes: [string, ComponentType<any>][] = [
   ['CardsList', placeholderScene('CardsList')],
   ['AddressList', placeholderScene('AddressList')],
   ['UpdateAddress', placeholderScene('UpdateAddress')],
-  ['Product', placeholderScene('Product')],
+  ['Product', ProductDetail],
   ['Opinion', placeholderScene('Opinion')],
   ['MapScreen', placeholderScene('MapScreen')],
   ['OrdersList', placeholderScene('OrdersList')],

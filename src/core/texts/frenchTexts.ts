@@ -81,6 +81,13 @@ export const FrenchTexts = {
   sms: 'Notifications SMS',
   newsletter: 'Newsletter',
   codePromos: 'Mes récompenses',
+  commentTitle: 'Comment vous voulez votre produit ?',
+  commentPlaceholder: 'Dites-nous comment voulez-vous votre produit si vous avez une instruction spécifique',
+  birthdayFirstName: 'Prénom:',
+  birthdayFirstNamePlaceholder: 'Prénom',
+  birthdayAge: 'Age:',
+  similarProducts: 'Suggetions pour vous',
+  requiredGroup: 'Requis',
 } as const;
 
 export type TextKey = keyof typeof FrenchTexts;

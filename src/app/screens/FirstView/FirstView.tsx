@@ -10,6 +10,7 @@ import {
   setShowStoreOpeningBottomSheet,
   setShowStorePickerBS,
 } from '../../../core/state/globalSlice';
+import { openLinkedProduct } from '../../../modules/Product/link/openLinkedProduct';
 import { checkAuth } from './startupDecision';
 import { splashRoads } from './startupRoads';
 import { styles } from './styles';
@@ -48,6 +49,7 @@ export function FirstView({ route }: { route: { params?: { sessionExpire?: boole
     dispatch(setShowStorePickerBS(false));
     dispatch(setShowStoreOpeningBottomSheet(false));
     dispatch(setProductToDelete(null));
+    void openLinkedProduct();
     Animated.timing(bar, { toValue: barTarget(Math.random()), duration: BAR_DURATION_MS, useNativeDriver: false }).start(() => {
       void checkAuth(firstRender.params, splashRoads(settingsAtFirstRender));
     });

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import catalogue from '../fake-backend/seed/catalogue.json';
+import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+
+const salma = catalogue.users.find((user) => user.name?.first === 'Salma')!;
+const maarif = catalogue.stores[0]!;
+const productNamed = (name: string) => catalogue.products.find((product) => product.name === name)!;
+const formule = productNamed('Formule petit-déjeuner');
+const foretNoire = productNamed('Forêt noire (8 parts)');
+const croissant = productNamed('Croissant au beurre');
+
+const addButton = (page: Page) => page.getByTestId('product-add');
+
+/** Salma signed in on this page, with an open basket at Maârif holding one croissant, as the splash restores it. */
+async function signInSalmaWithBasket(page: Page, backend: BackendControl) {
+  const seeded = await page.request.post(`${backend.url}__test__/seed`, {
+    data: {
+      orders: [
+        {
+          user: salma._id,
+          status: 'basket',
+          store: maarif._id,
+          storeInfo: { _id: maarif._id, id: maarif.id, name: maarif.name },
+          delivery: { mode: 'drive', cost: 0 },
+          products: [{ _id: 'l-croissant', product: croissant._id, name: croissant.name, type: 'product', quantity: 1, price: croissant.price, options: [] }],
+        },
+      ],
+    },
+  });
+  expect(seeded.ok()).toBeTruthy();
+  const { cookie, token } = await backend.session(salma._id);
+  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  // The splash's start-up reads restore the basket under the product screen.
+  await expect.poll(async () => (await appState(page)).global.basket?.products?.length ?? 0, { timeout: 10_000 }).toBe(1);
+}
+
+async function choose(page: Page, ...names: string[]) {
+  for (const name of names) await page.getByRole('checkbox', { name }).click();
+}
+
+test('a menu opened by the link: its required choices, the amount, n = 2, and a guest’s add asks for sign-in', async ({ page, backend }) => {
+  await openApp(page, `/?id=${formule._id}&utm_source=sms`);
+  await expect(page.getByText('Vos viennoiseries')).toBeVisible({ timeout: 10_000 });
+  await expect(addButton(page)).toHaveText('Ajouter 1 pour 35,00 DH');
+  await expect(addButton(page)).toBeDisabled();
+
+  await choose(page, 'Croissant au beurre', 'Croissant aux amandes');
+  await expect(addButton(page)).toHaveText('Ajouter 1 pour 39,00 DH');
+  // The pastries are two: the others wait.
+  await expect(page.getByRole('checkbox', { name: 'Msemen' })).toBeDisabled();
+  await expect(addButton(page)).toBeDisabled();
+  await choose(page, 'Thé à la menthe');
+  await expect(addButton(page)).toBeEnabled();
+
+  await page.getByTestId('stepper-plus').click();
+  await expect(addButton(page)).toHaveText('Ajouter 2 pour 78,00 DH');
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+  await screenshot(page, 'product-menu');
+
+  await addButton(page).click();
+  await expect.poll(async () => (await appState(page)).global.showLoginBottomSheet).toBe(true);
+  expect((await appState(page)).global.mapScreenParam).toBeNull();
+
+  const requests = await backend.requests();
+  const reads = requests.filter((request) => request.path.startsWith('/user/products/'));
+  expect(reads.map((request) => request.url)).toEqual([`/api/v1/user/products/${formule._id}/?$expand=similarProducts,tags,`]);
+  // Pictures go without the app's headers: the header at four times its box, decimals included, the choices as thumbnails.
+  const pictures = requests.filter((request) => request.path.startsWith('/files/'));
+  expect(pictures.find((request) => request.url.includes(`/files/${formule.image}/view/?$size=`))?.url).toMatch(/\$size=\d+(\.\d+)?x\d+(\.\d+)?$/);
+  expect(pictures.filter((request) => request.url.endsWith('?thumbnail=true'))).toHaveLength(10);
+  expect(pictures.every((request) => !request.headers.authorization && !request.headers['x-from'])).toBe(true);
+});
+
+test('a signed-in customer’s configured menu reaches the basket with its choices', async ({ page, backend }) => {
+  await openApp(page, `/?id=${formule.id}`);
+  await signInSalmaWithBasket(page, backend);
+  await choose(page, 'Pain au chocolat', 'Msemen', 'Café nous-nous', 'Amlou');
+  await page.getByTestId('stepper-plus').click();
+  await expect(addButton(page)).toHaveText('Ajouter 2 pour 86,00 DH');
+  await addButton(page).click();
+
+  await expect.poll(async () => (await appState(page)).global.basket?.products?.length).toBe(2);
+  const added = (await appState(page)).global.basket.products[1];
+  expect(added).toMatchObject({ _id: formule._id, quantity: 2 });
+  const taken = added.options.flatMap((group: any) => group.choices.filter((choice: any) => choice.selectedQuantity === 1).map((choice: any) => choice.name));
+  expect(taken).toEqual(['Pain au chocolat', 'Msemen', 'Café nous-nous', 'Amlou']);
+  // Closed by the add, the screen leads on to the tabs rather than back to the spent splash.
+  await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
+});
+
+test('a cake with the birthday tag: a guest is asked to sign in, a signed-in customer gets the line with the comment and its suffix', async ({ page, backend }) => {
+  await openApp(page, `/?id=${foretNoire.id}&utm=x`);
+  await expect(page.getByText('Comment vous voulez votre produit ?')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Suggetions pour vous')).toBeVisible();
+  await page.getByRole('radio', { name: 'Autre' }).click();
+  await page.getByPlaceholder('Dites-nous comment voulez-vous votre produit si vous avez une instruction spécifique').fill('Sans sucre glace');
+  await screenshot(page, 'product-plain-other');
+  await page.getByRole('radio', { name: 'Joyeux anniversaire' }).click();
+  await expect(page.getByRole('radio', { name: 'Autre' })).not.toBeChecked();
+  await page.getByLabel('Prénom:').fill('Sara');
+  await page.getByLabel('Age:').fill('7');
+  await page.getByTestId('stepper-plus').click();
+  await expect(addButton(page)).toHaveText('Ajouter 2 pour 290,00 DH');
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+  await screenshot(page, 'product-plain');
+  await page.getByTestId('product-scroll').evaluate((element) => element.scrollBy(0, 350));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'product-plain-scrolled');
+
+  await addButton(page).click();
+  await expect.poll(async () => (await appState(page)).global.showLoginBottomSheet).toBe(true);
+
+  await signInSalmaWithBasket(page, backend);
+  await addButton(page).click();
+  await expect.poll(async () => (await appState(page)).global.basket?.products?.length).toBe(2);
+  expect((await appState(page)).global.basket.products[1]).toMatchObject({
+    _id: foretNoire._id,
+    quantity: 2,
+    comment: 'Joyeux anniversaire ▀ Nom: Sara ▀ Age: 7',
+  });
+});

@@ -1,0 +1,57 @@
+import { Pressable, Text, View } from 'react-native';
+import { router } from '../../../../core/navigation/router';
+import type { AnalyticsSource, ProductRecord } from '../../../../core/types';
+import { isMenuLine } from '../../basket/lineIdentity';
+import { checkAuth } from '../../gate/checkAuth';
+import { cardPictureSize, pictureAddress } from '../../pictures/pictureAddress';
+import { ProductPicture } from '../ProductPicture/ProductPicture';
+import { QuantityControl } from '../QuantityControl/QuantityControl';
+import { useHeldProduct } from '../QuantityControl/useHeldProduct';
+import { currentPriceText, oldPriceText } from './prices';
+import { styles } from './styles';
+
+export interface ItemProps {
+  item: ProductRecord;
+  source: AnalyticsSource;
+  /** In the upsell sheet neither a tap nor a menu's button opens the product screen. */
+  blockNavigation?: boolean;
+  index?: number;
+}
+
+/** The product card of the carousels, bound to the basket through the gate. */
+export default function Item({ item, source, blockNavigation }: ItemProps) {
+  const { quantity, total, isAddDisabled } = useHeldProduct(item);
+  const holder = { variant: 'card', product: item, source, blockNavigation } as const;
+  const onOpen = () => {
+    if (!blockNavigation) router.push('Product', { data: item });
+  };
+  return (
+    <Pressable testID={`item-${item._id}`} onPress={onOpen} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      <ProductPicture uri={pictureAddress(item.image, cardPictureSize())} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={2}>
+        {item.name}
+      </Text>
+      <View style={styles.bottom}>
+        <View>
+          {item.promoPrice ? (
+            <Text style={styles.oldPriceSuffix}>
+              <Text style={styles.oldPrice}>{oldPriceText(item)}</Text> Dh
+            </Text>
+          ) : null}
+          {item.price ? (
+            <Text style={[styles.price, (quantity ?? 0) > 9 && styles.smallPrice]}>{`${currentPriceText(item)} Dh`}</Text>
+          ) : null}
+        </View>
+        <QuantityControl
+          layout="card"
+          isMenu={isMenuLine(item)}
+          quantity={quantity}
+          total={total}
+          isAddDisabled={isAddDisabled}
+          onAdd={() => void checkAuth(holder, true)}
+          onRemove={() => void checkAuth(holder, false)}
+        />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+import { Pressable, Text, View } from 'react-native';
+import { router } from '../../../../core/navigation/router';
+import type { AnalyticsSource, ProductRecord } from '../../../../core/types';
+import { isMenuLine } from '../../basket/lineIdentity';
+import { checkAuth } from '../../gate/checkAuth';
+import { pictureAddress, rowPictureSize } from '../../pictures/pictureAddress';
+import { currentPriceText, oldPriceText } from '../Item/prices';
+import { ProductPicture } from '../ProductPicture/ProductPicture';
+import { QuantityControl } from '../QuantityControl/QuantityControl';
+import { useHeldProduct } from '../QuantityControl/useHeldProduct';
+import { styles } from './styles';
+
+export interface ItemDetailProps {
+  item: ProductRecord;
+  source: AnalyticsSource;
+  index?: number;
+  last?: boolean;
+}
+
+/** The product row of the vertical lists, bound to the basket through the gate. */
+export default function ItemDetail({ item, source }: ItemDetailProps) {
+  const { quantity, total, isAddDisabled } = useHeldProduct(item);
+  const holder = { variant: 'row', product: item, source } as const;
+  return (
+    <Pressable testID={`item-detail-${item._id}`} onPress={() => router.push('Product', { data: item })} style={styles.row}>
+      <ProductPicture uri={pictureAddress(item.image, rowPictureSize())} style={styles.picture} />
+      <View style={styles.column}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {item.description}
+        </Text>
+        <View style={styles.prices}>
+          <Text style={styles.price}>{`${currentPriceText(item)} DH`}</Text>
+          {item.promoPrice ? <Text style={styles.oldPrice}>{`${oldPriceText(item)} DH`}</Text> : null}
+        </View>
+        <View style={styles.control}>
+          <QuantityControl
+            layout="row"
+            isMenu={isMenuLine(item)}
+            quantity={quantity}
+            total={total}
+            isAddDisabled={isAddDisabled}
+            onAdd={() => void checkAuth(holder, true)}
+            onRemove={() => void checkAuth(holder, false)}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,49 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { styles } from './styles';
+
+const plusPicture = require('../../../../assets/imgs/plus.png');
+const minusPicture = require('../../../../assets/imgs/minus.png');
+
+export interface QuantityControlProps {
+  layout: 'card' | 'row';
+  isMenu: boolean;
+  /** The product's first held line's quantity; nothing when the basket holds other lines only. */
+  quantity: number | undefined;
+  /** Every unit held of the product, over all its lines. */
+  total: number;
+  isAddDisabled: boolean;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+/** "-", the held quantity and "+"; for a menu already held, a round button with its count. */
+export function QuantityControl({ layout, isMenu, quantity, total, isAddDisabled, onAdd, onRemove }: QuantityControlProps) {
+  const showsRemove = !isMenu && (quantity ?? 0) > 0;
+  return (
+    <View style={styles.line}>
+      {showsRemove ? (
+        <>
+          <Pressable role="button" aria-label="-" onPress={onRemove} hitSlop={6}>
+            <Image source={minusPicture} style={styles.picture} />
+          </Pressable>
+          <Text style={styles.quantity}>{quantity}</Text>
+        </>
+      ) : null}
+      {isMenu && total > 0 ? (
+        <Pressable
+          role="button"
+          aria-label={String(total)}
+          disabled={isAddDisabled}
+          onPress={onAdd}
+          style={[styles.round, layout === 'row' ? styles.roundOnRow : styles.roundOnCard]}
+        >
+          <Text style={styles.roundCount}>{total}</Text>
+        </Pressable>
+      ) : (
+        <Pressable role="button" aria-label="+" disabled={isAddDisabled} onPress={onAdd} hitSlop={6}>
+          <Image source={plusPicture} style={[styles.picture, isAddDisabled && styles.faded]} />
+        </Pressable>
+      )}
+    </View>
+  );
+}

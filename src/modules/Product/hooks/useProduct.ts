@@ -1,0 +1,25 @@
+import { useCallback, useState } from 'react';
+import { Api } from '../../../core/api/Api';
+import type { ApiError } from '../../../core/api/ApiError';
+import { showFailureToast, useBusyAction } from '../../../core/hooks/serviceHook';
+import type { ProductRecord } from '../../../core/types';
+import { productUrls } from '../productUrls';
+
+/** Reads one product with its tags and similar products; `data` keeps the last product read. */
+export function useProduct() {
+  const [data, setData] = useState<ProductRecord | null>(null);
+  const read = useCallback(async (id: string, store?: string, onDone?: (answer: ProductRecord | null) => void) => {
+    let answer: ProductRecord;
+    try {
+      answer = await Api().get<ProductRecord>(productUrls.productUrl(id, store));
+    } catch (error) {
+      showFailureToast(error as ApiError);
+      onDone?.(null);
+      return;
+    }
+    setData(answer);
+    onDone?.(answer);
+  }, []);
+  const [{ fetching }, getProduct] = useBusyAction('fetching', read);
+  return [{ fetching, data }, getProduct] as const;
+}

@@ -1,0 +1,56 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FrenchTexts } from '../../../../core/texts/frenchTexts';
+import { injectLocales } from '../../../../core/texts/injectLocales';
+import { router } from '../../../../core/navigation/router';
+import type { ProductRecord } from '../../../../core/types';
+import { ScrollViewScreen } from './ScrollViewScreen';
+
+export interface ProductSceneParams {
+  data?: ProductRecord;
+  id?: string;
+}
+
+interface SceneNavigation {
+  getState(): Pick<NavigationState, 'routes'>;
+  addListener(
+    event: 'beforeRemove',
+    listener: (event: { data: { action: { type: string } }; preventDefault(): void }) => void,
+  ): () => void;
+}
+
+export interface ProductDetailProps {
+  route: { key: string; params?: ProductSceneParams };
+  navigation: SceneNavigation;
+}
+
+/** The scene the screen was opened over, in its own stack. */
+export function sceneBelow(state: Pick<NavigationState, 'routes'>, key: string): string | undefined {
+  const at = state.routes.findIndex((route) => route.key === key);
+  return at > 0 ? state.routes[at - 1]?.name : undefined;
+}
+
+const SPLASH = 'FirstView';
+const GOING_BACK = ['POP', 'GO_BACK', 'POP_TO_TOP'];
+
+/**
+ * The scene `Product`. Opened over the splash by the link that opened the app, the scene below has
+ * already made its start-up decision: going back one scene, as the gate does after an add, would leave
+ * the customer on a splash that never moves on, so it leads to the tabs, where that decision leads a
+ * signed-in customer. The back control's own reset to the splash goes through.
+ */
+export function ProductDetail({ route, navigation }: ProductDetailProps) {
+  injectLocales({ fr: FrenchTexts });
+  const [isOverSplash] = useState(() => sceneBelow(navigation.getState(), route.key) === SPLASH);
+
+  useEffect(() => {
+    if (!isOverSplash) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!GOING_BACK.includes(event.data.action.type)) return;
+      event.preventDefault();
+      router.reset('MAIN_TAB_NAV');
+    });
+  }, [isOverSplash, navigation]);
+
+  return <ScrollViewScreen data={route.params?.data} id={route.params?.id} isOverSplash={isOverSplash} />;
+}

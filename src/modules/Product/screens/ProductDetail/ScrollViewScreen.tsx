@@ -1,0 +1,74 @@
+import { Animated, KeyboardAvoidingView, RefreshControl, Text, View } from 'react-native';
+import { localizedStrings } from '../../../../core/texts/localizedStrings';
+import { isIOS } from '../../../../platform/device';
+import { List } from '../../components/List/List';
+import { OptionGroups } from '../../components/OptionGroups/OptionGroups';
+import { BottomBar } from './components/BottomBar/BottomBar';
+import { CommentBlock } from './components/CommentBlock/CommentBlock';
+import { ProductHeader } from './components/ProductHeader/ProductHeader';
+import { ProductSummary } from './components/ProductSummary/ProductSummary';
+import { styles } from './styles';
+import { useProductScreen, type ProductScreenParams } from './useProductScreen';
+
+/** The product screen: picture, description, comment, option groups or similar products, and the add bar. */
+export function ScrollViewScreen(params: ProductScreenParams) {
+  const screen = useProductScreen(params);
+  const { comment } = screen;
+  return (
+    <View testID="scene-Product" style={styles.screen}>
+      <ProductHeader image={screen.held?.image} height={screen.headerHeight} onBack={screen.onBack} />
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
+        <Animated.ScrollView
+          testID="product-scroll"
+          style={styles.fill}
+          onScroll={screen.onScroll}
+          scrollEventThrottle={16}
+          bounces={screen.bounces}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          refreshControl={<RefreshControl refreshing={screen.fetching} onRefresh={screen.onRefresh} />}
+        >
+          <ProductSummary product={screen.held} />
+          <View style={styles.divider} />
+          {comment.isShown ? (
+            <CommentBlock
+              texts={{
+                title: localizedStrings.text('commentTitle'),
+                firstNameLabel: localizedStrings.text('birthdayFirstName'),
+                firstNamePlaceholder: localizedStrings.text('birthdayFirstNamePlaceholder'),
+                ageLabel: localizedStrings.text('birthdayAge'),
+                commentPlaceholder: localizedStrings.text('commentPlaceholder'),
+              }}
+              boxes={comment.boxes}
+              chosenBoxId={comment.chosenBoxId}
+              onChangeBox={comment.onChangeBox}
+              isBirthday={comment.isBirthday}
+              isOther={comment.isOther}
+              firstName={comment.firstName}
+              onChangeFirstName={comment.onChangeFirstName}
+              age={comment.age}
+              onChangeAge={comment.onChangeAge}
+              commentText={comment.commentText}
+              onChangeComment={comment.onChangeComment}
+            />
+          ) : null}
+          {screen.groups.length > 0 ? (
+            <OptionGroups groups={screen.groups} requiredLabel={localizedStrings.text('requiredGroup')} onChange={screen.onChangeOption} />
+          ) : null}
+          {screen.similarProducts ? (
+            <View style={styles.similar}>
+              <View style={styles.divider} />
+              <Text style={styles.similarTitle}>{localizedStrings.text('similarProducts')}</Text>
+              <View style={styles.similarStrip}>
+                <List data={screen.similarProducts} />
+              </View>
+            </View>
+          ) : null}
+          {/* Room for the add bar over the end of the page. */}
+          <View style={styles.barSpace} />
+        </Animated.ScrollView>
+      </KeyboardAvoidingView>
+      {screen.held ? <BottomBar {...screen.bar} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { Animated, Image, Pressable } from 'react-native';
+import { ProductPicture } from '../../../../components/ProductPicture/ProductPicture';
+import { headerPictureSize, pictureAddress } from '../../../../pictures/pictureAddress';
+import { styles } from './styles';
+
+const backPicture = require('../../../../../../assets/imgs/blackBack.png');
+
+export interface ProductHeaderProps {
+  image: string | undefined;
+  height: Animated.AnimatedInterpolation<number>;
+  onBack: () => void;
+}
+
+/** The product's picture, shrinking as the page scrolls, with the back arrow over its corner. */
+export function ProductHeader({ image, height, onBack }: ProductHeaderProps) {
+  // Asked again only for another picture, never for a new height.
+  const uri = useMemo(() => pictureAddress(image, headerPictureSize()), [image]);
+  return (
+    <Animated.View testID="product-header" style={[styles.header, { height }]}>
+      <ProductPicture testID="product-picture" uri={uri} style={styles.picture} />
+      <Pressable role="button" aria-label="Retour" onPress={onBack} style={styles.back} hitSlop={8}>
+        <Image source={backPicture} style={styles.backPicture} />
+      </Pressable>
+    </Animated.View>
+  );
+}

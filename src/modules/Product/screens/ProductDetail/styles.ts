@@ -1,0 +1,22 @@
+import { ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '../../../../core/theme/colors';
+import { Metrics } from '../../../../core/theme/metrics';
+
+const { FontFamily, FontSize } = Metrics;
+
+export const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  fill: { flex: 1 },
+  divider: { height: 1, marginHorizontal: '16@s', backgroundColor: '#E6DFD2' },
+  similar: { paddingTop: '6@vs' },
+  similarStrip: { paddingLeft: '16@s' },
+  similarTitle: {
+    paddingHorizontal: '16@s',
+    marginTop: '14@vs',
+    marginBottom: '4@vs',
+    fontFamily: FontFamily.EBGaramondSemiBold,
+    fontSize: FontSize.f20,
+    color: '#000000',
+  },
+  barSpace: { height: '80@vs' },
+});

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import { router } from '../../../../core/navigation/router';
+import { emitGoogleAnalyticsEvent } from '../../../../core/services/analytics';
+import { setProductBasket } from '../../../../core/state/globalSlice';
+import { useAppDispatch, useAppSelector } from '../../../../core/state/hooks';
+import { getStore } from '../../../../core/state/store';
+import type { BasketLine, OptionChoice, OptionGroup, ProductRecord } from '../../../../core/types';
+import { isMenuLine } from '../../basket/lineIdentity';
+import { changeSelectedOptions, menuDisabled, startingOptions } from '../../components/OptionGroups/optionRules';
+import { checkAuth } from '../../gate/checkAuth';
+import { BIRTHDAY_TAG } from '../../gate/gateLine';
+import { useProduct } from '../../hooks/useProduct';
+import { canRaiseCount, fitsLimit, heldUnits } from '../../limits/orderLimit';
+import { openingLink } from '../../link/openingLink';
+import { productIdOfLink } from '../../link/productIdOfLink';
+import {
+  ageFromText,
+  clampComment,
+  commentBoxes,
+  commentForBox,
+  commentOfHeldLine,
+  hasCommentBlock,
+  linesWithComment,
+  OTHER_BOX,
+  type CommentBox,
+} from './commentRules';
+import { addButtonText, HEADER_SHRINK, isNearBottom, servingStoreId, viewItemParams } from './productFacts';
+
+export interface ProductScreenParams {
+  /** The record the opener holds; a bare `{ _id, id }` when it knows only the id. */
+  data?: ProductRecord;
+  /** The product's id, read only when `data` carries none. */
+  id?: string;
+  /** Opened over the splash, as the link that opened the app does. */
+  isOverSplash: boolean;
+}
+
+export const COMMENT_UPDATE_MS = 300;
+const SCREEN_NAME = 'Détail produit';
+const NO_LINES: BasketLine[] = [];
+
+function sendProductViews(record: ProductRecord | null | undefined): void {
+  void emitGoogleAnalyticsEvent('screen_view', { screen_name: SCREEN_NAME });
+  void emitGoogleAnalyticsEvent('view_item', viewItemParams(record));
+}
+
+/** The product screen's state and handlers: the read, the comment, the option groups, the stepper and the add. */
+export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams) {
+  const dispatch = useAppDispatch();
+  const lines = useAppSelector((state) => state.global.basket?.products) ?? NO_LINES;
+  const storeId = useAppSelector((state) => servingStoreId(state.global));
+  const [{ fetching }, getProduct] = useProduct();
+
+  const [held, setHeld] = useState<ProductRecord | undefined>(data);
+  const [isFirstReadPending, setFirstReadPending] = useState(true);
+  const [boxes, setBoxes] = useState<CommentBox[]>([]);
+  const [chosenBoxId, setChosenBoxId] = useState<string>();
+  const [commentText, setCommentText] = useState(() => (data && !isMenuLine(data) ? commentOfHeldLine(lines, data) : ''));
+  const [firstName, setFirstName] = useState('');
+  const [age, setAge] = useState<number | ''>('');
+  const [count, setCount] = useState(1);
+  const [working, setWorking] = useState(() => startingOptions(data));
+  const [isNearEnd, setNearEnd] = useState(false);
+
+  // Read by the answers and the comment update, which land after the render that started them.
+  const latest = useRef({ storeId, held, working, chosenBoxId });
+  latest.current = { storeId, held, working, chosenBoxId };
+
+  const applyAnswer = useCallback((answer: ProductRecord) => {
+    const nextBoxes = commentBoxes(answer.tags);
+    setHeld(answer);
+    setBoxes(nextBoxes);
+    setWorking(startingOptions(answer));
+    // The boxes' rule first; for a plain product the basket's comment then decides.
+    setCommentText((current) => {
+      const afterBoxes = commentForBox(nextBoxes, latest.current.chosenBoxId, current);
+      return isMenuLine(answer) ? afterBoxes : commentOfHeldLine(getStore().getState().global.basket?.products ?? [], answer);
+    });
+  }, []);
+
+  const readProduct = useCallback(
+    (readId: string | undefined, onRead?: (answer: ProductRecord | null) => void) => {
+      if (!readId) {
+        setFirstReadPending(false);
+        return;
+      }
+      void getProduct(readId, latest.current.storeId, (answer) => {
+        if (answer) applyAnswer(answer);
+        onRead?.(answer);
+        setFirstReadPending(false);
+      });
+    },
+    [applyAnswer, getProduct],
+  );
+
+  useEffect(() => {
+    void openingLink()
+      .catch(() => null)
+      .then((link) => {
+        const linkId = productIdOfLink(link);
+        if (linkId && isOverSplash) {
+          readProduct(linkId, sendProductViews);
+          return;
+        }
+        sendProductViews(data);
+        readProduct(data?.id ?? id);
+      });
+    // Once, when the screen opens: later parameters change nothing.
+  }, []);
+
+  const onRefresh = () => readProduct(held?.id ?? id);
+
+  const onChangeBox = (boxId: string) => {
+    // The chosen box reported again stays chosen and leaves the text alone.
+    if (boxId === chosenBoxId) return;
+    setChosenBoxId(boxId);
+    setCommentText(commentForBox(boxes, boxId, commentText));
+  };
+
+  const commentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onChangeComment = (text: string) => {
+    const comment = clampComment(text);
+    setCommentText(comment);
+    if (!held || isMenuLine(held)) return;
+    clearTimeout(commentTimer.current);
+    // Runs even once the screen has closed: the typed comment must reach the basket.
+    commentTimer.current = setTimeout(() => {
+      const { held: product, working: options } = latest.current;
+      if (!product) return;
+      const next = linesWithComment(getStore().getState().global.basket?.products ?? [], product, options.groups, comment);
+      if (next) dispatch(setProductBasket(next));
+    }, COMMENT_UPDATE_MS);
+  };
+
+  const onChangeOption = (group: OptionGroup, choice: OptionChoice, remove?: boolean) =>
+    setWorking((current) => changeSelectedOptions(current, group, choice, remove));
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const headerHeight = useRef(
+    scrollY.interpolate({ inputRange: [...HEADER_SHRINK.inputRange], outputRange: HEADER_SHRINK.outputRange.map(scale), extrapolate: 'clamp' }),
+  ).current;
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => setNearEnd(isNearBottom(event.nativeEvent)),
+    }),
+  ).current;
+
+  const chosenBox = boxes.find((box) => box.id === chosenBoxId);
+  const isMenu = held ? isMenuLine(held) : false;
+  const units = held ? heldUnits(lines, held) : 0;
+  const max = held?.maxQuantityPerOrder;
+  const isIncomplete = isMenu && menuDisabled(working.groups);
+  const hasSimilar = (held?.similarProducts?.length ?? 0) > 0;
+
+  const onPressAdd = () => {
+    if (!held) return;
+    const choice = { count, options: working.groups, commentText, chosenTagName: chosenBox?.name, firstName, age };
+    void checkAuth({ variant: 'screen', product: held, choice }, true);
+  };
+
+  return {
+    held,
+    fetching,
+    onRefresh,
+    onBack: () => (isOverSplash ? router.reset('FirstView', { deepLinking: true }) : router.pop()),
+    headerHeight,
+    onScroll,
+    bounces: !(isNearEnd && (isMenu || hasSimilar)),
+    comment: {
+      isShown: hasCommentBlock(boxes),
+      boxes,
+      chosenBoxId,
+      onChangeBox,
+      isBirthday: chosenBox?.name === BIRTHDAY_TAG,
+      isOther: chosenBoxId === OTHER_BOX.id,
+      commentText,
+      onChangeComment,
+      firstName,
+      onChangeFirstName: setFirstName,
+      age: age === '' ? '' : String(age),
+      onChangeAge: (text: string) => setAge(ageFromText(text)),
+    },
+    groups: isMenu ? working.groups : [],
+    onChangeOption,
+    similarProducts: !isMenu && !isFirstReadPending && hasSimilar ? held?.similarProducts : undefined,
+    bar: {
+      count,
+      canLower: count > 1,
+      canRaise: canRaiseCount(units, count, max),
+      decrementQte: () => setCount((n) => Math.max(1, n - 1)),
+      addQte: () => setCount((n) => n + 1),
+      label: addButtonText(count, working.unitPrice),
+      isDisabled: isIncomplete || !fitsLimit(units, count, max),
+      disabledLook: isMenu ? ('grey' as const) : ('faded' as const),
+      onPressAdd,
+    },
+  };
+}
