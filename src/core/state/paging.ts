@@ -13,14 +13,19 @@ function heldIdsOf<T extends Keyed>(held: readonly T[]): { base: readonly T[]; i
   const index = heldIdsOfList.get(held);
   if (index && index.owner === held) return { base: held, index };
   const ids = new Set<unknown>();
-  const base: T[] = [];
-  for (const record of held) {
+  // Most held lists repeat no id: they serve as they are, and a copy is made only from a first repeat on.
+  let base: T[] | undefined;
+  held.forEach((record, position) => {
     // Records without `_id` share one key, so only the first of them stays.
-    if (ids.has(record._id)) continue;
+    if (ids.has(record._id)) {
+      base ??= held.slice(0, position);
+      return;
+    }
     ids.add(record._id);
-    base.push(record);
-  }
-  return { base, index: { ids, owner: base } };
+    base?.push(record);
+  });
+  const kept = base ?? held;
+  return { base: kept, index: { ids, owner: kept } };
 }
 
 /**
