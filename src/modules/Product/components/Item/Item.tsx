@@ -1,11 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 import { router } from '../../../../core/navigation/router';
 import type { AnalyticsSource, ProductRecord } from '../../../../core/types';
-import { isMenuLine } from '../../basket/lineIdentity';
-import { checkAuth } from '../../gate/checkAuth';
 import { cardPictureSize, pictureAddress } from '../../pictures/pictureAddress';
 import { ProductPicture } from '../ProductPicture/ProductPicture';
-import { QuantityControl } from '../QuantityControl/QuantityControl';
+import { GatedQuantityControl } from '../QuantityControl/GatedQuantityControl';
 import { useHeldProduct } from '../QuantityControl/useHeldProduct';
 import { currentPriceText, oldPriceText } from './prices';
 import { styles } from './styles';
@@ -20,7 +18,7 @@ export interface ItemProps {
 
 /** The product card of the carousels, bound to the basket through the gate. */
 export default function Item({ item, source, blockNavigation }: ItemProps) {
-  const { quantity, total, isAddDisabled } = useHeldProduct(item);
+  const held = useHeldProduct(item);
   const holder = { variant: 'card', product: item, source, blockNavigation } as const;
   const onOpen = () => {
     if (!blockNavigation) router.push('Product', { data: item });
@@ -39,18 +37,10 @@ export default function Item({ item, source, blockNavigation }: ItemProps) {
             </Text>
           ) : null}
           {item.price ? (
-            <Text style={[styles.price, (quantity ?? 0) > 9 && styles.smallPrice]}>{`${currentPriceText(item)} Dh`}</Text>
+            <Text style={[styles.price, (held.quantity ?? 0) > 9 && styles.smallPrice]}>{`${currentPriceText(item)} Dh`}</Text>
           ) : null}
         </View>
-        <QuantityControl
-          layout="card"
-          isMenu={isMenuLine(item)}
-          quantity={quantity}
-          total={total}
-          isAddDisabled={isAddDisabled}
-          onAdd={() => void checkAuth(holder, true)}
-          onRemove={() => void checkAuth(holder, false)}
-        />
+        <GatedQuantityControl layout="card" holder={holder} held={held} />
       </View>
     </Pressable>
   );

@@ -1,12 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 import { router } from '../../../../core/navigation/router';
 import type { AnalyticsSource, ProductRecord } from '../../../../core/types';
-import { isMenuLine } from '../../basket/lineIdentity';
-import { checkAuth } from '../../gate/checkAuth';
 import { pictureAddress, rowPictureSize } from '../../pictures/pictureAddress';
 import { currentPriceText, oldPriceText } from '../Item/prices';
 import { ProductPicture } from '../ProductPicture/ProductPicture';
-import { QuantityControl } from '../QuantityControl/QuantityControl';
+import { GatedQuantityControl } from '../QuantityControl/GatedQuantityControl';
 import { useHeldProduct } from '../QuantityControl/useHeldProduct';
 import { styles } from './styles';
 
@@ -19,7 +17,7 @@ export interface ItemDetailProps {
 
 /** The product row of the vertical lists, bound to the basket through the gate. */
 export default function ItemDetail({ item, source }: ItemDetailProps) {
-  const { quantity, total, isAddDisabled } = useHeldProduct(item);
+  const held = useHeldProduct(item);
   const holder = { variant: 'row', product: item, source } as const;
   return (
     <Pressable testID={`item-detail-${item._id}`} onPress={() => router.push('Product', { data: item })} style={styles.row}>
@@ -36,15 +34,7 @@ export default function ItemDetail({ item, source }: ItemDetailProps) {
           {item.promoPrice ? <Text style={styles.oldPrice}>{`${oldPriceText(item)} DH`}</Text> : null}
         </View>
         <View style={styles.control}>
-          <QuantityControl
-            layout="row"
-            isMenu={isMenuLine(item)}
-            quantity={quantity}
-            total={total}
-            isAddDisabled={isAddDisabled}
-            onAdd={() => void checkAuth(holder, true)}
-            onRemove={() => void checkAuth(holder, false)}
-          />
+          <GatedQuantityControl layout="row" holder={holder} held={held} />
         </View>
       </View>
     </Pressable>
