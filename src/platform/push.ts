@@ -1,15 +1,10 @@
-import type { MessagingService, OpenedNotificationEvent, PushService, RemoteMessage } from './push.types';
+import type { HeldPushState, MessagingService, PushService } from './push.types';
 
 // No push SDK is linked into this build. Both services keep what the app gives them and answer as a
 // device that was never registered would: no device state, no token, no permission, and nothing is
 // ever delivered. Linking the SDKs replaces this file and nothing else.
 
-const held: {
-  appId?: string;
-  externalUserId?: string;
-  openedHandler?: (event: OpenedNotificationEvent) => void;
-  backgroundHandler?: (message: RemoteMessage) => Promise<void>;
-} = {};
+const held: HeldPushState = {};
 
 const noSubscription = () => () => undefined;
 

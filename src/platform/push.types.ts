@@ -44,3 +44,11 @@ export interface MessagingService {
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
 }
+
+/** What a push layer without remote delivery keeps of what the app gives it. */
+export interface HeldPushState {
+  appId?: string;
+  externalUserId?: string;
+  openedHandler?: (event: OpenedNotificationEvent) => void;
+  backgroundHandler?: (message: RemoteMessage) => Promise<void>;
+}

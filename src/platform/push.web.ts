@@ -1,14 +1,9 @@
-import type { MessagingService, NotificationPermission, OpenedNotificationEvent, PushService, RemoteMessage } from './push.types';
+import type { HeldPushState, MessagingService, NotificationPermission, PushService } from './push.types';
 
 // The browser gets no remote notifications from the chain's push services: it has no player id and no
 // device token, and nothing is delivered. Only the permission is real, where the browser has one.
 
-const held: {
-  appId?: string;
-  externalUserId?: string;
-  openedHandler?: (event: OpenedNotificationEvent) => void;
-  backgroundHandler?: (message: RemoteMessage) => Promise<void>;
-} = {};
+const held: HeldPushState = {};
 
 const browserNotification = (): typeof Notification | undefined =>
   typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
