@@ -2,9 +2,10 @@
 import path from 'node:path';
 import { startupScriptSizes } from './bundleSize';
 import { coldFirstPaints } from './firstPaint';
-import { median, pagingMergeTime, pagingMergeTimeAfterFirstPage } from './pagingMerge';
+import { freshCopyTime, median, pagingMergeTime, pagingMergeTimeAfterFirstPage, residentCopyTime } from './pagingMerge';
 
 const webDir = path.resolve(__dirname, '..', 'dist');
+const thousands = (count: number) => String(count).replace(/\B(?=(\d{3})+$)/g, ' ');
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
@@ -19,13 +20,16 @@ async function main() {
     console.log('First paint: skipped, no CHROMIUM_PATH');
   }
 
+  // The two copies show what a new list of that size costs on this machine, whatever the merge does.
   for (const [road, time] of [
-    ['next page', pagingMergeTime],
-    ['first join after a first page', pagingMergeTimeAfterFirstPage],
+    ['Paging merge (next page) onto', pagingMergeTime],
+    ['Paging merge (first join after a first page) onto', pagingMergeTimeAfterFirstPage],
+    ['Copy into a new array of', freshCopyTime],
+    ['Copy into an array already in memory of', residentCopyTime],
   ] as const) {
-    const merges = [1_000, 10_000, 100_000].map((held) => [held, time(held)] as const);
-    for (const [held, ms] of merges) console.log(`Paging merge (${road}) onto ${held.toLocaleString('en-US')} held records: ${ms.toFixed(3)} ms`);
-    console.log(`Paging merge (${road}) 100 000 / 10 000: ${(merges[2][1] / merges[1][1]).toFixed(1)}x`);
+    const times = [1_000, 10_000, 100_000].map((held) => [held, time(held)] as const);
+    for (const [held, ms] of times) console.log(`${road} ${thousands(held)} held records: ${ms.toFixed(4)} ms`);
+    console.log(`${road} 100 000 / 10 000 held records: ${(times[2][1] / times[1][1]).toFixed(1)}x`);
   }
 }
 

@@ -2,7 +2,8 @@ import { performance } from 'node:perf_hooks';
 import { mergePage } from '../src/core/state/paging';
 
 const PAGE_SIZE = 20;
-const RUNS = 15;
+const RUNS = 51;
+const WARM_UPS = 3;
 
 type Rec = { _id: string; name: string };
 const records = (from: number, count: number): Rec[] =>
@@ -11,7 +12,7 @@ const records = (from: number, count: number): Rec[] =>
 const nextPage = (held: number) => ({ count: held + PAGE_SIZE, skip: held, value: records(held - PAGE_SIZE / 2, PAGE_SIZE) });
 
 function medianTime(body: () => void): number {
-  body();
+  for (let warmUp = 0; warmUp < WARM_UPS; warmUp += 1) body();
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const start = performance.now();
@@ -34,6 +35,32 @@ export function pagingMergeTimeAfterFirstPage(held: number): number {
   const firstPage = records(0, held);
   return medianTime(() => {
     mergePage(firstPage, nextPage(held));
+  });
+}
+
+let sink: unknown;
+
+/** Milliseconds to copy a held list into a new array: the least any reducer returning a new list pays. */
+export function freshCopyTime(held: number): number {
+  const list = records(0, held);
+  return medianTime(() => {
+    sink = list.slice();
+  });
+}
+
+function copyInto(target: Rec[], list: readonly Rec[]): Rec[] {
+  for (let position = 0; position < list.length; position += 1) target[position] = list[position];
+  return target;
+}
+
+/** The same copy into an array already in memory: the copy's own work, without newly mapped pages. */
+export function residentCopyTime(held: number): number {
+  const list = records(0, held);
+  const target = list.slice();
+  // Compiled before the first size is timed, so every size runs the same machine code.
+  for (let warmUp = 0; warmUp < 20; warmUp += 1) copyInto(records(0, 10_000), records(0, 10_000));
+  return medianTime(() => {
+    sink = copyInto(target, list);
   });
 }
 
