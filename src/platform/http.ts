@@ -5,7 +5,7 @@ import type { HttpAnswer, HttpTransport } from './http.types';
 export const http: HttpTransport = {
   clearCookies: () => new Promise<void>((resolve) => RCTNetworking.clearCookies(() => resolve())),
   async send(request): Promise<HttpAnswer> {
-    const response = await fetchWithTimeout(request, 'include');
-    return { status: response.status, text: await response.text(), setCookie: response.headers.get('set-cookie') };
+    const { response, text } = await fetchWithTimeout(request, 'include');
+    return { status: response.status, text, setCookie: response.headers.get('set-cookie') };
   },
 };

@@ -1,5 +1,5 @@
 import type { HttpAnswer, HttpTransport } from './http.types';
-import { fetchWithTimeout } from './fetchWithTimeout';
+import { type FetchedAnswer, fetchWithTimeout } from './fetchWithTimeout';
 
 // The browser keeps the backend's cookies itself: a script can neither read "set-cookie" nor send
 // "cookie", and must not empty the browser's store. A successful answer stands for the cookie it set.
@@ -8,9 +8,9 @@ export const BROWSER_SESSION_MARKER = 'browser-session';
 export const http: HttpTransport = {
   async clearCookies() {},
   async send(request): Promise<HttpAnswer> {
-    let response: Response;
+    let answer: FetchedAnswer;
     try {
-      response = await fetchWithTimeout(
+      answer = await fetchWithTimeout(
         { ...request, headers: request.headers.filter(([name]) => name.toLowerCase() !== 'cookie') },
         'include',
       );
@@ -19,7 +19,8 @@ export const http: HttpTransport = {
       if (error instanceof TypeError) throw new TypeError('Network request failed');
       throw error;
     }
-    const isSuccess = response.status >= 200 && response.status < 300;
-    return { status: response.status, text: await response.text(), setCookie: isSuccess ? BROWSER_SESSION_MARKER : null };
+    const { status } = answer.response;
+    const isSuccess = status >= 200 && status < 300;
+    return { status, text: answer.text, setCookie: isSuccess ? BROWSER_SESSION_MARKER : null };
   },
 };
