@@ -73,3 +73,39 @@ test('the stored global slice survives a reload, and the token is never stored i
     expect(text).not.toContain('212612345678');
   }
 });
+
+test('a load during which the browser refuses IndexedDB keeps the sealed session for the next one', async ({ page, backend }) => {
+  void backend;
+  await openApp(page);
+  await page.evaluate(
+    ({ token }) =>
+      (globalThis as any).__noluTestBridge.seedSession({ user: { _id: 'u-e2e', username: '212612345678' }, token, session: 'sid=e2e' }),
+    { token: TOKEN },
+  );
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  const sealed = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+  const before = await sealed();
+
+  // As in a private window or with a failing IndexedDB: every opening fails.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('refuse-indexeddb') !== '1') return;
+    indexedDB.open = () => {
+      const opening = { error: new DOMException('IndexedDB is unavailable', 'UnknownError') } as unknown as IDBOpenDBRequest;
+      setTimeout(() => opening.onerror?.(new Event('error')));
+      return opening;
+    };
+  });
+  await page.evaluate(() => sessionStorage.setItem('refuse-indexeddb', '1'));
+  await page.reload();
+  await page.waitForFunction(() => Boolean((globalThis as any).__noluTestBridge));
+  await expect(page.evaluate(() => (globalThis as any).__noluTestBridge.storedCredentials())).rejects.toThrow('IndexedDB is unavailable');
+  expect((await appState(page)).global.currentUser).toBeFalsy();
+  expect(await sealed()).toBe(before);
+
+  await page.evaluate(() => sessionStorage.removeItem('refuse-indexeddb'));
+  await page.reload();
+  await page.waitForFunction(() => Boolean((globalThis as any).__noluTestBridge));
+  await expect.poll(async () => (await appState(page)).global.currentUser?.token).toBe(TOKEN);
+  expect(await page.evaluate(() => (globalThis as any).__noluTestBridge.storedCredentials())).toEqual({ token: TOKEN, session: 'sid=e2e' });
+});

@@ -83,6 +83,16 @@ test('a greater store version shows the update screen, whose cross leads back to
   await expectTabs(page);
 });
 
+test('a reset to the tabs hands its parameters to the home tab', async ({ page, backend }) => {
+  void backend;
+  await openApp(page);
+  await page.getByText('Plus tard').click({ timeout: 10_000 });
+  await expect(page.getByTestId('scene-Home')).toBeVisible();
+  await page.evaluate(() => (globalThis as any).__noluTestBridge.resetTo('MAIN_TAB_NAV', { fromMap: true }));
+  await expect(page.getByTestId('scene-Home').getByText('{"fromMap":true}')).toBeVisible();
+  await expectTabs(page);
+});
+
 test('a store version that is older, or missing, opens no update screen', async ({ page, backend }) => {
   await backend.settings({ mobile: { versionning: { ios: { storeVersion: '1.9.0', forceUpgrade: true } } } });
   await openApp(page);

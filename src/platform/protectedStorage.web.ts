@@ -62,11 +62,13 @@ const inOrder = createSerialQueue();
 async function getItem(name: string): Promise<string | null> {
   const sealed = localStorage.getItem(VALUE_PREFIX + name);
   if (!sealed) return null;
+  // A key that cannot be loaded now (IndexedDB refused or failing) fails the read and keeps the value.
+  const sealingKey = await key();
   const [iv, data] = sealed.split('.');
   try {
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
-      await key(),
+      sealingKey,
       fromBase64(data),
     );
     return new TextDecoder().decode(plain);

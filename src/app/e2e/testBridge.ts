@@ -30,6 +30,8 @@ export interface NoluTestBridge {
   dispatch(action: UnknownAction): void;
   /** Opens a scene through the router, as a screen's link would. */
   openScene(name: string, params?: object): void;
+  /** Resets the router to a scene, as a screen's completion would. */
+  resetTo(name: string, params?: object): void;
   currentScene(): string | undefined;
   /** Opens the order-event connection as the home screen does (the held user's token), with an optional order filter. */
   openOrderEvents(orderId?: string): void;
@@ -58,6 +60,7 @@ export function installTestBridge(): void {
     updateOrder,
     dispatch: (action) => void getStore().dispatch(action),
     openScene: (name, params) => router.push(name, params),
+    resetTo: (name, params) => router.reset(name, params),
     currentScene: () => router.currentSceneName(),
     storedCredentials: async () => ({ token: await appStorage.getToken(), session: await appStorage.getSession() }),
     openOrderEvents(orderId) {

@@ -10,14 +10,18 @@ type SceneComponent = ComponentType<any>;
 const Tabs = createBottomTabNavigator();
 const noHeader = { headerShown: false } as const;
 
-/** A tab's own stack of scenes, root first. */
+interface RouteWithParams {
+  route: { params?: object };
+}
+
+/** A tab's own stack of scenes, root first; the parameters the stack is opened with go to its root. */
 function tabStack(scenes: [string, SceneComponent][]) {
   const Stack = createNativeStackNavigator();
-  function TabStack() {
+  function TabStack({ route }: RouteWithParams) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
-        {scenes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {scenes.map(([name, component], index) => (
+          <Stack.Screen key={name} name={name} component={component} initialParams={index === 0 ? route.params : undefined} />
         ))}
       </Stack.Navigator>
     );
@@ -38,7 +42,8 @@ const tabOptions = (Icon: ComponentType<{ focused: boolean }>, label: string) =>
   tabBarAccessibilityLabel: label,
 });
 
-export function MainTabNav() {
+/** The tab container; the parameters of a reset to it (`fromMap`) are handed to the home tab's root. */
+export function MainTabNav({ route }: RouteWithParams) {
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -49,7 +54,12 @@ export function MainTabNav() {
         tabBarIconStyle: { flex: 1, width: '100%', height: '100%' },
       }}
     >
-      <Tabs.Screen name="Home_Stack" component={HomeStack} options={tabOptions(HomeRouterIcon, 'Accueil')} />
+      <Tabs.Screen
+        name="Home_Stack"
+        component={HomeStack}
+        initialParams={route.params}
+        options={tabOptions(HomeRouterIcon, 'Accueil')}
+      />
       <Tabs.Screen name="Catalogue_Stack" component={CatalogueStack} options={tabOptions(CatalogueRouterIcon, 'Catalogue')} />
       <Tabs.Screen name="Cart_Stack" component={CartStack} options={tabOptions(CheckoutRouterIcon, 'Panier')} />
       <Tabs.Screen name="Compte_Stack" component={CompteStack} options={tabOptions(ProfileRouterIcon, 'Compte')} />

@@ -116,19 +116,30 @@ describe('orderBasket', () => {
 });
 
 describe('setCurrentUserLocation', () => {
-  it('keeps the held nearest store when the answer has none, and is silent on the tab bar', async () => {
+  it('keeps the held nearest store when the answer has none', async () => {
     getStore().dispatch(setCurrentUser({ _id: SALMA._id, nearestStore: { _id: 'held' } }));
     await context.backend.fail({ path: '/users/me/location', status: 200, body: { _id: SALMA._id } });
     const done = jest.fn();
     await setCurrentUserLocation({ coordinates: MAARIF.coordinates }, done);
     expect(state().global.currentUser?.nearestStore).toEqual({ _id: 'held' });
     expect(done).toHaveBeenCalledWith(undefined);
+  });
 
-    context.router.scene = 'MAIN_TAB_NAV';
+  // The router names the focused tab's scene, so every scene of the tab container counts as the tab bar.
+  it.each<[string, string[]]>([
+    ['MAIN_TAB_NAV', []],
+    ['Home', []],
+    ['ProductList', []],
+    ['CreateOrder', []],
+    ['MapScreen', ['Erreur serveur']],
+    ['Product', ['Erreur serveur']],
+  ])('a failure on %s calls back with nothing and shows %j', async (scene, toasts) => {
+    context.router.scene = scene;
     await context.backend.fail({ path: '/users/me/location', status: 500 });
+    const done = jest.fn();
     await setCurrentUserLocation({ coordinates: MAARIF.coordinates }, done);
-    expect(done).toHaveBeenLastCalledWith(null);
-    expect(shownToasts).toEqual([]);
+    expect(done).toHaveBeenCalledWith(null);
+    expect(shownToasts).toEqual(toasts);
   });
 });
 

@@ -2,6 +2,7 @@ import { Api } from '../api/Api';
 import type { ApiError } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { router } from '../navigation/router';
+import { isInTabContainer } from '../navigation/tabScenes';
 import { setCurrentUser } from '../state/globalSlice';
 import { getStore } from '../state/store';
 import type { StoreRecord, User, WireCoordinates } from '../types';
@@ -23,7 +24,8 @@ export async function setCurrentUserLocation(
     user = await Api().post<User>(userUrls.userLocationUrl(), body);
   } catch (error) {
     done?.(null);
-    if (router.currentSceneName() !== 'MAIN_TAB_NAV') showFailureToast(error as ApiError);
+    // The router names the focused tab's scene, never the tab container itself.
+    if (!isInTabContainer(router.currentSceneName())) showFailureToast(error as ApiError);
     return;
   }
   dispatch(setCurrentUser({ ...user, nearestStore: user.nearestStore ?? heldNearestStore ?? null }));
