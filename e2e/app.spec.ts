@@ -21,6 +21,12 @@ test('offline shows the offline screen, and going online starts over at the spla
   await expect(page.getByTestId('scene-FirstView')).toHaveCount(0);
   await screenshot(page, 'offline');
 
+  // Still offline: the page cannot be fetched again, so the screen stays and its spinner goes off.
+  await page.getByRole('button', { name: 'Recharger' }).click();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Pas de connexion Internet')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Recharger' })).not.toHaveAttribute('aria-busy', 'true');
+
   await context.setOffline(false);
   await expect(page.getByTestId('scene-FirstView')).toBeVisible();
   await expect(page.getByText('Pas de connexion Internet')).toHaveCount(0);
