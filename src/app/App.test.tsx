@@ -3,11 +3,30 @@ import { restartBehaviour } from '../platform/testing/appRestart';
 import { reachabilityReading, reportConnectivity } from '../platform/testing/reachability';
 import { setCurrentUser } from '../core/state/globalSlice';
 import { getStore } from '../core/state/store';
+import { pushService } from '../platform/push';
 import { App } from './App';
+
+// Fonts that a test settles when it wants to; settled unless a test says otherwise.
+const mockFonts = { settled: true, listeners: new Set<() => void>() };
+jest.mock('../core/theme/fonts', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockFonts.listeners.add(listener);
+    return () => mockFonts.listeners.delete(listener);
+  };
+  return { ...jest.requireActual('../core/theme/fonts'), useAppFontsSettled: () => useSyncExternalStore(subscribe, () => mockFonts.settled) };
+});
+const mockStarts: string[] = [];
+jest.mock('../core/services/crashReport', () => ({
+  ...jest.requireActual('../core/services/crashReport'),
+  configureSentry: () => mockStarts.push('crash reports'),
+}));
 
 const OFFLINE_TITLE = 'Pas de connexion Internet';
 
 beforeEach(() => {
+  mockFonts.settled = true;
+  mockStarts.length = 0;
   restartBehaviour.fails = false;
   restartBehaviour.restarts = 0;
   reachabilityReading.isConnected = false;
@@ -49,5 +68,22 @@ describe('App', () => {
     expect(await screen.findByText('Recharger', {}, { timeout: 1000 })).toBeTruthy();
     expect(screen.getByText(OFFLINE_TITLE)).toBeTruthy();
     expect(restartBehaviour.restarts).toBe(1);
+  });
+
+  it('runs the main mount work before its own while the fonts load, and shows the scenes once they are in', async () => {
+    mockFonts.settled = false;
+    jest.spyOn(pushService, 'setAppId').mockImplementation(() => void mockStarts.push('push app id'));
+    render(<App />);
+    expect(mockStarts).toEqual(['crash reports', 'push app id']);
+    expect(screen.queryByTestId('scene-FirstView')).toBeNull();
+
+    act(() => {
+      mockFonts.settled = true;
+      mockFonts.listeners.forEach((listener) => listener());
+    });
+    expect(await screen.findByTestId('scene-FirstView')).toBeTruthy();
+    // Main stayed mounted: its mount work ran once.
+    expect(mockStarts).toEqual(['crash reports', 'push app id']);
+    jest.restoreAllMocks();
   });
 });

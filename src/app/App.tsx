@@ -7,7 +7,7 @@ import { pushService } from '../platform/push';
 import { subscribeReachability, type Connectivity } from '../platform/reachability';
 import { ToastHost } from '../platform/toast';
 import { pushServiceConfig } from '../core/config';
-import { useAppFontsSettled } from '../core/theme/fonts';
+import { AfterFontsSettled } from './AfterFontsSettled';
 import { Main } from './Main';
 import { NetworkInfo } from './screens/NetworkInfo/NetworkInfo';
 import { initFbSdk } from './socialSdk';
@@ -21,7 +21,6 @@ export function App() {
   }
   // Online until a report says otherwise, so the app renders at once.
   const [isConnected, setIsConnected] = useState<Connectivity>(true);
-  const fontsSettled = useAppFontsSettled();
 
   useEffect(() => {
     initFbSdk();
@@ -31,11 +30,16 @@ export function App() {
     subscribeReachability((reported) => setIsConnected(reported));
   }, []);
 
-  // Every screen sets its text in the app's own faces: none renders before they are ready.
-  if (!fontsSettled) return null;
+  // Main mounts at once, so its mount work comes before this one's; the screens wait for the fonts.
   return (
     <View style={styles.root}>
-      {isConnected ? <Main /> : <NetworkInfo />}
+      {isConnected ? (
+        <Main />
+      ) : (
+        <AfterFontsSettled>
+          <NetworkInfo />
+        </AfterFontsSettled>
+      )}
       <ToastHost />
     </View>
   );

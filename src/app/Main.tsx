@@ -7,6 +7,7 @@ import { configureSentry } from '../core/services/crashReport';
 import { initStore } from '../core/state/store';
 import { HomeBSProvider } from '../modules/Home/HomeBSProvider';
 import { LoginProvider } from '../modules/Login/LoginProvider';
+import { AfterFontsSettled } from './AfterFontsSettled';
 import { AppStateProvider } from './providers/AppStateProvider';
 import { FireBaseUserIDProvider } from './providers/FireBaseUserIDProvider';
 import { NetworkProvider } from './providers/NetworkProvider';
@@ -30,26 +31,28 @@ export function Main() {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <MenuProvider>
-        <Provider store={store}>
-          <WrapperProvider>
-            <NetworkProvider>
-              <AppStateProvider>
-                <LoginProvider notification={notification}>
-                  <HomeBSProvider>
-                    <FireBaseUserIDProvider>
-                      <PermissionProvider notification={notification}>
-                        <AppRouter />
-                      </PermissionProvider>
-                    </FireBaseUserIDProvider>
-                  </HomeBSProvider>
-                </LoginProvider>
-              </AppStateProvider>
-            </NetworkProvider>
-          </WrapperProvider>
-        </Provider>
-      </MenuProvider>
-    </SafeAreaProvider>
+    <AfterFontsSettled>
+      <SafeAreaProvider>
+        <MenuProvider>
+          <Provider store={store}>
+            <WrapperProvider>
+              <NetworkProvider>
+                <AppStateProvider>
+                  <LoginProvider notification={notification}>
+                    <HomeBSProvider>
+                      <FireBaseUserIDProvider>
+                        <PermissionProvider notification={notification}>
+                          <AppRouter />
+                        </PermissionProvider>
+                      </FireBaseUserIDProvider>
+                    </HomeBSProvider>
+                  </LoginProvider>
+                </AppStateProvider>
+              </NetworkProvider>
+            </WrapperProvider>
+          </Provider>
+        </MenuProvider>
+      </SafeAreaProvider>
+    </AfterFontsSettled>
   );
 }
