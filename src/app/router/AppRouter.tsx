@@ -12,7 +12,7 @@ import { useBackButtonLeftToPlatform } from './androidBack';
 import { MainTabNav } from './MainTabNav';
 import { placeholderScene } from './ScenePlaceholder';
 import { topSceneChanged } from './topScene';
-import { useAppSettings } from './useAppSettings';
+import { useSettingsCheck } from './useSettingsCheck';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,7 +44,7 @@ const rootScenes: [string, ComponentType<any>][] = [
 ];
 
 export function AppRouter() {
-  const [, checkSettings] = useAppSettings();
+  const [, checkSettings] = useSettingsCheck();
   const shownState = useRef<NavigationState | undefined>(undefined);
   useBackButtonLeftToPlatform();
 

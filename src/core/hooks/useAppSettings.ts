@@ -2,25 +2,41 @@ import { Api } from '../api/Api';
 import type { ApiError } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { router } from '../navigation/router';
+import { isInMaintenance } from '../rules/maintenance';
 import { setGlobalAppSettings } from '../state/globalSlice';
 import { getStore } from '../state/store';
 import type { AppSettings } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
 
+export type AppSettingsRead = { ok: true; value: AppSettings } | { ok: false; failure: ApiError };
+
+/** The one read of the app settings; each caller decides what its failure shows and what it stores. */
+export async function readAppSettings(): Promise<AppSettingsRead> {
+  try {
+    return { ok: true, value: await Api().get<AppSettings>(userUrls.settingsUrl()) };
+  } catch (error) {
+    return { ok: false, failure: error as ApiError };
+  }
+}
+
+export const storeAppSettings = (settings: AppSettings) => getStore().dispatch(setGlobalAppSettings(settings));
+
+/** Opens the maintenance screen unless it is already the one shown. */
+export function enterMaintenance(): void {
+  if (router.currentSceneName() !== 'Maintenance') router.reset('Maintenance');
+}
+
 /** Fetches and stores the app settings; with `redirect`, enters or leaves maintenance. */
 export async function appSettings(redirect = true): Promise<void> {
-  let settings: AppSettings;
-  try {
-    settings = await Api().get<AppSettings>(userUrls.settingsUrl());
-  } catch (error) {
-    showFailureToast(error as ApiError);
+  const read = await readAppSettings();
+  if (!read.ok) {
+    showFailureToast(read.failure);
     return;
   }
-  getStore().dispatch(setGlobalAppSettings(settings));
+  storeAppSettings(read.value);
   if (!redirect) return;
-  const inMaintenance = Boolean(settings?.mobile?.entretienMode);
-  if (!inMaintenance) router.reset('FirstView');
-  else if (router.currentSceneName() !== 'Maintenance') router.reset('Maintenance');
+  if (isInMaintenance(read.value)) enterMaintenance();
+  else router.reset('FirstView');
 }
 
 export const useAppSettings = () => useBusyAction('fetchingSettings', appSettings);

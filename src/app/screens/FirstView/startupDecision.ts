@@ -6,7 +6,8 @@ import {
   setUserStore,
 } from '../../../core/state/globalSlice';
 import { clearOrder } from '../../../core/state/orderSlice';
-import type { AppSettings, CustomerOrder, User } from '../../../core/types';
+import { isProfileComplete } from '../../../core/rules/profile';
+import type { CustomerOrder, User } from '../../../core/types';
 
 /** What the start-up decision reads and moves, so that it can be run against fakes. */
 export interface StartupRoads {
@@ -18,11 +19,6 @@ export interface StartupRoads {
   /** Resets only while the transit scene is still current and the held settings allow it. */
   redirection(scene: string, params?: object): void;
 }
-
-export const isInMaintenance = (settings: AppSettings | '' | undefined) =>
-  Boolean(settings && typeof settings === 'object' && settings.mobile?.entretienMode);
-
-export const isProfileComplete = (user: User) => Boolean(user.name?.first && user.email);
 
 /** The splash's decision of the first scene. */
 export async function checkAuth({ sessionExpire }: { sessionExpire?: unknown }, roads: StartupRoads): Promise<void> {

@@ -1,20 +1,14 @@
-import { Api } from '../../../core/api/Api';
 import { getInstalledVersion } from '../../../core/api/appVersion';
-import { userUrls } from '../../../core/api/endpoints/userUrls';
+import { readAppSettings } from '../../../core/hooks/useAppSettings';
 import { router } from '../../../core/navigation/router';
-import type { AppSettings } from '../../../core/types';
 import { isAndroid } from '../../../platform/device';
 import { isNewerVersion } from './storeVersion';
 
 /** Offers the update screen when the platform's store has a newer version; silent, and stores nothing. */
 export async function appSettingsForAppUpdate(): Promise<void> {
-  let settings: AppSettings;
-  try {
-    settings = await Api().get<AppSettings>(userUrls.settingsUrl());
-  } catch {
-    return;
-  }
-  const versions = settings?.mobile?.versionning;
+  const read = await readAppSettings();
+  if (!read.ok) return;
+  const versions = read.value?.mobile?.versionning;
   const entry = isAndroid ? versions?.android : versions?.ios;
   if (isNewerVersion(entry?.storeVersion, getInstalledVersion()) && router.currentSceneName() !== 'ForceUpdate') {
     router.reset('ForceUpdate', { forceUpgrade: entry?.forceUpgrade });

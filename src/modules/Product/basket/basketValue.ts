@@ -1,8 +1,9 @@
+import { priceThatCounts } from '../../../core/rules/price';
 import type { BasketLine } from '../../../core/types';
 
-/** The unit price the customer pays before supplements: the promotional price when there is one. */
+/** The unit price the customer pays before supplements; a line without any price counts 0. */
 export function unitPriceOfLine(line: Pick<BasketLine, 'price' | 'promoPrice'>): number {
-  return line.promoPrice ? line.promoPrice : line.price ?? 0;
+  return priceThatCounts(line) ?? 0;
 }
 
 /** What the chosen choices add to one unit of the line. */

@@ -1,4 +1,5 @@
 import { router } from '../../../core/navigation/router';
+import { isProfileComplete } from '../../../core/rules/profile';
 import {
   setAuthScene,
   setMapScreenParam,
@@ -16,7 +17,6 @@ import { minusProductBasket } from '../basket/useMinusProductBasket';
 import {
   hasServingStore,
   heldQuantity,
-  isProfileComplete,
   lineToAdd,
   lineToRemove,
   sourceOfHolder,

@@ -44,10 +44,6 @@ export function hasServingStore(basket: BasketOrder | null, userStore: StoreReco
   return Boolean(basket?.store || userStore?.id || user?.nearestStore?._id);
 }
 
-export function isProfileComplete(user: User | null): boolean {
-  return Boolean(user?.name?.first && user.email);
-}
-
 /** " ▀ Nom: … ▀ Age: …" for the birthday tag, empty for any other. */
 export function birthdaySuffix(choice: Pick<ScreenChoice, 'chosenTagName' | 'firstName' | 'age'>): string {
   if (choice.chosenTagName !== BIRTHDAY_TAG) return '';

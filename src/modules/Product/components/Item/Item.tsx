@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { router } from '../../../../core/navigation/router';
+import { hasPromoPrice } from '../../../../core/rules/price';
 import type { AnalyticsSource, ProductRecord } from '../../../../core/types';
 import { cardPictureSize, pictureAddress } from '../../pictures/pictureAddress';
 import { ProductPicture } from '../ProductPicture/ProductPicture';
@@ -31,7 +32,7 @@ export default function Item({ item, source, blockNavigation }: ItemProps) {
       </Text>
       <View style={styles.bottom}>
         <View>
-          {item.promoPrice ? (
+          {hasPromoPrice(item) ? (
             <Text style={styles.oldPriceSuffix}>
               <Text style={styles.oldPrice}>{oldPriceText(item)}</Text> Dh
             </Text>

@@ -1,7 +1,7 @@
-import type { ProductRecord } from '../../../../core/types';
+import { priceThatCounts, type Priced } from '../../../../core/rules/price';
 import { formattedPrice } from '../../../../core/utils/format';
 
-/** The price paid: the promotional price when there is one. */
-export const currentPriceText = (item: Pick<ProductRecord, 'price' | 'promoPrice'>) => formattedPrice(item.promoPrice || item.price);
+/** The price paid, as the cards, the rows and the product screen write it. */
+export const currentPriceText = (item: Priced | undefined) => formattedPrice(priceThatCounts(item));
 
-export const oldPriceText = (item: Pick<ProductRecord, 'price'>) => formattedPrice(item.price);
+export const oldPriceText = (item: Priced | undefined) => formattedPrice(item?.price);

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { router } from '../../../../core/navigation/router';
+import { hasPromoPrice } from '../../../../core/rules/price';
 import type { AnalyticsSource, ProductRecord } from '../../../../core/types';
 import { pictureAddress, rowPictureSize } from '../../pictures/pictureAddress';
 import { currentPriceText, oldPriceText } from '../Item/prices';
@@ -31,7 +32,7 @@ export default function ItemDetail({ item, source }: ItemDetailProps) {
         </Text>
         <View style={styles.prices}>
           <Text style={styles.price}>{`${currentPriceText(item)} DH`}</Text>
-          {item.promoPrice ? <Text style={styles.oldPrice}>{`${oldPriceText(item)} DH`}</Text> : null}
+          {hasPromoPrice(item) ? <Text style={styles.oldPrice}>{`${oldPriceText(item)} DH`}</Text> : null}
         </View>
         <View style={styles.control}>
           <GatedQuantityControl layout="row" holder={holder} held={held} />

@@ -1,3 +1,4 @@
+import { priceThatCounts, type Priced } from '../../../../core/rules/price';
 import type { OptionChoice, OptionGroup } from '../../../../core/types';
 import { substring } from '../../../../core/utils/format';
 
@@ -7,9 +8,9 @@ export interface WorkingOptions {
   unitPrice: number | undefined;
 }
 
-/** Where configuring starts: the record's own groups and its promotional price, else its price. */
-export function startingOptions(product: { options?: OptionGroup[]; price?: number; promoPrice?: number } | undefined): WorkingOptions {
-  return { groups: product?.options ?? [], unitPrice: product?.promoPrice ? product.promoPrice : product?.price };
+/** Where configuring starts: the record's own groups and the price that counts. */
+export function startingOptions(product: ({ options?: OptionGroup[] } & Priced) | undefined): WorkingOptions {
+  return { groups: product?.options ?? [], unitPrice: priceThatCounts(product) };
 }
 
 /** One tap on a choice: one more of it, or one fewer with `remove`, and its supplement on the unit price. */

@@ -1,3 +1,4 @@
+import { priceThatCounts } from '../../../../core/rules/price';
 import type { GlobalState } from '../../../../core/state/globalSlice';
 import type { ProductRecord } from '../../../../core/types';
 import { formattedPrice } from '../../../../core/utils/format';
@@ -16,7 +17,7 @@ export const preparationText = (minutes: number) => `préparation en ${minutes} 
 
 /** "view_item" of a record: each field only when the record has its source. */
 export function viewItemParams(record: ProductRecord | null | undefined): Record<string, unknown> {
-  const price = record?.promoPrice ? record.promoPrice : record?.price;
+  const price = priceThatCounts(record);
   const itemId = record?.productId || record?._id;
   return {
     ...(itemId !== undefined && { item_id: itemId }),

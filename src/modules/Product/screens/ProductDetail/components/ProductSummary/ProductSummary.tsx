@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
+import { hasPromoPrice, priceThatCounts } from '../../../../../../core/rules/price';
 import type { ProductRecord } from '../../../../../../core/types';
-import { formattedPrice } from '../../../../../../core/utils/format';
+import { currentPriceText, oldPriceText } from '../../../../components/Item/prices';
 import { preparationText } from '../../productFacts';
 import { styles } from './styles';
 
 /** Name, description, price with the struck-through old price, and the preparation time. */
 export function ProductSummary({ product }: { product: ProductRecord | undefined }) {
-  const hasPrice = Boolean(product?.price || product?.promoPrice);
+  const hasPrice = Boolean(priceThatCounts(product));
   return (
     <View style={styles.summary}>
       <Text style={styles.name} numberOfLines={2}>
@@ -19,8 +20,8 @@ export function ProductSummary({ product }: { product: ProductRecord | undefined
       ) : null}
       {hasPrice ? (
         <View style={styles.priceRow}>
-          <Text style={styles.price}>{`${formattedPrice(product?.promoPrice || product?.price)} DH`}</Text>
-          {product?.promoPrice ? <Text style={styles.oldPrice}>{`${formattedPrice(product.price)} DH`}</Text> : null}
+          <Text style={styles.price}>{`${currentPriceText(product)} DH`}</Text>
+          {hasPromoPrice(product) ? <Text style={styles.oldPrice}>{`${oldPriceText(product)} DH`}</Text> : null}
           {(product?.preparationTime ?? 0) > 0 ? <Text style={styles.preparation}>{preparationText(product?.preparationTime ?? 0)}</Text> : null}
         </View>
       ) : null}
