@@ -26,8 +26,8 @@ async function openDatabase(): Promise<IDBDatabase> {
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const database = await openDatabase();
   try {
-    const held = await request<CryptoKey | undefined>(database.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
-    if (held) return held;
+    const storedKey = await request<CryptoKey | undefined>(database.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
+    if (storedKey) return storedKey;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     try {
       await request(database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(created, KEY_ID));

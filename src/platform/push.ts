@@ -1,28 +1,28 @@
-import type { HeldPushState, MessagingService, PushService } from './push.types';
+import type { KeptPushState, MessagingService, PushService } from './push.types';
 
 // No push SDK is linked into this build. Both services keep what the app gives them and answer as a
 // device that was never registered would: no device state, no token, no permission, and nothing is
 // ever delivered. Linking the SDKs replaces this file and nothing else.
 
-const held: HeldPushState = {};
+const kept: KeptPushState = {};
 
 const noSubscription = () => () => undefined;
 
 export const pushService: PushService = {
   setAppId(appId) {
-    held.appId = appId;
+    kept.appId = appId;
   },
   getDeviceState: async () => null,
   setExternalUserId(externalUserId) {
-    held.externalUserId = externalUserId;
+    kept.externalUserId = externalUserId;
   },
   removeExternalUserId() {
-    held.externalUserId = undefined;
+    kept.externalUserId = undefined;
   },
   notificationPermission: async () => 'unavailable',
   promptForPushNotifications: async () => false,
   setNotificationOpenedHandler(handler) {
-    held.openedHandler = handler;
+    kept.openedHandler = handler;
   },
 };
 
@@ -32,6 +32,6 @@ export const messaging: MessagingService = {
   onTokenRefresh: noSubscription,
   onMessage: noSubscription,
   setBackgroundMessageHandler(handler) {
-    held.backgroundHandler = handler;
+    kept.backgroundHandler = handler;
   },
 };

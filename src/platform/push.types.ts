@@ -46,7 +46,7 @@ export interface MessagingService {
 }
 
 /** What a push layer without remote delivery keeps of what the app gives it. */
-export interface HeldPushState {
+export interface KeptPushState {
   appId?: string;
   externalUserId?: string;
   openedHandler?: (event: OpenedNotificationEvent) => void;

@@ -1,9 +1,9 @@
-import type { HeldPushState, MessagingService, NotificationPermission, PushService } from './push.types';
+import type { KeptPushState, MessagingService, NotificationPermission, PushService } from './push.types';
 
 // The browser gets no remote notifications from the chain's push services: it has no player id and no
 // device token, and nothing is delivered. Only the permission is real, where the browser has one.
 
-const held: HeldPushState = {};
+const kept: KeptPushState = {};
 
 const browserNotification = (): typeof Notification | undefined =>
   typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
@@ -28,19 +28,19 @@ const noSubscription = () => () => undefined;
 
 export const pushService: PushService = {
   setAppId(appId) {
-    held.appId = appId;
+    kept.appId = appId;
   },
   getDeviceState: async () => ({ userId: null, hasNotificationPermission: browserNotification()?.permission === 'granted' }),
   setExternalUserId(externalUserId) {
-    held.externalUserId = externalUserId;
+    kept.externalUserId = externalUserId;
   },
   removeExternalUserId() {
-    held.externalUserId = undefined;
+    kept.externalUserId = undefined;
   },
   notificationPermission: permission,
   promptForPushNotifications: askPermission,
   setNotificationOpenedHandler(handler) {
-    held.openedHandler = handler;
+    kept.openedHandler = handler;
   },
 };
 
@@ -50,6 +50,6 @@ export const messaging: MessagingService = {
   onTokenRefresh: noSubscription,
   onMessage: noSubscription,
   setBackgroundMessageHandler(handler) {
-    held.backgroundHandler = handler;
+    kept.backgroundHandler = handler;
   },
 };

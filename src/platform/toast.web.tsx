@@ -48,7 +48,7 @@ function AlertHost() {
       <View testID="alert" role="alertdialog" aria-label={alert.title || alert.body} style={styles.alert}>
         {alert.title ? <Text style={styles.alertTitle}>{alert.title}</Text> : null}
         <Text style={styles.alertBody}>{alert.body}</Text>
-        <Pressable role="button" onPress={() => setAlerts((shown) => shown.filter((held) => held.key !== alert.key))}>
+        <Pressable role="button" onPress={() => setAlerts((shown) => shown.filter((entry) => entry.key !== alert.key))}>
           <Text style={styles.alertButton}>OK</Text>
         </Pressable>
       </View>
@@ -73,7 +73,7 @@ function ToastList() {
       setToasts((shown) => [...shown, toast]);
       const timer = setTimeout(() => {
         timers.delete(timer);
-        setToasts((shown) => shown.filter((held) => held.key !== toast.key));
+        setToasts((shown) => shown.filter((entry) => entry.key !== toast.key));
       }, SHOWN_FOR_MS);
       timers.add(timer);
     };

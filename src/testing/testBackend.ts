@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { startServer } from '../../fake-backend/src/server';
-import { heldSecrets } from '../platform/testing/protectedStorage';
+import { storedSecrets } from '../platform/testing/protectedStorage';
 import { ApiConfig } from '../core/config';
 import { replaceRouterForTests } from '../core/navigation/router';
 import { installFakeRouter, type FakeRouter } from '../core/navigation/testing/fakeRouter';
@@ -67,7 +67,7 @@ export function withTestBackend(scene = 'Home') {
   });
   beforeEach(async () => {
     await context.backend.reset();
-    heldSecrets.clear();
+    storedSecrets.clear();
     context.router = installFakeRouter(scene);
   });
   return context;

@@ -36,13 +36,13 @@ describe('Main', () => {
     shown.unmount();
     pushFake.refreshToken('fcm-3');
     expect(firebaseToken()).toBe('fcm-2');
-    expect(pushFake.held().tokenRefreshListeners.size).toBe(0);
+    expect(pushFake.recorded().tokenRefreshListeners.size).toBe(0);
   });
 
   it('on iOS wires the push services at every mount', () => {
     render(<Main />).unmount();
     render(<Main />);
-    expect(pushFake.held().tokenAsked).toBe(2);
+    expect(pushFake.recorded().tokenAsked).toBe(2);
   });
 
   it.each<[NotificationPermission, number]>([
@@ -54,9 +54,9 @@ describe('Main', () => {
     mockPlatform.os = 'android';
     pushFake.setPermission(permission);
     render(<Main />);
-    await waitFor(() => expect(pushFake.held().tokenAsked).toBe(asked));
+    await waitFor(() => expect(pushFake.recorded().tokenAsked).toBe(asked));
     await settle();
-    expect(pushFake.held().tokenAsked).toBe(asked);
-    expect(pushFake.held().openedHandler !== undefined).toBe(asked > 0);
+    expect(pushFake.recorded().tokenAsked).toBe(asked);
+    expect(pushFake.recorded().openedHandler !== undefined).toBe(asked > 0);
   });
 });

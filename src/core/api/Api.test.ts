@@ -1,4 +1,4 @@
-import { heldSecrets } from '../../platform/testing/protectedStorage';
+import { storedSecrets } from '../../platform/testing/protectedStorage';
 import { cookieStoreClears } from '../../platform/testing/http';
 import { startTestBackend, withTestBackend } from '../../testing/testBackend';
 import { setCurrentUser, setFireBaseToken, setUserPermission } from '../state/globalSlice';
@@ -105,7 +105,7 @@ describe('REST client answers', () => {
     dispatch(setOrderDetails({ _id: 'o1' }));
 
     expect(await failureOf(Api().get(userUrls.meUrl(1)))).toEqual({ ...EXPIRED, sessionExpire: true });
-    expect(heldSecrets.has(storageKeys.token) || heldSecrets.has(storageKeys.session)).toBe(false);
+    expect(storedSecrets.has(storageKeys.token) || storedSecrets.has(storageKeys.session)).toBe(false);
     const { global, order } = getStore().getState();
     expect(global).toMatchObject({ currentUser: null, firebaseToken: 'fcm', locationPermission: 'granted', userGps: 'granted' });
     expect(order.orderDetail).toBeNull();

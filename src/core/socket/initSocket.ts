@@ -23,7 +23,7 @@ const TRANSPORTS = ['websocket', 'polling'];
 const openWithClient: SocketFactory = (url, options) => io(url, options);
 
 let openSocket: SocketFactory = openWithClient;
-let held: OrderSocket | undefined;
+let connection: OrderSocket | undefined;
 
 function open(token: string | null | undefined): OrderSocket | undefined {
   // A guest has no orders: without a token nothing is opened.
@@ -34,14 +34,14 @@ function open(token: string | null | undefined): OrderSocket | undefined {
 
 /** Holds at most one order-event connection. */
 export const initSocket = {
-  /** The held connection; opens one with `token` when none is held (the token is ignored otherwise). */
+  /** The open connection; opens one with `token` when there is none (the token is ignored otherwise). */
   getInstance(token: string | null | undefined): OrderSocket | undefined {
-    held ??= open(token);
-    return held;
+    connection ??= open(token);
+    return connection;
   },
-  /** Forgets the held connection without closing it. */
+  /** Forgets the open connection without closing it. */
   dispose(): void {
-    held = undefined;
+    connection = undefined;
   },
 };
 
@@ -55,11 +55,11 @@ export function emitEvent({ name, payload, token }: { name: string; payload?: un
   }
 }
 
-/** Says "end" on the held connection, closes and forgets it; does nothing when none is held. */
+/** Says "end" on the open connection, closes and forgets it; does nothing when none is open. */
 export function disconnectSocket(): void {
-  const socket = held;
+  const socket = connection;
   if (!socket) return;
-  held = undefined;
+  connection = undefined;
   try {
     socket.emit('end');
     socket.disconnect();
@@ -71,5 +71,5 @@ export function disconnectSocket(): void {
 /** Tests open fake sockets; null restores the Socket.IO client. */
 export function replaceSocketFactoryForTests(factory: SocketFactory | null): void {
   openSocket = factory ?? openWithClient;
-  held = undefined;
+  connection = undefined;
 }

@@ -14,14 +14,14 @@ describe('data slices', () => {
   });
 
   it('replaces every held entry of an order, adds none, and removes by _id keeping the others in order', () => {
-    const held = reducer(
+    const tracking = reducer(
       initial,
       setOrdersTraking({ count: 3, skip: 0, value: [{ _id: 'o1' }, { _id: 'o2', status: 'confirmed' }, { _id: 'o3' }, { _id: 'o2', status: 'confirmed' }] }),
     );
     const ready = { _id: 'o2', status: 'ready' as const };
-    expect(reducer(held, setTrakingOrder(ready)).order.ordersTraking).toEqual([{ _id: 'o1' }, ready, { _id: 'o3' }, ready]);
-    expect(reducer(held, setTrakingOrder({ _id: 'elsewhere' })).order.ordersTraking).toEqual(held.order.ordersTraking);
-    expect(reducer(held, deleteTrakingOrder({ _id: 'o2' })).order.ordersTraking).toEqual([{ _id: 'o1' }, { _id: 'o3' }]);
+    expect(reducer(tracking, setTrakingOrder(ready)).order.ordersTraking).toEqual([{ _id: 'o1' }, ready, { _id: 'o3' }, ready]);
+    expect(reducer(tracking, setTrakingOrder({ _id: 'elsewhere' })).order.ordersTraking).toEqual(tracking.order.ordersTraking);
+    expect(reducer(tracking, deleteTrakingOrder({ _id: 'o2' })).order.ordersTraking).toEqual([{ _id: 'o1' }, { _id: 'o3' }]);
   });
 
   it('clears only the order slice at the end of a session', () => {

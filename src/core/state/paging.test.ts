@@ -19,15 +19,15 @@ describe('mergePage', () => {
     ['records without _id share one key', [], page(5, [{ v: 'first' }, { v: 'second' }]), [{ v: 'first' }]],
     ['a skip of the text "0" is joined, not a replacement', [{ _id: 'A' }], page('0', [{ _id: 'B' }]), [{ _id: 'A' }, { _id: 'B' }]],
     ['a later page without records adds nothing', [{ _id: 'A' }], page(3), [{ _id: 'A' }]],
-  ])('%s', (_name, held, incoming, expected) => {
-    expect(mergePage(held, incoming)).toEqual(expected);
+  ])('%s', (_name, current, incoming, expected) => {
+    expect(mergePage(current, incoming)).toEqual(expected);
   });
 
   it('keeps the very records it was given, not copies', () => {
-    const held = [{ _id: 'A' }];
+    const current = [{ _id: 'A' }];
     const incoming = { _id: 'B' };
-    const merged = mergePage<Rec>(held, page(1, [incoming]));
-    expect(merged?.[0]).toBe(held[0]);
+    const merged = mergePage<Rec>(current, page(1, [incoming]));
+    expect(merged?.[0]).toBe(current[0]);
     expect(merged?.[1]).toBe(incoming);
   });
 });

@@ -3,48 +3,48 @@ import type { Keyed, PagedList } from '../types';
 // The ids held by the newest list a merge produced. Lists are never changed in place, so the set
 // describes its owner exactly; merging into that owner extends the set instead of rebuilding it, and
 // an older list that is merged into again (a late page) gets a fresh set.
-interface HeldIds {
+interface ListIds {
   ids: Set<unknown>;
   owner: readonly Keyed[];
 }
-const heldIdsOfList = new WeakMap<readonly Keyed[], HeldIds>();
+const idsOfList = new WeakMap<readonly Keyed[], ListIds>();
 
-function heldIdsOf<T extends Keyed>(held: readonly T[]): { base: readonly T[]; index: HeldIds } {
-  const index = heldIdsOfList.get(held);
-  if (index && index.owner === held) return { base: held, index };
+function idsOf<T extends Keyed>(current: readonly T[]): { base: readonly T[]; index: ListIds } {
+  const index = idsOfList.get(current);
+  if (index && index.owner === current) return { base: current, index };
   const ids = new Set<unknown>();
-  // Most held lists repeat no id: they serve as they are, and a copy is made only from a first repeat on.
+  // Most lists repeat no id: they serve as they are, and a copy is made only from a first repeat on.
   let base: T[] | undefined;
-  held.forEach((record, position) => {
+  current.forEach((record, position) => {
     // Records without `_id` share one key, so only the first of them stays.
     if (ids.has(record._id)) {
-      base ??= held.slice(0, position);
+      base ??= current.slice(0, position);
       return;
     }
     ids.add(record._id);
     base?.push(record);
   });
-  const kept = base ?? held;
+  const kept = base ?? current;
   return { base: kept, index: { ids, owner: kept } };
 }
 
 /**
- * Joins a page of a paged read to the list held: a first page (skip the number 0) replaces it as
+ * Joins a page of a paged read to the current list: a first page (skip the number 0) replaces it as
  * received; any other page is a union by `_id` where the first occurrence wins, so held records keep
  * their place and content and the page's new records are appended in page order.
  */
-export function mergePage<T extends Keyed>(held: T[] | null | undefined, page: PagedList<T>): T[] | undefined {
+export function mergePage<T extends Keyed>(current: T[] | null | undefined, page: PagedList<T>): T[] | undefined {
   if (page.skip === 0) return page.value;
-  const { base, index } = heldIdsOf(held ?? []);
+  const { base, index } = idsOf(current ?? []);
   const fresh: T[] = [];
   for (const record of page.value ?? []) {
     if (index.ids.has(record._id)) continue;
     index.ids.add(record._id);
     fresh.push(record);
   }
-  // One copy of the held list, made at its final size.
+  // One copy of the current list, made at its final size.
   const merged = base.concat(fresh);
   index.owner = merged;
-  heldIdsOfList.set(merged, index);
+  idsOfList.set(merged, index);
   return merged;
 }

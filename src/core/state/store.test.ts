@@ -1,4 +1,4 @@
-import { heldSecrets } from '../../platform/testing/protectedStorage';
+import { storedSecrets } from '../../platform/testing/protectedStorage';
 import { initialGlobalState, setCurrentUser, setOrderOnProgress } from './globalSlice';
 import { setStores } from './storeSlice';
 import { createPersistedStore } from './store';
@@ -10,14 +10,14 @@ const restored = (persistor: ReturnType<typeof createPersistedStore>['persistor'
     check();
   });
 
-const storedCopy = () => JSON.parse(heldSecrets.get('persist:root') ?? '{}');
+const storedCopy = () => JSON.parse(storedSecrets.get('persist:root') ?? '{}');
 
-beforeEach(() => heldSecrets.clear());
+beforeEach(() => storedSecrets.clear());
 
 describe('persisted state container', () => {
   it('restores the stored global slice but never the two sheets of the last run', async () => {
     const user = { _id: 'u1', token: 'secret-token' };
-    heldSecrets.set(
+    storedSecrets.set(
       'persist:root',
       JSON.stringify({
         global: JSON.stringify({ ...initialGlobalState, currentUser: user, orderOnProgress: true, orderCreated: true }),
@@ -45,7 +45,7 @@ describe('persisted state container', () => {
   });
 
   it('keeps initial values for fields the stored copy lacks', async () => {
-    heldSecrets.set('persist:root', JSON.stringify({ global: JSON.stringify({ authScene: 'SIGNUP' }), _persist: '{"version":1}' }));
+    storedSecrets.set('persist:root', JSON.stringify({ global: JSON.stringify({ authScene: 'SIGNUP' }), _persist: '{"version":1}' }));
     const { store, persistor } = createPersistedStore();
     await restored(persistor);
     expect(store.getState().global).toMatchObject({ authScene: 'SIGNUP', backgroundColor: '#FEFCF7', settings: '' });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { failingSecretOperations, heldSecrets } from '../../platform/testing/protectedStorage';
+import { failingSecretOperations, storedSecrets } from '../../platform/testing/protectedStorage';
 import { crashReports } from '../../platform/testing/crashReports';
 import { appStorage, storageKeys } from './appStorage';
 
@@ -7,7 +7,7 @@ const reportedMessages = () => crashReports.map(({ error }) => JSON.parse(error.
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  heldSecrets.clear();
+  storedSecrets.clear();
   failingSecretOperations.clear();
   crashReports.length = 0;
 });

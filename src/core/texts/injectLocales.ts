@@ -1,9 +1,9 @@
 import { localizedStrings, type LocalizedContent } from './localizedStrings';
 
-/** `added` over `held`, key by key; languages and keys that `added` leaves out stay as they were. */
-export function mergeLocales(held: LocalizedContent, added: LocalizedContent): LocalizedContent {
+/** `added` over `current`, key by key; languages and keys that `added` leaves out stay as they were. */
+export function mergeLocales(current: LocalizedContent, added: LocalizedContent): LocalizedContent {
   const merged: Record<string, Record<string, string>> = {};
-  for (const [language, table] of Object.entries(held)) merged[language] = { ...table };
+  for (const [language, table] of Object.entries(current)) merged[language] = { ...table };
   for (const [language, table] of Object.entries(added)) merged[language] = { ...merged[language], ...table };
   return merged;
 }

@@ -1,7 +1,7 @@
 import type { ProtectedStorage } from '../protectedStorage.types';
 
 /** An in-memory protected store whose content tests can read and whose failures they can set. */
-export const heldSecrets = new Map<string, string>();
+export const storedSecrets = new Map<string, string>();
 export const failingSecretOperations = new Set<'getItem' | 'setItem' | 'removeItem'>();
 
 const failIfAsked = (operation: 'getItem' | 'setItem' | 'removeItem') => {
@@ -11,14 +11,14 @@ const failIfAsked = (operation: 'getItem' | 'setItem' | 'removeItem') => {
 export const protectedStorage: ProtectedStorage = {
   async getItem(key) {
     failIfAsked('getItem');
-    return heldSecrets.get(key) ?? null;
+    return storedSecrets.get(key) ?? null;
   },
   async setItem(key, value) {
     failIfAsked('setItem');
-    heldSecrets.set(key, value);
+    storedSecrets.set(key, value);
   },
   async removeItem(key) {
     failIfAsked('removeItem');
-    heldSecrets.delete(key);
+    storedSecrets.delete(key);
   },
 };

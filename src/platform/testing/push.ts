@@ -91,7 +91,7 @@ export const pushFake = {
     fake.deviceStateAsked = 0;
     fake.tokenAsked = 0;
   },
-  held: () => fake,
+  recorded: () => fake,
   setPermission(permission: NotificationPermission): void {
     fake.permission = permission;
   },

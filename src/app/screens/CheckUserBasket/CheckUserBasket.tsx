@@ -9,7 +9,7 @@ import { Waiting } from '../../components/Waiting';
 import { guardedReset, readUserQuietly, restoreOpenBasket } from '../FirstView/startupRoads';
 
 /** Re-reads the user and the open basket after the order flow, then hands the customer back to the tabs. */
-export async function getUserBasket(heldSettings: AppSettings | ''): Promise<void> {
+export async function getUserBasket(settingsAtFirstRender: AppSettings | ''): Promise<void> {
   try {
     const user = await readUserQuietly();
     if (user) {
@@ -17,15 +17,15 @@ export async function getUserBasket(heldSettings: AppSettings | ''): Promise<voi
       await restoreOpenBasket();
     }
   } finally {
-    guardedReset('CheckUserBasket', heldSettings)('MAIN_TAB_NAV');
+    guardedReset('CheckUserBasket', settingsAtFirstRender)('MAIN_TAB_NAV');
   }
 }
 
 export function CheckUserBasket() {
-  const heldSettings = useRef(useAppSelector((state) => state.global.settings)).current;
+  const settingsAtFirstRender = useRef(useAppSelector((state) => state.global.settings)).current;
   useEffect(() => {
-    void getUserBasket(heldSettings);
-  }, [heldSettings]);
+    void getUserBasket(settingsAtFirstRender);
+  }, [settingsAtFirstRender]);
   return (
     <View style={styles.screen} testID="scene-CheckUserBasket">
       <Waiting />

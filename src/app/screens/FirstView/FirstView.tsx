@@ -38,8 +38,8 @@ export function FirstView({ route }: { route: { params?: { sessionExpire?: boole
   const dispatch = useAppDispatch();
   // The decision uses what held at the first render, whatever is restored later.
   const [firstRender] = useState(() => ({ params: route.params ?? {} }));
-  const heldSettings = useAppSelector((state) => state.global.settings);
-  const settingsAtFirstRender = useRef(heldSettings).current;
+  const storedSettings = useAppSelector((state) => state.global.settings);
+  const settingsAtFirstRender = useRef(storedSettings).current;
   const [bar] = useState(() => new Animated.Value(0));
   useSplashStatusBar();
 

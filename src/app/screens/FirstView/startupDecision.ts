@@ -16,7 +16,7 @@ export interface StartupRoads {
   restoreBasket(): Promise<void>;
   isFirstTimeUser(): Promise<boolean>;
   dispatch(action: UnknownAction): void;
-  /** Resets only while the transit scene is still current and the held settings allow it. */
+  /** Resets only while the transit scene is still current and the settings of its first render allow it. */
   redirection(scene: string, params?: object): void;
 }
 

@@ -15,13 +15,13 @@ export const readUserQuietly = () =>
 export const restoreOpenBasket = () => new Promise<void>((resolve) => void orderBasket(() => resolve()));
 
 /** A reset that happens only while `scene` is current and the settings held at first render allow it. */
-export function guardedReset(scene: string, heldSettings: AppSettings | '') {
+export function guardedReset(scene: string, settingsAtFirstRender: AppSettings | '') {
   return (target: string, params?: object) => {
-    if (router.currentSceneName() === scene && !isInMaintenance(heldSettings)) router.reset(target, params);
+    if (router.currentSceneName() === scene && !isInMaintenance(settingsAtFirstRender)) router.reset(target, params);
   };
 }
 
-export function splashRoads(heldSettings: AppSettings | ''): StartupRoads {
+export function splashRoads(settingsAtFirstRender: AppSettings | ''): StartupRoads {
   return {
     readUser: readUserQuietly,
     readUnratedOrders: () =>
@@ -29,6 +29,6 @@ export function splashRoads(heldSettings: AppSettings | ''): StartupRoads {
     restoreBasket: restoreOpenBasket,
     isFirstTimeUser: appStorage.isFirstTimeUser,
     dispatch: (action) => getStore().dispatch(action),
-    redirection: guardedReset('FirstView', heldSettings),
+    redirection: guardedReset('FirstView', settingsAtFirstRender),
   };
 }

@@ -11,9 +11,9 @@ export interface MergedLines {
  * The lines to post when `line` goes into the held lines: addressed by `index` when it is a number
  * (a menu's position), else by product for a plain product; quantity 0 drops the line it hits.
  */
-export function mergeLine(held: BasketLine[] | undefined, line?: BasketLine, index?: number | null): MergedLines {
-  if (!line) return { lines: [...(held ?? [])], isNew: false };
-  if (!held || held.length === 0) return { lines: [line], isNew: false };
+export function mergeLine(lines: BasketLine[] | undefined, line?: BasketLine, index?: number | null): MergedLines {
+  if (!line) return { lines: [...(lines ?? [])], isNew: false };
+  if (!lines || lines.length === 0) return { lines: [line], isNew: false };
 
   const productId = productIdOfLine(line);
   const isSameProduct = (candidate: BasketLine | undefined) =>
@@ -21,15 +21,15 @@ export function mergeLine(held: BasketLine[] | undefined, line?: BasketLine, ind
   const replacement = line.quantity > 0 ? [line] : [];
 
   if (typeof index === 'number') {
-    if (isSameProduct(held[index])) {
-      return { lines: held.flatMap((candidate, at) => (at === index ? replacement : [candidate])), isNew: false };
+    if (isSameProduct(lines[index])) {
+      return { lines: lines.flatMap((candidate, at) => (at === index ? replacement : [candidate])), isNew: false };
     }
-  } else if (!isMenuLine(line) && held.some(isSameProduct)) {
-    return { lines: held.flatMap((candidate) => (isSameProduct(candidate) ? replacement : [candidate])), isNew: false };
+  } else if (!isMenuLine(line) && lines.some(isSameProduct)) {
+    return { lines: lines.flatMap((candidate) => (isSameProduct(candidate) ? replacement : [candidate])), isNew: false };
   }
 
   // A plain product keeps a single line, so any stray line of it gives way to the new one.
-  const kept = isMenuLine(line) ? held : held.filter((candidate) => !isSameProduct(candidate));
+  const kept = isMenuLine(line) ? lines : lines.filter((candidate) => !isSameProduct(candidate));
   return { lines: [...kept, line], isNew: true };
 }
 
@@ -37,17 +37,17 @@ export function mergeLine(held: BasketLine[] | undefined, line?: BasketLine, ind
  * The held lines after a local add: a plain product already held has its line replaced; a menu,
  * or a product not held yet, is appended as a new line.
  */
-export function addLine(held: BasketLine[], line: BasketLine): MergedLines {
+export function addLine(lines: BasketLine[], line: BasketLine): MergedLines {
   const isReplacing =
-    !isMenuLine(line) && held.some((candidate) => !isMenuLine(candidate) && productIdOfLine(candidate) === line._id);
-  if (!isReplacing) return { lines: [...held, line], isNew: true };
+    !isMenuLine(line) && lines.some((candidate) => !isMenuLine(candidate) && productIdOfLine(candidate) === line._id);
+  if (!isReplacing) return { lines: [...lines, line], isNew: true };
   const productId = productIdOfLine(line);
-  return { lines: held.map((candidate) => (productIdOfLine(candidate) === productId ? line : candidate)), isNew: false };
+  return { lines: lines.map((candidate) => (productIdOfLine(candidate) === productId ? line : candidate)), isNew: false };
 }
 
 /** The held lines after a local decrease: every line of the product takes `line`, or leaves below 1. */
-export function minusLine(held: BasketLine[], line: BasketLine): BasketLine[] {
+export function minusLine(lines: BasketLine[], line: BasketLine): BasketLine[] {
   const productId = productIdOfLine(line);
   const replacement = line.quantity >= 1 ? [line] : [];
-  return held.flatMap((candidate) => (productIdOfLine(candidate) === productId ? replacement : [candidate]));
+  return lines.flatMap((candidate) => (productIdOfLine(candidate) === productId ? replacement : [candidate]));
 }

@@ -18,7 +18,7 @@ import {
 import { getStore, initStore } from '../../../core/state/store';
 import { appStorage, storageKeys } from '../../../core/storage/appStorage';
 import type { BasketLine, ProductRecord, User } from '../../../core/types';
-import { failingSecretOperations, heldSecrets } from '../../../platform/testing/protectedStorage';
+import { failingSecretOperations, storedSecrets } from '../../../platform/testing/protectedStorage';
 import { productIdOfLine } from '../basket/lineIdentity';
 import { MAARIF, productNamed, salmaUser } from '../testing/catalogue';
 import { checkAuth } from './checkAuth';
@@ -154,7 +154,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  heldSecrets.clear();
+  storedSecrets.clear();
   await AsyncStorage.clear();
   router = installFakeRouter('Home');
 });

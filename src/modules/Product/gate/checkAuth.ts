@@ -16,7 +16,7 @@ import { addProductBasket } from '../basket/useAddProductBasket';
 import { minusProductBasket } from '../basket/useMinusProductBasket';
 import {
   hasServingStore,
-  heldQuantity,
+  basketQuantity,
   lineToAdd,
   lineToRemove,
   sourceOfHolder,
@@ -84,7 +84,7 @@ export async function checkAuth(holder: GateHolder, isAdd = false): Promise<void
       if (holder.variant === 'screen') router.pop();
       return;
     case 'confirmRemoval':
-      dispatch(setProductToDelete({ ...product, quantity: heldQuantity(lines, product) ?? 1 }));
+      dispatch(setProductToDelete({ ...product, quantity: basketQuantity(lines, product) ?? 1 }));
       return;
     case 'remove':
       minusProductBasket(lineToRemove(holder, lines));

@@ -29,14 +29,14 @@ export function sourceOfHolder(holder: GateHolder): AnalyticsSource {
   return holder.variant === 'screen' ? 'detail_produit' : holder.source;
 }
 
-/** The first held line of the product. */
-export function heldLineOf(lines: BasketLine[], product: ProductRecord): BasketLine | undefined {
+/** The first basket line of the product. */
+export function firstLineOf(lines: BasketLine[], product: ProductRecord): BasketLine | undefined {
   return lines.find((line) => productIdOfLine(line) === product._id);
 }
 
-/** 0 when the basket has no lines; the product's first line's quantity, or nothing when none is held. */
-export function heldQuantity(lines: BasketLine[], product: ProductRecord): number | undefined {
-  return lines.length === 0 ? 0 : heldLineOf(lines, product)?.quantity;
+/** 0 when the basket has no lines; the product's first line's quantity, or nothing when the basket has none of it. */
+export function basketQuantity(lines: BasketLine[], product: ProductRecord): number | undefined {
+  return lines.length === 0 ? 0 : firstLineOf(lines, product)?.quantity;
 }
 
 /** The store that serves the customer is known from the basket, the chosen store or the nearest one. */
@@ -57,9 +57,9 @@ function localLine(product: ProductRecord, quantity: number, options?: OptionGro
 /** The line the holder's "+" (or the screen's add button) puts in the basket. */
 export function lineToAdd(holder: GateHolder, lines: BasketLine[]): BasketLine {
   const { product } = holder;
-  const q = heldQuantity(lines, product) ?? 0;
+  const q = basketQuantity(lines, product) ?? 0;
   if (holder.variant !== 'screen') {
-    return localLine(product, q >= 1 ? q + 1 : 1, heldLineOf(lines, product)?.options);
+    return localLine(product, q >= 1 ? q + 1 : 1, firstLineOf(lines, product)?.options);
   }
   const { count, options, commentText } = holder.choice;
   const quantity = product.type === 'menu' || q < 1 ? count : q + count;
@@ -69,5 +69,5 @@ export function lineToAdd(holder: GateHolder, lines: BasketLine[]): BasketLine {
 /** The line a card's or row's "-" leaves: one unit fewer. */
 export function lineToRemove(holder: GateHolder, lines: BasketLine[]): BasketLine {
   const { product } = holder;
-  return localLine(product, (heldQuantity(lines, product) ?? 0) - 1, heldLineOf(lines, product)?.options);
+  return localLine(product, (basketQuantity(lines, product) ?? 0) - 1, firstLineOf(lines, product)?.options);
 }

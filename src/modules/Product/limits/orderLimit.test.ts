@@ -1,5 +1,5 @@
 import type { BasketLine } from '../../../core/types';
-import { canRaiseCount, fitsLimit, heldUnits } from './orderLimit';
+import { canRaiseCount, fitsLimit, unitsInBasket } from './orderLimit';
 
 const menu = { _id: 'm1', type: 'menu' };
 const line = (id: string, quantity: number, priced = true): BasketLine =>
@@ -12,7 +12,7 @@ describe('heldUnits', () => {
     ['every line of a menu', [line('m1', 1), line('p2', 4), line('m1', 2)], 3],
     ['lines built on the device count too', [line('m1', 2, false), line('m1', 1)], 3],
   ])('%s: %p', (_case, lines, units) => {
-    expect(heldUnits(lines, menu)).toBe(units);
+    expect(unitsInBasket(lines, menu)).toBe(units);
   });
 });
 
@@ -27,8 +27,8 @@ describe('the stepper against maxQuantityPerOrder', () => {
     ['n passes what the limit leaves', 2, 2, 3, false, false],
     ['no limit', 40, 9, undefined, true, true],
     ['a limit of 0 allows nothing', 0, 1, 0, false, false],
-  ])('%s', (_case, held, count, max, raise, add) => {
-    expect(canRaiseCount(held, count, max)).toBe(raise);
-    expect(fitsLimit(held, count, max)).toBe(add);
+  ])('%s', (_case, units, count, max, raise, add) => {
+    expect(canRaiseCount(units, count, max)).toBe(raise);
+    expect(fitsLimit(units, count, max)).toBe(add);
   });
 });

@@ -37,7 +37,7 @@ export async function signedInWith(...lines: BasketLine[]): Promise<void> {
   await appStorage.setSession('sid=abc; Path=/; HttpOnly');
 }
 
-export const heldLines = () => getStore().getState().global.basket?.products ?? [];
+export const basketLines = () => getStore().getState().global.basket?.products ?? [];
 
 /** Waits until the backend has answered the screen's product read and the screen has taken the answer. */
 export async function productReadLanded(backend: TestBackend): Promise<void> {

@@ -9,10 +9,10 @@ import { replaceRouterForTests } from '../../../../core/navigation/router';
 import { getStore, initStore } from '../../../../core/state/store';
 import { Metrics } from '../../../../core/theme/metrics';
 import type { BasketLine, ProductRecord } from '../../../../core/types';
-import { heldSecrets } from '../../../../platform/testing/protectedStorage';
+import { storedSecrets } from '../../../../platform/testing/protectedStorage';
 import { productIdOfLine } from '../../basket/lineIdentity';
 import { productNamed } from '../../testing/catalogue';
-import { heldLines, pricedLine, signedInWith } from '../../testing/productScreen';
+import { basketLines, pricedLine, signedInWith } from '../../testing/productScreen';
 import ItemDetail from '../ItemDetail/ItemDetail';
 import Item from './Item';
 
@@ -34,7 +34,7 @@ let router: FakeRouter;
 
 beforeAll(() => initStore());
 beforeEach(() => {
-  heldSecrets.clear();
+  storedSecrets.clear();
   pushes.length = 0;
   router = installFakeRouter('Home');
   jest.spyOn(router, 'push').mockImplementation((name, params) => pushes.push(`${name} ${(params as { data: ProductRecord }).data.name}`));
@@ -84,7 +84,7 @@ describe.each(shapes)('the quantity control of the %s', (shape) => {
   it('"+" adds one through the gate, "-" takes one off', async () => {
     await signedInWith(pricedLine(chausson, 1), pricedLine(croissant, 3));
     show(shape, croissant);
-    const croissantLine = () => heldLines().find((line) => productIdOfLine(line) === croissant._id);
+    const croissantLine = () => basketLines().find((line) => productIdOfLine(line) === croissant._id);
     fireEvent.press(plusButton());
     await waitFor(() => expect(croissantLine()?.quantity).toBe(4));
     fireEvent.press(screen.getByRole('button', { name: '-' }));

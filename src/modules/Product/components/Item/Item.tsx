@@ -5,7 +5,7 @@ import type { AnalyticsSource, ProductRecord } from '../../../../core/types';
 import { cardPictureSize, pictureAddress } from '../../pictures/pictureAddress';
 import { ProductPicture } from '../ProductPicture/ProductPicture';
 import { GatedQuantityControl } from '../QuantityControl/GatedQuantityControl';
-import { useHeldProduct } from '../QuantityControl/useHeldProduct';
+import { useProductInBasket } from '../QuantityControl/useProductInBasket';
 import { currentPriceText, oldPriceText } from './prices';
 import { styles } from './styles';
 
@@ -19,7 +19,7 @@ export interface ItemProps {
 
 /** The product card of the carousels, bound to the basket through the gate. */
 export default function Item({ item, source, blockNavigation }: ItemProps) {
-  const held = useHeldProduct(item);
+  const inBasket = useProductInBasket(item);
   const holder = { variant: 'card', product: item, source, blockNavigation } as const;
   const onOpen = () => {
     if (!blockNavigation) router.push('Product', { data: item });
@@ -38,10 +38,10 @@ export default function Item({ item, source, blockNavigation }: ItemProps) {
             </Text>
           ) : null}
           {item.price ? (
-            <Text style={[styles.price, (held.quantity ?? 0) > 9 && styles.smallPrice]}>{`${currentPriceText(item)} Dh`}</Text>
+            <Text style={[styles.price, (inBasket.quantity ?? 0) > 9 && styles.smallPrice]}>{`${currentPriceText(item)} Dh`}</Text>
           ) : null}
         </View>
-        <GatedQuantityControl layout="card" holder={holder} held={held} />
+        <GatedQuantityControl layout="card" holder={holder} inBasket={inBasket} />
       </View>
     </Pressable>
   );

@@ -6,7 +6,7 @@ import { pictureAddress, rowPictureSize } from '../../pictures/pictureAddress';
 import { currentPriceText, oldPriceText } from '../Item/prices';
 import { ProductPicture } from '../ProductPicture/ProductPicture';
 import { GatedQuantityControl } from '../QuantityControl/GatedQuantityControl';
-import { useHeldProduct } from '../QuantityControl/useHeldProduct';
+import { useProductInBasket } from '../QuantityControl/useProductInBasket';
 import { styles } from './styles';
 
 export interface ItemDetailProps {
@@ -18,7 +18,7 @@ export interface ItemDetailProps {
 
 /** The product row of the vertical lists, bound to the basket through the gate. */
 export default function ItemDetail({ item, source }: ItemDetailProps) {
-  const held = useHeldProduct(item);
+  const inBasket = useProductInBasket(item);
   const holder = { variant: 'row', product: item, source } as const;
   return (
     <Pressable testID={`item-detail-${item._id}`} onPress={() => router.push('Product', { data: item })} style={styles.row}>
@@ -35,7 +35,7 @@ export default function ItemDetail({ item, source }: ItemDetailProps) {
           {hasPromoPrice(item) ? <Text style={styles.oldPrice}>{`${oldPriceText(item)} DH`}</Text> : null}
         </View>
         <View style={styles.control}>
-          <GatedQuantityControl layout="row" holder={holder} held={held} />
+          <GatedQuantityControl layout="row" holder={holder} inBasket={inBasket} />
         </View>
       </View>
     </Pressable>

@@ -22,7 +22,7 @@ describe('changeSelectedOptions', () => {
   ])('%s', (_case, inGroup, tapped, remove, unitPrice, quantities) => {
     const next = changeSelectedOptions(working, inGroup, tapped, remove);
     expect(next.unitPrice).toBe(unitPrice);
-    const changed = next.groups.find((held) => held._id === inGroup._id)!;
+    const changed = next.groups.find((candidateGroup) => candidateGroup._id === inGroup._id)!;
     for (const [id, quantity] of quantities) expect(changed.choices?.find((c) => c._id === id)?.selectedQuantity).toBe(quantity);
   });
 

@@ -16,12 +16,12 @@ export function startingOptions(product: ({ options?: OptionGroup[] } & Priced) 
 /** One tap on a choice: one more of it, or one fewer with `remove`, and its supplement on the unit price. */
 export function changeSelectedOptions(working: WorkingOptions, group: OptionGroup, choice: OptionChoice, remove?: boolean): WorkingOptions {
   const step = remove ? -1 : 1;
-  const groups = working.groups.map((held) =>
-    held._id !== group._id
-      ? held
+  const groups = working.groups.map((candidateGroup) =>
+    candidateGroup._id !== group._id
+      ? candidateGroup
       : {
-          ...held,
-          choices: held.choices?.map((candidate) =>
+          ...candidateGroup,
+          choices: candidateGroup.choices?.map((candidate) =>
             candidate._id !== choice._id ? candidate : { ...candidate, selectedQuantity: (candidate.selectedQuantity ?? 0) + step },
           ),
         },

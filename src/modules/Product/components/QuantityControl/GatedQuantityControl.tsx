@@ -2,25 +2,25 @@ import { isMenuLine } from '../../basket/lineIdentity';
 import { checkAuth } from '../../gate/checkAuth';
 import type { GateHolder } from '../../gate/gateLine';
 import { QuantityControl } from './QuantityControl';
-import type { useHeldProduct } from './useHeldProduct';
+import type { useProductInBasket } from './useProductInBasket';
 
 /** The quantity control of a card or a row: every press goes through the add-to-basket gate. */
 export function GatedQuantityControl({
   layout,
   holder,
-  held,
+  inBasket,
 }: {
   layout: 'card' | 'row';
   holder: GateHolder;
-  held: ReturnType<typeof useHeldProduct>;
+  inBasket: ReturnType<typeof useProductInBasket>;
 }) {
   return (
     <QuantityControl
       layout={layout}
       isMenu={isMenuLine(holder.product)}
-      quantity={held.quantity}
-      total={held.total}
-      isAddDisabled={held.isAddDisabled}
+      quantity={inBasket.quantity}
+      total={inBasket.total}
+      isAddDisabled={inBasket.isAddDisabled}
       onAdd={() => void checkAuth(holder, true)}
       onRemove={() => void checkAuth(holder, false)}
     />

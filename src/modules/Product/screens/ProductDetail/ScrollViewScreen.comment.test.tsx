@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { withTestBackend } from '../../../../testing/testBackend';
 import { productIdOfLine } from '../../basket/lineIdentity';
 import { productNamed } from '../../testing/catalogue';
-import { heldLines, pricedLine, renderProductScreen, signedInWith } from '../../testing/productScreen';
+import { basketLines, pricedLine, renderProductScreen, signedInWith } from '../../testing/productScreen';
 import { COMMENT_UPDATE_MS } from './useProductScreen';
 
 const context = withTestBackend('Product');
@@ -16,7 +16,7 @@ const formule = productNamed('Formule petit-déjeuner');
 const COMMENT_TITLE = 'Comment vous voulez votre produit ?';
 const FREE_TEXT = 'Dites-nous comment voulez-vous votre produit si vous avez une instruction spécifique';
 
-const lineOf = (product: { _id: string }) => heldLines().find((line) => productIdOfLine(line) === product._id);
+const lineOf = (product: { _id: string }) => basketLines().find((line) => productIdOfLine(line) === product._id);
 const addButton = () => screen.getByTestId('product-add');
 
 async function openRead(data = foretNoire) {
@@ -108,7 +108,7 @@ describe('the comment update', () => {
     expect(lineOf(foretNoire)?.comment).toBe('Bonne fête');
 
     await waitFor(() => expect(lineOf(foretNoire)?.comment).toBe('Sans sucre'));
-    expect(heldLines().map((line) => `${productIdOfLine(line) === chausson._id ? 'chausson' : 'forêt'}×${line.quantity}`)).toEqual(['chausson×1', 'forêt×2']);
+    expect(basketLines().map((line) => `${productIdOfLine(line) === chausson._id ? 'chausson' : 'forêt'}×${line.quantity}`)).toEqual(['chausson×1', 'forêt×2']);
   });
 
   it('still runs once the screen has closed', async () => {

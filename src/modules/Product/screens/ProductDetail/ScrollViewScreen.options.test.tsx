@@ -4,7 +4,7 @@ import type { ProductRecord } from '../../../../core/types';
 import { withTestBackend } from '../../../../testing/testBackend';
 import { productIdOfLine } from '../../basket/lineIdentity';
 import { productNamed, withChoices } from '../../testing/catalogue';
-import { heldLines, pricedLine, productReadLanded, renderProductScreen, signedInWith } from '../../testing/productScreen';
+import { basketLines, pricedLine, productReadLanded, renderProductScreen, signedInWith } from '../../testing/productScreen';
 
 const context = withTestBackend('Product');
 
@@ -88,8 +88,8 @@ describe('the option groups of a menu', () => {
     for (const name of ['Croissant au beurre', 'Croissant aux amandes', 'Café noir']) take(name);
     fireEvent.press(screen.getByTestId('stepper-plus'));
     fireEvent.press(addButton());
-    await waitFor(() => expect(heldLines()).toHaveLength(2));
-    const [, added] = heldLines();
+    await waitFor(() => expect(basketLines()).toHaveLength(2));
+    const [, added] = basketLines();
     expect(added).toMatchObject({ _id: formule._id, quantity: 2, options: withChoices(formule, 'Croissant au beurre', 'Croissant aux amandes', 'Café noir') });
     expect(added?.comment).toBeUndefined();
   });
@@ -110,8 +110,8 @@ describe('the stepper against maxQuantityPerOrder', () => {
     ['1 held: n goes up to 2', 1, 2, true],
     ['2 held: n stays at 1', 2, 1, true],
     ['3 held: n stays at 1 and the add is off', 3, 1, false],
-  ])('%s', async (_case, held, reachable, canAdd) => {
-    await signedInWith(pricedLine(chausson, 1), ...(held ? [pricedLine(foretNoire, held)] : []));
+  ])('%s', async (_case, unitsInBasket, reachable, canAdd) => {
+    await signedInWith(pricedLine(chausson, 1), ...(unitsInBasket ? [pricedLine(foretNoire, unitsInBasket)] : []));
     renderProductScreen({ data: foretNoire });
     await productReadLanded(context.backend);
     for (let tap = 0; tap < 4; tap += 1) fireEvent.press(screen.getByTestId('stepper-plus'));
@@ -137,7 +137,7 @@ describe('the stepper against maxQuantityPerOrder', () => {
     await productReadLanded(context.backend);
     fireEvent.press(screen.getByTestId('stepper-plus'));
     fireEvent.press(addButton());
-    await waitFor(() => expect(heldLines().find((line) => productIdOfLine(line) === foretNoire._id)?.quantity).toBe(3));
-    expect(heldLines()).toHaveLength(2);
+    await waitFor(() => expect(basketLines().find((line) => productIdOfLine(line) === foretNoire._id)?.quantity).toBe(3));
+    expect(basketLines()).toHaveLength(2);
   });
 });

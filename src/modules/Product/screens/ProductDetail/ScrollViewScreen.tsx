@@ -16,7 +16,7 @@ export function ScrollViewScreen(params: ProductScreenParams) {
   const { comment } = screen;
   return (
     <View testID="scene-Product" style={styles.screen}>
-      <ProductHeader image={screen.held?.image} height={screen.headerHeight} onBack={screen.onBack} />
+      <ProductHeader image={screen.product?.image} height={screen.headerHeight} onBack={screen.onBack} />
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
         <Animated.ScrollView
           testID="product-scroll"
@@ -28,7 +28,7 @@ export function ScrollViewScreen(params: ProductScreenParams) {
           automaticallyAdjustKeyboardInsets
           refreshControl={<RefreshControl refreshing={screen.fetching} onRefresh={screen.onRefresh} />}
         >
-          <ProductSummary product={screen.held} />
+          <ProductSummary product={screen.product} />
           <View style={styles.divider} />
           {comment.isShown ? (
             <CommentBlock
@@ -68,7 +68,7 @@ export function ScrollViewScreen(params: ProductScreenParams) {
           <View style={styles.barSpace} />
         </Animated.ScrollView>
       </KeyboardAvoidingView>
-      {screen.held ? <BottomBar {...screen.bar} /> : null}
+      {screen.product ? <BottomBar {...screen.bar} /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { BasketLine, OptionGroup, ProductRecord } from '../../../../core/types';
-import { ageFromText, clampComment, commentBoxes, commentForBox, commentOfHeldLine, hasCommentBlock, linesWithComment } from './commentRules';
+import { ageFromText, clampComment, commentBoxes, commentForBox, commentOfBasketLine, hasCommentBlock, linesWithComment } from './commentRules';
 
 const cake: ProductRecord = { _id: 'cake', id: '1022', name: 'Forêt noire', price: 145 };
 const tags = [
@@ -58,20 +58,20 @@ describe('the typed values', () => {
 
 describe('the comment held in the basket', () => {
   const other: BasketLine = { _id: 'l-other', product: 'other', quantity: 1 };
-  const heldCake: BasketLine = { _id: 'l-cake', product: 'cake', quantity: 2, comment: 'Bonne fête' };
+  const cakeLine: BasketLine = { _id: 'l-cake', product: 'cake', quantity: 2, comment: 'Bonne fête' };
   const options: OptionGroup[] = [{ _id: 'g', choices: [] }];
 
   it.each<[string, BasketLine[], string]>([
-    ['the first line’s comment', [other, heldCake], 'Bonne fête'],
-    ['a line without comment', [{ ...heldCake, comment: undefined }], ''],
+    ['the first line’s comment', [other, cakeLine], 'Bonne fête'],
+    ['a line without comment', [{ ...cakeLine, comment: undefined }], ''],
     ['no line of this product', [other], ''],
   ])('the screen starts from %s', (_case, lines, comment) => {
-    expect(commentOfHeldLine(lines, cake)).toBe(comment);
+    expect(commentOfBasketLine(lines, cake)).toBe(comment);
   });
 
   it('a typed comment replaces the product’s lines by one at the first one’s place, quantity unchanged', () => {
     const later: BasketLine = { _id: 'l-later', product: 'later', quantity: 3 };
-    const next = linesWithComment([other, heldCake, later, { ...heldCake, _id: 'l-cake-2', quantity: 1 }], cake, [], 'Sans sucre');
+    const next = linesWithComment([other, cakeLine, later, { ...cakeLine, _id: 'l-cake-2', quantity: 1 }], cake, [], 'Sans sucre');
     expect(next?.map((line) => `${line.product ?? line._id}×${line.quantity}`)).toEqual(['other×1', 'cake×2', 'later×3']);
     expect(next?.[1]).toEqual({ ...cake, comment: 'Sans sucre', quantity: 2 });
   });
@@ -80,7 +80,7 @@ describe('the comment held in the basket', () => {
     ['carries the screen’s groups when it holds any', options, 'x', { options, comment: 'x' }],
     ['an emptied comment leaves no comment', [], '', {}],
   ])('%s', (_case, groups, comment, fields) => {
-    expect(linesWithComment([heldCake], cake, groups, comment)).toEqual([{ ...cake, ...fields, quantity: 2 }]);
+    expect(linesWithComment([cakeLine], cake, groups, comment)).toEqual([{ ...cake, ...fields, quantity: 2 }]);
   });
 
   it('changes nothing while the basket holds no line of the product', () => {

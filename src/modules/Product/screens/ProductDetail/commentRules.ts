@@ -1,6 +1,6 @@
 import type { BasketLine, OptionGroup, ProductRecord, ProductTag } from '../../../../core/types';
 import { productIdOfLine } from '../../basket/lineIdentity';
-import { heldLineOf } from '../../gate/gateLine';
+import { firstLineOf } from '../../gate/gateLine';
 
 /** One choice of the comment strip: a tag of the product, or the free text "Autre". */
 export interface CommentBox {
@@ -29,8 +29,8 @@ export function commentForBox(boxes: CommentBox[], chosenId: string | undefined,
 }
 
 /** The comment the basket already holds for a plain product, which the screen starts from. */
-export function commentOfHeldLine(lines: BasketLine[], product: ProductRecord): string {
-  return heldLineOf(lines, product)?.comment ?? '';
+export function commentOfBasketLine(lines: BasketLine[], product: ProductRecord): string {
+  return firstLineOf(lines, product)?.comment ?? '';
 }
 
 export const clampComment = (text: string) => text.slice(0, MAX_COMMENT_LENGTH);
@@ -51,10 +51,10 @@ export function linesWithComment(
   options: OptionGroup[],
   comment: string,
 ): BasketLine[] | undefined {
-  const first = heldLineOf(lines, product);
+  const first = firstLineOf(lines, product);
   if (!first) return undefined;
   const line: BasketLine = { ...product, ...(options.length > 0 && { options }), ...(comment && { comment }), quantity: first.quantity };
-  const others = lines.filter((held) => productIdOfLine(held) !== product._id);
+  const others = lines.filter((line) => productIdOfLine(line) !== product._id);
   const at = lines.indexOf(first);
   return [...others.slice(0, at), line, ...others.slice(at)];
 }

@@ -12,7 +12,7 @@ import { changeSelectedOptions, menuDisabled, startingOptions } from '../../comp
 import { checkAuth } from '../../gate/checkAuth';
 import { BIRTHDAY_TAG } from '../../gate/gateLine';
 import { useProduct } from '../../hooks/useProduct';
-import { canRaiseCount, fitsLimit, heldUnits } from '../../limits/orderLimit';
+import { canRaiseCount, fitsLimit, unitsInBasket } from '../../limits/orderLimit';
 import { openingLink } from '../../link/openingLink';
 import { productIdOfLink } from '../../link/productIdOfLink';
 import {
@@ -20,7 +20,7 @@ import {
   clampComment,
   commentBoxes,
   commentForBox,
-  commentOfHeldLine,
+  commentOfBasketLine,
   hasCommentBlock,
   linesWithComment,
   OTHER_BOX,
@@ -53,11 +53,11 @@ export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams
   const storeId = useAppSelector((state) => servingStoreId(state.global));
   const [{ fetching }, getProduct] = useProduct();
 
-  const [held, setHeld] = useState<ProductRecord | undefined>(data);
+  const [product, setProduct] = useState<ProductRecord | undefined>(data);
   const [isFirstReadPending, setFirstReadPending] = useState(true);
   const [boxes, setBoxes] = useState<CommentBox[]>([]);
   const [chosenBoxId, setChosenBoxId] = useState<string>();
-  const [commentText, setCommentText] = useState(() => (data && !isMenuLine(data) ? commentOfHeldLine(lines, data) : ''));
+  const [commentText, setCommentText] = useState(() => (data && !isMenuLine(data) ? commentOfBasketLine(lines, data) : ''));
   const [firstName, setFirstName] = useState('');
   const [age, setAge] = useState<number | ''>('');
   const [count, setCount] = useState(1);
@@ -65,18 +65,18 @@ export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams
   const [isNearEnd, setNearEnd] = useState(false);
 
   // Read by the answers and the comment update, which land after the render that started them.
-  const latest = useRef({ storeId, held, working, chosenBoxId });
-  latest.current = { storeId, held, working, chosenBoxId };
+  const latest = useRef({ storeId, product, working, chosenBoxId });
+  latest.current = { storeId, product, working, chosenBoxId };
 
   const applyAnswer = useCallback((answer: ProductRecord) => {
     const nextBoxes = commentBoxes(answer.tags);
-    setHeld(answer);
+    setProduct(answer);
     setBoxes(nextBoxes);
     setWorking(startingOptions(answer));
     // The boxes' rule first; for a plain product the basket's comment then decides.
     setCommentText((current) => {
       const afterBoxes = commentForBox(nextBoxes, latest.current.chosenBoxId, current);
-      return isMenuLine(answer) ? afterBoxes : commentOfHeldLine(getStore().getState().global.basket?.products ?? [], answer);
+      return isMenuLine(answer) ? afterBoxes : commentOfBasketLine(getStore().getState().global.basket?.products ?? [], answer);
     });
   }, []);
 
@@ -110,7 +110,7 @@ export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams
     // Once, when the screen opens: later parameters change nothing.
   }, []);
 
-  const onRefresh = () => readProduct(held?.id ?? id);
+  const onRefresh = () => readProduct(product?.id ?? id);
 
   const onChangeBox = (boxId: string) => {
     // The chosen box reported again stays chosen and leaves the text alone.
@@ -123,13 +123,13 @@ export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams
   const onChangeComment = (text: string) => {
     const comment = clampComment(text);
     setCommentText(comment);
-    if (!held || isMenuLine(held)) return;
+    if (!product || isMenuLine(product)) return;
     clearTimeout(commentTimer.current);
     // Runs even once the screen has closed: the typed comment must reach the basket.
     commentTimer.current = setTimeout(() => {
-      const { held: product, working: options } = latest.current;
-      if (!product) return;
-      const next = linesWithComment(getStore().getState().global.basket?.products ?? [], product, options.groups, comment);
+      const { product: shown, working: options } = latest.current;
+      if (!shown) return;
+      const next = linesWithComment(getStore().getState().global.basket?.products ?? [], shown, options.groups, comment);
       if (next) dispatch(setProductBasket(next));
     }, COMMENT_UPDATE_MS);
   };
@@ -149,20 +149,20 @@ export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams
   ).current;
 
   const chosenBox = boxes.find((box) => box.id === chosenBoxId);
-  const isMenu = held ? isMenuLine(held) : false;
-  const units = held ? heldUnits(lines, held) : 0;
-  const max = held?.maxQuantityPerOrder;
+  const isMenu = product ? isMenuLine(product) : false;
+  const units = product ? unitsInBasket(lines, product) : 0;
+  const max = product?.maxQuantityPerOrder;
   const isIncomplete = isMenu && menuDisabled(working.groups);
-  const hasSimilar = (held?.similarProducts?.length ?? 0) > 0;
+  const hasSimilar = (product?.similarProducts?.length ?? 0) > 0;
 
   const onPressAdd = () => {
-    if (!held) return;
+    if (!product) return;
     const choice = { count, options: working.groups, commentText, chosenTagName: chosenBox?.name, firstName, age };
-    void checkAuth({ variant: 'screen', product: held, choice }, true);
+    void checkAuth({ variant: 'screen', product, choice }, true);
   };
 
   return {
-    held,
+    product,
     fetching,
     onRefresh,
     onBack: () => (isOverSplash ? router.reset('FirstView', { deepLinking: true }) : router.pop()),
@@ -185,7 +185,7 @@ export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams
     },
     groups: isMenu ? working.groups : [],
     onChangeOption,
-    similarProducts: !isMenu && !isFirstReadPending && hasSimilar ? held?.similarProducts : undefined,
+    similarProducts: !isMenu && !isFirstReadPending && hasSimilar ? product?.similarProducts : undefined,
     bar: {
       count,
       canLower: count > 1,

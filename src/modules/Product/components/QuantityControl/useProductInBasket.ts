@@ -1,16 +1,16 @@
 import { useAppSelector } from '../../../../core/state/hooks';
 import type { BasketLine, ProductRecord } from '../../../../core/types';
-import { heldQuantity } from '../../gate/gateLine';
-import { fitsLimit, heldUnits } from '../../limits/orderLimit';
+import { basketQuantity } from '../../gate/gateLine';
+import { fitsLimit, unitsInBasket } from '../../limits/orderLimit';
 
 const NO_LINES: BasketLine[] = [];
 
-/** What the held basket says of a product at this render: its first line's quantity, all its units, and whether one more fits. */
-export function useHeldProduct(product: ProductRecord) {
+/** What the basket says of a product at this render: its first line's quantity, all its units, and whether one more fits. */
+export function useProductInBasket(product: ProductRecord) {
   const lines = useAppSelector((state) => state.global.basket?.products) ?? NO_LINES;
-  const total = heldUnits(lines, product);
+  const total = unitsInBasket(lines, product);
   return {
-    quantity: heldQuantity(lines, product),
+    quantity: basketQuantity(lines, product),
     total,
     // A menu fills several lines: the limit holds for all of them together.
     isAddDisabled: !fitsLimit(total, 1, product.maxQuantityPerOrder),
