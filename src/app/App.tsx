@@ -11,6 +11,7 @@ import { AfterFontsSettled } from './AfterFontsSettled';
 import { Main } from './Main';
 import { NetworkInfo } from './screens/NetworkInfo/NetworkInfo';
 import { initFbSdk } from './socialSdk';
+import { Colors } from '../core/theme/colors';
 
 let launchScreenHidden = false;
 
@@ -46,5 +47,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.surface },
 });

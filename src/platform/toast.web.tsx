@@ -95,6 +95,7 @@ function ToastList() {
   );
 }
 
+// The system's own toast and alert look, which the phones draw themselves: not the app's theme.
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, top: '45%', alignItems: 'center', gap: 8, zIndex: 10000 },
   toast: {

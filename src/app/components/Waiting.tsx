@@ -6,7 +6,7 @@ export function Waiting({ big }: { big?: boolean }) {
   return (
     <View style={StyleSheet.absoluteFill} testID="waiting">
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={big ? Colors.appColor : '#000'} />
+        <ActivityIndicator size="large" color={big ? Colors.appColor : Colors.spinner} />
       </View>
     </View>
   );

@@ -22,6 +22,6 @@ export function placeholderScene(name: string) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundColor, padding: 24 },
-  name: { color: '#000000', fontSize: 18 },
+  name: { color: Colors.text, fontSize: 18 },
   params: { color: Colors.secondColor, fontSize: 12, marginTop: 8 },
 });

@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { AppSettings, BasketLine, BasketOrder, CustomerOrder, StoreRecord, User, UserPosition } from '../types';
 import { action, type PayloadAction } from './action';
+import { Colors } from '../theme/colors';
 
 export type AuthScene = 'LOGIN' | 'SMS_VERIFICATION' | 'SIGNUP' | 'SUCCESS';
 export type StoreOpeningVariant = 'Store' | 'Setting';
@@ -52,7 +53,7 @@ export const initialGlobalState: GlobalState = {
   currentUser: null,
   oneSignalPlayerId: null,
   firebaseToken: null,
-  backgroundColor: '#FEFCF7',
+  backgroundColor: Colors.backgroundColor,
   userStore: null,
   userPosition: null,
   guestStore: null,

@@ -2,6 +2,7 @@ import { storedSecrets } from '../../platform/testing/protectedStorage';
 import { initialGlobalState, setCurrentUser, setOrderOnProgress } from './globalSlice';
 import { setStores } from './storeSlice';
 import { createPersistedStore } from './store';
+import { Colors } from '../theme/colors';
 
 const restored = (persistor: ReturnType<typeof createPersistedStore>['persistor']) =>
   new Promise<void>((resolve) => {
@@ -48,6 +49,6 @@ describe('persisted state container', () => {
     storedSecrets.set('persist:root', JSON.stringify({ global: JSON.stringify({ authScene: 'SIGNUP' }), _persist: '{"version":1}' }));
     const { store, persistor } = createPersistedStore();
     await restored(persistor);
-    expect(store.getState().global).toMatchObject({ authScene: 'SIGNUP', backgroundColor: '#FEFCF7', settings: '' });
+    expect(store.getState().global).toMatchObject({ authScene: 'SIGNUP', backgroundColor: Colors.backgroundColor, settings: '' });
   });
 });

@@ -8,7 +8,7 @@ const { FontSize, FontFamily } = Metrics;
 export const productListStyles = ScaledSheet.create({
   container: { flex: 1, backgroundColor: Colors.backgroundColor },
   // Darkened so the white title over it reads.
-  image: { width: '100%', height: '170@vs', opacity: 0.7, backgroundColor: '#000000' },
+  image: { width: '100%', height: '170@vs', opacity: 0.7, backgroundColor: Colors.darkBackground },
   arrow: { position: 'absolute', top: '44@vs', left: '16@s', zIndex: 1 },
   title: {
     position: 'absolute',
@@ -16,13 +16,13 @@ export const productListStyles = ScaledSheet.create({
     right: 0,
     top: '95@vs',
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: Colors.textOnDark,
     fontFamily: FontFamily.EBGaramondSemiBold,
     fontSize: FontSize.f25,
   },
   containerProducts: { flex: 1, paddingHorizontal: '12@s', paddingTop: '12@vs' },
   countTri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: '12@vs' },
-  count: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: '#000000' },
+  count: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text },
   triContainer: { flexDirection: 'row', alignItems: 'center' },
   tri: {
     width: '36@ms',
@@ -36,7 +36,7 @@ export const productListStyles = ScaledSheet.create({
   },
   triImg: { width: '18@ms', height: '18@ms' },
   modal: { flex: 1, paddingHorizontal: '20@s', paddingTop: '8@vs' },
-  modaltitle: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f22, color: '#000000', marginBottom: '12@vs' },
+  modaltitle: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f22, color: Colors.text, marginBottom: '12@vs' },
   filters: { marginTop: '4@vs' },
   filter: {
     flexDirection: 'row',
@@ -44,9 +44,9 @@ export const productListStyles = ScaledSheet.create({
     justifyContent: 'space-between',
     paddingVertical: '14@vs',
     borderBottomWidth: '1@ms',
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: Colors.listSeparator,
   },
   filterLast: { borderBottomWidth: 0 },
   filterImg: { width: '22@ms', height: '22@ms', marginRight: '12@s' },
-  modaltxt: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: '#000000' },
+  modaltxt: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text },
 });

@@ -14,6 +14,7 @@ import { openLinkedProduct } from '../../../modules/Product/link/openLinkedProdu
 import { checkAuth } from './startupDecision';
 import { splashRoads } from './startupRoads';
 import { styles } from './styles';
+import { Colors } from '../../../core/theme/colors';
 
 const lightLogo = require('../../../assets/imgs/logoLight.png');
 const BAR_DURATION_MS = 3000;
@@ -24,10 +25,10 @@ export const barTarget = (random: number) => 0.6 + 0.35 * random;
 function useSplashStatusBar() {
   useFocusEffect(
     useCallback(() => {
-      if (isAndroid) StatusBar.setBackgroundColor('black', false);
+      if (isAndroid) StatusBar.setBackgroundColor(Colors.darkBackground, false);
       StatusBar.setBarStyle('light-content');
       return () => {
-        if (isAndroid) StatusBar.setBackgroundColor('white', false);
+        if (isAndroid) StatusBar.setBackgroundColor(Colors.surface, false);
         StatusBar.setBarStyle('dark-content');
       };
     }, []),

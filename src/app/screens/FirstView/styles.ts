@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '../../../core/theme/colors';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.darkBackground, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 180, height: 66 },
   track: {
     position: 'absolute',
@@ -9,9 +10,9 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 300,
     height: 5,
-    backgroundColor: '#444343',
+    backgroundColor: Colors.splashTrack,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  bar: { height: '120%', backgroundColor: '#fff', borderRadius: 10 },
+  bar: { height: '120%', backgroundColor: Colors.lightFill, borderRadius: 10 },
 });

@@ -1,10 +1,11 @@
 import { ScaledSheet } from 'react-native-size-matters';
 import { Metrics } from '../../../core/theme/metrics';
+import { Colors } from '../../../core/theme/colors';
 
 const { FontSize, FontFamily } = Metrics;
 
 export const styles = ScaledSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   closeRow: { height: '48@vs', alignItems: 'flex-end', paddingHorizontal: '16@s', justifyContent: 'center' },
   close: { width: '24@ms', height: '24@ms' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '24@s' },
@@ -12,11 +13,11 @@ export const styles = ScaledSheet.create({
   message: {
     fontFamily: FontFamily.EBGaramondSemiBold,
     fontSize: FontSize.f24,
-    color: '#000',
+    color: Colors.text,
     textAlign: 'center',
     textTransform: 'uppercase',
     marginTop: '24@vs',
   },
   bottom: { paddingBottom: '32@vs' },
-  storeLabel: { color: '#fff' },
+  storeLabel: { color: Colors.textOnDark },
 });

@@ -6,6 +6,7 @@ import { keepForOffline, offlinePicture } from '../../../platform/offlinePicture
 import { refreshReachability } from '../../../platform/reachability';
 import { Button } from '../../../core/widgets/Button/Button';
 import { styles } from './styles';
+import { Colors } from '../../../core/theme/colors';
 
 const noConnectionPicture = require('../../../assets/imgs/noConnection.png');
 const checkMarkPicture = require('../../../assets/imgs/checkMark.png');
@@ -32,7 +33,7 @@ export function NetworkInfo() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.screen}>
-        <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+        <StatusBar backgroundColor={Colors.surface} barStyle="dark-content" />
         <View style={styles.content}>
           <Image source={offlinePicture(noConnectionPicture)} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>Pas de connexion Internet</Text>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 import type { OnBoardingSlide } from './onBoardingSlides';
 import { styles } from './styles';
+import { Colors } from '../../../core/theme/colors';
 
 const lightLogo = require('../../../assets/imgs/logoLight.png');
 
@@ -10,7 +11,7 @@ export function OnBoardingItem({ item }: { item: OnBoardingSlide }) {
   return (
     <View style={[styles.slide, { width, height }]}>
       <Image source={item.image} style={styles.picture} resizeMode="cover" />
-      <LinearGradient colors={['transparent', '#000000cf', '#000000']} style={styles.gradient}>
+      <LinearGradient colors={[Colors.transparent, Colors.darkVeil, Colors.darkBackground]} style={styles.gradient}>
         <Image source={lightLogo} style={styles.logo} resizeMode="contain" />
         <Text style={styles.text}>{item.text}</Text>
       </LinearGradient>

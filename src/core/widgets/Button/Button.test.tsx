@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { Button } from './Button';
+import { Colors } from '../../theme/colors';
 
 const bodyStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 
@@ -12,7 +13,7 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Continuer')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#F3E4CC');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Colors.appColor);
     expect(bodyStyle().opacity).toBe(0.5);
   });
 
@@ -22,7 +23,7 @@ describe('Button', () => {
     ['plain', {}],
   ])('draws a black spinner on the %s button', (_, size) => {
     render(<Button content="Ok" loading {...size} />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#000000');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Colors.spinner);
   });
 
   it('calls onPress when neither loading nor disabled, and not when disabled', () => {

@@ -48,7 +48,7 @@ export function Button({
       onPress={onPress}
       style={body}
     >
-      {loading ? <ActivityIndicator size="small" color={big ? Colors.appColor : '#000000'} /> : label}
+      {loading ? <ActivityIndicator size="small" color={big ? Colors.appColor : Colors.spinner} /> : label}
     </Pressable>
   );
 }

@@ -23,7 +23,7 @@ export function CheckBox({ check, onPress, label, onView, center, testID }: Chec
         value={check}
         onValueChange={onPress}
         trackColor={{ false: Colors.noCheckColor, true: Colors.checkColor }}
-        thumbColor="#FFFFFF"
+        thumbColor={Colors.switchThumb}
         ios_backgroundColor={Colors.noCheckColor}
       />
       {onView ? (

@@ -1,5 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 import { Metrics } from '../../theme/metrics';
+import { Colors } from '../../theme/colors';
 
 const { FontSize, FontFamily } = Metrics;
 
@@ -8,5 +9,5 @@ export const styles = ScaledSheet.create({
   centerRow: { alignSelf: 'center', justifyContent: 'center' },
   labelPlace: { flexShrink: 1, marginLeft: '10@s' },
   centerLabel: { flexShrink: 0, alignItems: 'center' },
-  label: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f13, color: '#000000' },
+  label: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f13, color: Colors.text },
 });

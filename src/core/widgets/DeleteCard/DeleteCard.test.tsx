@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { DeleteCard } from './DeleteCard';
+import { Colors } from '../../theme/colors';
 
 describe('DeleteCard', () => {
   it.each([
@@ -26,7 +27,7 @@ describe('DeleteCard', () => {
     const confirme = jest.fn();
     render(<DeleteCard close={jest.fn()} confirme={confirme} fetching />);
     expect(screen.queryByText('Je confirme')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#E2212F');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Colors.destructive);
     fireEvent.press(screen.getByRole('button', { name: 'Je confirme' }));
     expect(confirme).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { PopupCard } from '../PopupCard/PopupCard';
 import { styles } from './styles';
+import { Colors } from '../../theme/colors';
 
 export const DELETE_CARD_QUESTION = 'Êtes vous sûr de vouloir supprimer\ncette carte';
-const RED = '#E2212F';
 
 export interface DeleteCardProps {
   /** The question; the one about a card when absent. */
@@ -25,7 +25,7 @@ export function DeleteCard({ text, close, confirme, fetching }: DeleteCardProps)
           <Text style={styles.backText}>Retourner</Text>
         </Pressable>
         <Pressable role="button" aria-label="Je confirme" aria-busy={Boolean(fetching)} onPress={confirme} style={[styles.button, styles.confirm]}>
-          {fetching ? <ActivityIndicator size="small" color={RED} /> : <Text style={styles.confirmText}>Je confirme</Text>}
+          {fetching ? <ActivityIndicator size="small" color={Colors.destructive} /> : <Text style={styles.confirmText}>Je confirme</Text>}
         </Pressable>
       </View>
     </PopupCard>

@@ -1,5 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 import { Metrics } from '../../theme/metrics';
+import { Colors } from '../../theme/colors';
 
 const { FontSize, FontFamily } = Metrics;
 
@@ -11,7 +12,7 @@ export const styles = ScaledSheet.create({
     height: '40@ms',
     borderRadius: '20@ms',
     borderWidth: '1@ms',
-    borderColor: '#D9D9D9',
+    borderColor: Colors.headerBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -24,12 +25,12 @@ export const styles = ScaledSheet.create({
     width: '23@ms',
     height: '23@ms',
     borderRadius: '11.5@ms',
-    backgroundColor: '#85DA42',
+    backgroundColor: Colors.initialsBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f10, color: '#FFFFFF' },
+  badgeText: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f10, color: Colors.textOnDark },
   titlePlace: { flex: 1, alignItems: 'center' },
-  title: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f24, textAlign: 'center', color: '#000000' },
+  title: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f24, textAlign: 'center', color: Colors.text },
   logo: { width: '100@s', height: '40@vs' },
 });

@@ -5,15 +5,15 @@ import { Metrics } from '../../theme/metrics';
 const { FontSize, FontFamily } = Metrics;
 
 export const styles = ScaledSheet.create({
-  label: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f15, color: '#000000', marginBottom: '8@vs', alignSelf: 'center' },
-  addressLabel: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: '#000000', marginBottom: '6@vs' },
+  label: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f15, color: Colors.text, marginBottom: '8@vs', alignSelf: 'center' },
+  addressLabel: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text, marginBottom: '6@vs' },
   row: {
     width: '300@s',
     height: '62@vs',
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     borderRadius: '30@ms',
     borderWidth: '1@ms',
     borderColor: Colors.appColor,
@@ -30,6 +30,6 @@ export const styles = ScaledSheet.create({
     paddingHorizontal: '6@s',
     fontFamily: FontFamily.poppinsRegular,
     fontSize: FontSize.f14,
-    color: '#000000',
+    color: Colors.text,
   },
 });

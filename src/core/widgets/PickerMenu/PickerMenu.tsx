@@ -3,6 +3,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { substring } from '../../utils/format';
 import { PanelUnderField } from './PanelUnderField';
 import { styles } from './styles';
+import { Colors } from '../../theme/colors';
 
 const arrowPicture = require('../../../assets/imgs/arrowBottom.png');
 
@@ -33,7 +34,7 @@ export function PickerMenu<T extends PickerChoice>({ data, value, label, disable
       <MenuTrigger
         testID={testID}
         disabled={disabled}
-        customStyles={{ triggerTouchable: { underlayColor: 'transparent', activeOpacity: 1 } }}
+        customStyles={{ triggerTouchable: { underlayColor: Colors.transparent, activeOpacity: 1 } }}
       >
         <View style={styles.field}>
           <View style={styles.texts}>

@@ -1,4 +1,5 @@
 import { ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '../../theme/colors';
 
 export const styles = ScaledSheet.create({
   overlay: {
@@ -11,12 +12,12 @@ export const styles = ScaledSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(60, 60, 60, 0.55)',
+    backgroundColor: Colors.scrim,
   },
   card: {
     width: '304@s',
     borderRadius: '8@ms',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     paddingTop: '36@vs',
     paddingBottom: '24@vs',

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { ProductNoDispo } from './ProductNoDispo';
+import { Colors } from '../../theme/colors';
 
 const notice = { title: 'Tous nos livreurs sont occupés', text: 'Veuillez réessayer ultérieurement' };
 
@@ -19,7 +20,7 @@ describe('ProductNoDispo', () => {
     const close = jest.fn();
     render(<ProductNoDispo {...notice} close={close} fetching />);
     expect(screen.queryByText('J’ai compris')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#000000');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Colors.spinner);
     fireEvent.press(screen.getByRole('button', { busy: true }));
     expect(close).toHaveBeenCalledTimes(1);
   });

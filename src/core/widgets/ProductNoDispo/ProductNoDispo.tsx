@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { localizedStrings } from '../../texts/localizedStrings';
 import { PopupCard } from '../PopupCard/PopupCard';
 import { styles } from './styles';
+import { Colors } from '../../theme/colors';
 
 export interface ProductNoDispoProps {
   title?: string;
@@ -18,7 +19,7 @@ export function ProductNoDispo({ title, text, close, fetching }: ProductNoDispoP
       <Text style={styles.text}>{text}</Text>
       <Pressable role="button" aria-busy={Boolean(fetching)} onPress={close} style={styles.button}>
         {fetching ? (
-          <ActivityIndicator size="small" color="#000000" />
+          <ActivityIndicator size="small" color={Colors.spinner} />
         ) : (
           <Text style={styles.buttonText}>{localizedStrings.text('understood')}</Text>
         )}

@@ -1,20 +1,21 @@
 import { ScaledSheet } from 'react-native-size-matters';
 import { Metrics } from '../../theme/metrics';
+import { Colors } from '../../theme/colors';
 
 const { FontSize, FontFamily } = Metrics;
 
 export const styles = ScaledSheet.create({
-  title: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: '#000000', textAlign: 'center' },
-  text: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: '#000000', textAlign: 'center', marginTop: '10@vs' },
+  title: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text, textAlign: 'center' },
+  text: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text, textAlign: 'center', marginTop: '10@vs' },
   button: {
     width: '159@s',
     height: '50@vs',
     marginTop: '24@vs',
     borderRadius: '25@vs',
     borderWidth: '2@ms',
-    borderColor: '#000000',
+    borderColor: Colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f14, color: '#000000' },
+  buttonText: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f14, color: Colors.text },
 });

@@ -1,5 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 import { Metrics } from '../../../../core/theme/metrics';
+import { Colors } from '../../../../core/theme/colors';
 
 const { FontFamily, FontSize, DeviceWidth } = Metrics;
 
@@ -9,9 +10,9 @@ export const styles = ScaledSheet.create({
     minHeight: '190@vs',
     marginRight: '10@s',
     marginVertical: '6@vs',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     borderRadius: 15,
-    shadowColor: '#000000',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,
@@ -24,7 +25,7 @@ export const styles = ScaledSheet.create({
     marginHorizontal: '8@s',
     fontFamily: FontFamily.poppinsMedium,
     fontSize: FontSize.f13,
-    color: '#000000',
+    color: Colors.text,
   },
   bottom: {
     flexDirection: 'row',
@@ -35,8 +36,8 @@ export const styles = ScaledSheet.create({
     paddingTop: '4@vs',
     paddingBottom: '8@vs',
   },
-  oldPriceSuffix: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f10, color: '#6E8391' },
-  oldPrice: { fontFamily: FontFamily.EBGaramondMedium, fontSize: FontSize.f13, color: '#6E8391', textDecorationLine: 'line-through' },
-  price: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f16, color: '#000000' },
+  oldPriceSuffix: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f10, color: Colors.mutedText },
+  oldPrice: { fontFamily: FontFamily.EBGaramondMedium, fontSize: FontSize.f13, color: Colors.mutedText, textDecorationLine: 'line-through' },
+  price: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f16, color: Colors.text },
   smallPrice: { fontSize: FontSize.f15 },
 });

@@ -1,5 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 import { Metrics } from '../../../../core/theme/metrics';
+import { Colors } from '../../../../core/theme/colors';
 
 const { FontFamily, FontSize } = Metrics;
 
@@ -10,9 +11,9 @@ export const styles = ScaledSheet.create({
     flexDirection: 'row',
     marginVertical: '6@vs',
     padding: '8@ms',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     borderRadius: '12@ms',
-    shadowColor: '#000000',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,
@@ -20,15 +21,15 @@ export const styles = ScaledSheet.create({
   },
   picture: { width: '110@vs', height: '110@vs', borderRadius: '10@ms', overflow: 'hidden' },
   column: { flex: 1, marginLeft: '10@s' },
-  name: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: '#000000' },
-  description: { marginTop: '2@vs', fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: '#6E8391' },
+  name: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text },
+  description: { marginTop: '2@vs', fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: Colors.mutedText },
   prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: '6@vs' },
-  price: { fontFamily: FontFamily.EBGaramondBold, fontSize: FontSize.f16, color: '#000000' },
+  price: { fontFamily: FontFamily.EBGaramondBold, fontSize: FontSize.f16, color: Colors.text },
   oldPrice: {
     marginLeft: '8@s',
     fontFamily: FontFamily.EBGaramondMedium,
     fontSize: FontSize.f13,
-    color: '#6E8391',
+    color: Colors.mutedText,
     textDecorationLine: 'line-through',
   },
   // At the bottom right corner of the row, where the menu's round button sits.

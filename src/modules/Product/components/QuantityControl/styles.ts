@@ -1,5 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 import { Metrics } from '../../../../core/theme/metrics';
+import { Colors } from '../../../../core/theme/colors';
 
 const { FontFamily, FontSize } = Metrics;
 
@@ -12,10 +13,10 @@ export const styles = ScaledSheet.create({
     textAlign: 'center',
     fontFamily: FontFamily.EBGaramondSemiBold,
     fontSize: FontSize.f16,
-    color: '#000000',
+    color: Colors.text,
   },
-  round: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  round: { backgroundColor: Colors.darkFill, alignItems: 'center', justifyContent: 'center' },
   roundOnCard: { width: '22@ms', height: '22@ms', borderRadius: '11@ms' },
   roundOnRow: { width: '33@vs', height: '33@vs', borderRadius: '16.5@vs' },
-  roundCount: { color: '#FFFFFF', fontFamily: FontFamily.poppinsBold, fontSize: FontSize.f12 },
+  roundCount: { color: Colors.textOnDark, fontFamily: FontFamily.poppinsBold, fontSize: FontSize.f12 },
 });

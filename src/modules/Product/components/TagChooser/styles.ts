@@ -1,5 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
 import { Metrics } from '../../../../core/theme/metrics';
+import { Colors } from '../../../../core/theme/colors';
 
 const { FontFamily, FontSize } = Metrics;
 
@@ -10,11 +11,11 @@ export const styles = ScaledSheet.create({
     height: '20@ms',
     borderRadius: '10@ms',
     borderWidth: '2@ms',
-    borderColor: '#d7d7d7',
+    borderColor: Colors.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringChecked: { borderColor: '#000000' },
-  dot: { width: '12@ms', height: '12@ms', borderRadius: '6@ms', backgroundColor: '#000000' },
-  label: { marginLeft: '8@s', fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: '#000000' },
+  ringChecked: { borderColor: Colors.outline },
+  dot: { width: '12@ms', height: '12@ms', borderRadius: '6@ms', backgroundColor: Colors.darkFill },
+  label: { marginLeft: '8@s', fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text },
 });

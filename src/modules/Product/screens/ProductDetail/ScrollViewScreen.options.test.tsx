@@ -5,6 +5,7 @@ import { withTestBackend } from '../../../../testing/testBackend';
 import { productIdOfLine } from '../../basket/lineIdentity';
 import { productNamed, withChoices } from '../../testing/catalogue';
 import { basketLines, pricedLine, productReadLanded, renderProductScreen, signedInWith } from '../../testing/productScreen';
+import { Colors } from '../../../../core/theme/colors';
 
 const context = withTestBackend('Product');
 
@@ -37,13 +38,13 @@ describe('the option groups of a menu', () => {
     await signedInWith(pricedLine(chausson, 1));
     await openMenu();
     expect(addButton()).toBeDisabled();
-    expect(addStyle().backgroundColor).toBe('#a3a3a3');
+    expect(addStyle().backgroundColor).toBe(Colors.disabledFill);
     take('Croissant au beurre');
     take('Pain au chocolat');
     expect(addButton()).toBeDisabled();
     take('Thé à la menthe');
     expect(addButton()).toBeEnabled();
-    expect(addStyle().backgroundColor).toBe('#000000');
+    expect(addStyle().backgroundColor).toBe(Colors.darkFill);
   });
 
   it('a group’s quota blocks further choices until one is removed', async () => {

@@ -7,7 +7,7 @@ const { FontFamily, FontSize } = Metrics;
 export const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   fill: { flex: 1 },
-  divider: { height: 1, marginHorizontal: '16@s', backgroundColor: '#E6DFD2' },
+  divider: { height: 1, marginHorizontal: '16@s', backgroundColor: Colors.divider },
   similar: { paddingTop: '6@vs' },
   similarStrip: { paddingLeft: '16@s' },
   similarTitle: {
@@ -16,7 +16,7 @@ export const styles = ScaledSheet.create({
     marginBottom: '4@vs',
     fontFamily: FontFamily.EBGaramondSemiBold,
     fontSize: FontSize.f20,
-    color: '#000000',
+    color: Colors.text,
   },
   barSpace: { height: '80@vs' },
 });

@@ -2,6 +2,7 @@ import { Keyboard, Text, TextInput, View } from 'react-native';
 import { Switch } from '../../../../components/TagChooser/Switch';
 import { MAX_COMMENT_LENGTH, type CommentBox } from '../../commentRules';
 import { styles } from './styles';
+import { Colors } from '../../../../../../core/theme/colors';
 
 export interface CommentBlockTexts {
   title?: string;
@@ -42,7 +43,7 @@ export function CommentBlock(props: CommentBlockProps) {
               value={props.firstName}
               onChangeText={props.onChangeFirstName}
               placeholder={texts.firstNamePlaceholder}
-              placeholderTextColor="#9A9A9A"
+              placeholderTextColor={Colors.placeholderText}
               aria-label={texts.firstNameLabel}
             />
           </View>
@@ -65,7 +66,7 @@ export function CommentBlock(props: CommentBlockProps) {
           value={props.commentText}
           onChangeText={props.onChangeComment}
           placeholder={texts.commentPlaceholder}
-          placeholderTextColor="#9A9A9A"
+          placeholderTextColor={Colors.placeholderText}
           multiline
           maxLength={MAX_COMMENT_LENGTH}
           returnKeyType="done"

@@ -11,7 +11,7 @@ export const styles = ScaledSheet.create({
     width: '38@ms',
     height: '38@ms',
     borderRadius: '19@ms',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
