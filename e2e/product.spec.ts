@@ -119,3 +119,21 @@ test('a cake with the birthday tag: a guest is asked to sign in, a signed-in cus
     comment: 'Joyeux anniversaire ▀ Nom: Sara ▀ Age: 7',
   });
 });
+
+/** Past the onboarding to the tabs, then the product screen opened as a card opens it. */
+async function openProductFromTabs(page: Page, record: { _id: string; id: string }) {
+  await openApp(page);
+  await page.getByText('Plus tard').click({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+  await page.evaluate((data) => (globalThis as any).__noluTestBridge.openScene('Product', { data }), record);
+  await expect(page.getByTestId('scene-Product')).toBeVisible();
+}
+
+test('while the product is read the refresh spinner shows, and it goes once the answer is in', async ({ page, backend }) => {
+  await backend.fail({ path: `/user/products/${formule.id}/`, delayMs: 3000 });
+  await openProductFromTabs(page, { _id: formule._id, id: formule.id });
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await screenshot(page, 'product-reading');
+  await expect(page.getByText('Vos viennoiseries')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { cleanState, setCurrentUser, setGuestStore } from '../../../../core/state/globalSlice';
 import { getStore } from '../../../../core/state/store';
@@ -20,6 +20,7 @@ const EXPAND = '?$expand=similarProducts,tags,';
 
 const productReads = async () => (await context.backend.requests()).filter((request) => request.path.startsWith('/user/products/')).map((request) => request.url.replace(/^\/api\/v1/, ''));
 const events = () => analyticsCalls.filter((entry) => entry.call === 'logEvent').map((entry) => [entry.args[0], entry.args[1]]);
+const isSpinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
 beforeEach(() => {
   analyticsCalls.length = 0;
@@ -68,7 +69,7 @@ describe('the analytics of the opening', () => {
     await context.backend.fail({ path: `/user/products/${croissant.id}`, delayMs: 300 });
     renderProductScreen({ data: { ...croissant, quantity: 2 } });
     await waitFor(() => expect(events()).toEqual([screenView, ['view_item', { item_id: 'P-1001', quantity: 2, price: 4.5, item_name: 'Croissant au beurre' }]]));
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(isSpinning()).toBe(true);
     await productReadLanded(context.backend);
     expect(events()).toHaveLength(2);
   });
@@ -128,8 +129,8 @@ describe('the answer', () => {
     await productReadLanded(context.backend);
     await context.backend.fail({ path: `/user/products/${croissant.id}`, delayMs: 200 });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await waitFor(() => expect(isSpinning()).toBe(true));
+    await waitFor(() => expect(isSpinning()).toBe(false));
     expect(await productReads()).toHaveLength(2);
   });
 });

@@ -7,6 +7,7 @@ import { BottomBar } from './components/BottomBar/BottomBar';
 import { CommentBlock } from './components/CommentBlock/CommentBlock';
 import { ProductHeader } from './components/ProductHeader/ProductHeader';
 import { ProductSummary } from './components/ProductSummary/ProductSummary';
+import { RefreshSpinner } from './components/RefreshSpinner/RefreshSpinner';
 import { styles } from './styles';
 import { useProductScreen, type ProductScreenParams } from './useProductScreen';
 
@@ -26,7 +27,8 @@ export function ScrollViewScreen(params: ProductScreenParams) {
           bounces={screen.bounces}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
-          refreshControl={<RefreshControl refreshing={screen.fetching} onRefresh={screen.onRefresh} />}
+          // Only the pull: the spinner below shows the read on every platform.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={screen.onRefresh} />}
         >
           <ProductSummary product={screen.product} />
           <View style={styles.divider} />
@@ -67,6 +69,7 @@ export function ScrollViewScreen(params: ProductScreenParams) {
           {/* Room for the add bar over the end of the page. */}
           <View style={styles.barSpace} />
         </Animated.ScrollView>
+        {screen.fetching ? <RefreshSpinner /> : null}
       </KeyboardAvoidingView>
       {screen.product ? <BottomBar {...screen.bar} /> : null}
     </View>
