@@ -137,3 +137,19 @@ test('while the product is read the refresh spinner shows, and it goes once the 
   await expect(page.getByText('Vos viennoiseries')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
+
+test('the last option row of a long menu scrolls fully above the add bar', async ({ page }) => {
+  await openProductFromTabs(page, { _id: formule._id, id: formule.id });
+  const lastChoice = formule.options!.at(-1)!.choices.at(-1)!;
+  const lastRow = page.getByRole('checkbox', { name: lastChoice.name }).locator('xpath=..');
+  await expect(lastRow).toBeVisible({ timeout: 10_000 });
+  // The header shrinks as the page scrolls, which moves the end again: the second scroll reaches it.
+  for (let scroll = 0; scroll < 2; scroll += 1) {
+    await page.getByTestId('product-scroll').evaluate((element) => element.scrollBy(0, 10_000));
+    await page.waitForTimeout(300);
+  }
+  const row = (await lastRow.boundingBox())!;
+  const bar = (await page.getByTestId('product-add').locator('xpath=..').boundingBox())!;
+  await screenshot(page, 'product-menu-end');
+  expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
+});

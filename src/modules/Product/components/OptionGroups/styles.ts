@@ -1,12 +1,15 @@
-import { ScaledSheet } from 'react-native-size-matters';
+import { ScaledSheet, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../../../../core/theme/colors';
 import { Metrics } from '../../../../core/theme/metrics';
 
 const { FontFamily, FontSize } = Metrics;
 
+/** The space above each group. */
+export const GROUP_GAP = verticalScale(18);
+
 export const styles = ScaledSheet.create({
   groups: { paddingHorizontal: '16@s' },
-  group: { marginTop: '18@vs' },
+  group: { marginTop: GROUP_GAP },
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: '6@vs' },
   headerText: { flex: 1 },
   groupName: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f20, color: Colors.text },

@@ -66,7 +66,6 @@ export function ScrollViewScreen(params: ProductScreenParams) {
               </View>
             </View>
           ) : null}
-          {/* Room for the add bar over the end of the page. */}
           <View style={styles.barSpace} />
         </Animated.ScrollView>
         {screen.fetching ? <RefreshSpinner /> : null}

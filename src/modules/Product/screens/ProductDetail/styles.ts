@@ -1,6 +1,8 @@
 import { ScaledSheet } from 'react-native-size-matters';
 import { Colors } from '../../../../core/theme/colors';
 import { Metrics } from '../../../../core/theme/metrics';
+import { GROUP_GAP } from '../../components/OptionGroups/styles';
+import { BOTTOM_BAR_HEIGHT } from './components/BottomBar/styles';
 
 const { FontFamily, FontSize } = Metrics;
 
@@ -18,5 +20,6 @@ export const styles = ScaledSheet.create({
     fontSize: FontSize.f20,
     color: Colors.text,
   },
-  barSpace: { height: '80@vs' },
+  // The bar's height and one gap between groups more: the last row ends clear of the bar and its shadow.
+  barSpace: { height: BOTTOM_BAR_HEIGHT + GROUP_GAP },
 });

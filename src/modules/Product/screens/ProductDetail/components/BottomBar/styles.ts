@@ -1,8 +1,11 @@
-import { ScaledSheet } from 'react-native-size-matters';
+import { ScaledSheet, verticalScale } from 'react-native-size-matters';
 import { Colors } from '../../../../../../core/theme/colors';
 import { Metrics } from '../../../../../../core/theme/metrics';
 
 const { FontFamily, FontSize } = Metrics;
+
+/** The bar's height: the page keeps at least this much room under its end. */
+export const BOTTOM_BAR_HEIGHT = verticalScale(80);
 
 export const styles = ScaledSheet.create({
   bar: {
@@ -10,7 +13,7 @@ export const styles = ScaledSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: '80@vs',
+    height: BOTTOM_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: '14@s',
