@@ -32,6 +32,18 @@ test('offline shows the offline screen, and going online starts over at the spla
   await expect(page.getByText('Pas de connexion Internet')).toHaveCount(0);
 });
 
+test('the offline screen’s two check marks line up', async ({ page, context, backend }) => {
+  void backend;
+  await openApp(page);
+  await context.setOffline(true);
+  const markBefore = (step: string) => page.getByText(step).locator('xpath=preceding-sibling::*[1]').boundingBox();
+  const first = (await markBefore('Vérifiez votre modem pour vous reconnecter:'))!;
+  const second = (await markBefore('Reconnectez-vous au WI-FI'))!;
+  expect(first.width).toBeGreaterThan(0);
+  expect(second.x).toBeCloseTo(first.x, 0);
+  await context.setOffline(false);
+});
+
 test('the stored global slice survives a reload, and the token is never stored in the clear', async ({ page, backend }) => {
   void backend;
   await openApp(page);

@@ -38,12 +38,14 @@ export function NetworkInfo() {
           <Image source={offlinePicture(noConnectionPicture)} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>Pas de connexion Internet</Text>
           <Text style={styles.subtitle}>Essayez ces étapes pour vous reconnecter :</Text>
-          {STEPS.map((step) => (
-            <View key={step} style={styles.step}>
-              <Image source={offlinePicture(checkMarkPicture)} style={styles.check} />
-              <Text style={styles.stepText}>{step}</Text>
-            </View>
-          ))}
+          <View style={styles.steps}>
+            {STEPS.map((step) => (
+              <View key={step} style={styles.step}>
+                <Image source={offlinePicture(checkMarkPicture)} style={styles.check} />
+                <Text style={styles.stepText}>{step}</Text>
+              </View>
+            ))}
+          </View>
           <View style={styles.button}>
             <Button big content="Recharger" loading={reloading} onPress={onPressReload} addionalTextStyle={styles.buttonText} />
           </View>

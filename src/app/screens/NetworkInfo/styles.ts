@@ -17,9 +17,11 @@ export const styles = ScaledSheet.create({
     marginBottom: '12@vs',
     textAlign: 'center',
   },
+  // The rows start at one edge, so their marks line up, and the block stays centred.
+  steps: { alignItems: 'flex-start' },
   step: { flexDirection: 'row', alignItems: 'center', marginVertical: '6@vs' },
   check: { width: '18@ms', height: '18@ms', marginRight: '10@s' },
-  stepText: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text },
+  stepText: { flexShrink: 1, fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text },
   button: { marginTop: '40@vs' },
   buttonText: { fontSize: 20 },
 });
