@@ -1,12 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-
-export interface CrashReporter {
-  captureException(error: Error): void;
-}
-
-export interface CrashReportOptions {
-  dsn: string;
-}
+import type { CrashReporter, CrashReportOptions } from './crashReports.types';
 
 export function initCrashReports(options: CrashReportOptions): CrashReporter {
   Sentry.init({ dsn: options.dsn });

@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashReportOptions } from './crashReports';
+import type { CrashReporter, CrashReportOptions } from './crashReports.types';
 
 // The SDK is as large as the rest of the app: it loads after start, and reports wait for it.
 let sdk: Promise<typeof import('@sentry/react-native')> | undefined;

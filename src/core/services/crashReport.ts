@@ -1,4 +1,5 @@
-import { initCrashReports, type CrashReporter } from '../../platform/crashReports';
+import { initCrashReports } from '../../platform/crashReports';
+import type { CrashReporter } from '../../platform/crashReports.types';
 import { crashReportConfig } from '../config';
 
 export function configureSentry(): CrashReporter {
