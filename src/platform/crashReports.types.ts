@@ -6,6 +6,8 @@ export interface CrashReporter {
 
 export interface CrashReportOptions {
   dsn: string;
+  /** Applied to every report and breadcrumb before the SDK keeps or sends it. */
+  scrub<Report>(report: Report): Report;
 }
 
 export interface CrashReportsModule {
