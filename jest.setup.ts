@@ -15,4 +15,4 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests();
 jest.mock('./src/platform/location', () => require('./src/platform/testing/location'));
 jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
-jest.mock('./src/modules/Product/link/openingLink', () => require('./src/modules/Product/link/testing/openingLink'));
+jest.mock('./src/platform/openingLink', () => require('./src/platform/testing/openingLink'));

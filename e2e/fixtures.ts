@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
 import { startServer } from '../fake-backend/src/server';
+import { E2E_CRASH_REPORT_DSN } from '../scripts/lib/setup.cjs';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -30,6 +31,11 @@ export class BackendControl {
   /** Opens a session for a seeded user, as a sign-in would. */
   async session(userId: string): Promise<{ sid: string; cookie: string; token: string }> {
     return (await this.request.post(`${this.url}__test__/session`, { data: { userId } })).json();
+  }
+
+  /** The crash-report envelopes the page sent through `forwardCrashReports`, as raw text. */
+  async crashReports(): Promise<string[]> {
+    return (await this.request.get(`${this.url}__test__/crash-reports`)).json();
   }
 
   async requests(): Promise<{ method: string; path: string; url: string; headers: Record<string, string>; body: unknown }[]> {
@@ -64,6 +70,15 @@ export { expect };
 /** Reads the app's state container through the bridge of the test build. */
 export function appState(page: Page): Promise<Record<string, any>> {
   return page.evaluate(() => (globalThis as any).__noluTestBridge.state());
+}
+
+/** Hands the crash reports of the test build, sent to an address that never resolves, to the stand-in. */
+export async function forwardCrashReports(page: Page, backend: BackendControl): Promise<void> {
+  const { origin } = new URL(E2E_CRASH_REPORT_DSN);
+  await page.route(`${origin}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: new URL(`${pathname}${search}`, backend.url).href }) });
+  });
 }
 
 export async function openApp(page: Page, at = '/'): Promise<void> {

@@ -1,9 +1,10 @@
-// Typecheck, Jest and the browser tests, then one summary line: "N passed, M failed".
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// Typecheck, the phone bundles, Jest and the browser tests, then one summary line: "N passed, M failed".
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import setup from './lib/setup.cjs';
 
-const { ensureChromium, ensureDependencies, repoRoot, run } = setup;
+const { ensureChromium, ensureDependencies, exportApp, repoRoot, run } = setup;
 
 const artifacts = path.join(repoRoot, 'e2e', '.artifacts');
 let passed = 0;
@@ -30,12 +31,29 @@ stage('chromium', () => {
 
 mkdirSync(artifacts, { recursive: true });
 
+// The app under the phones' resolution and under the web's (`.web` files first), and the stand-in.
 stage('typecheck', () => {
-  for (const project of ['tsconfig.json', 'fake-backend/tsconfig.json']) {
+  for (const project of ['tsconfig.json', 'tsconfig.web.json', 'fake-backend/tsconfig.json']) {
     if (run('npx', ['tsc', '--noEmit', '-p', project]) === 0) passed += 1;
     else failed += 1;
   }
 });
+
+// The browser tests bundle the web only: an import that a phone cannot take must fail here.
+for (const platform of ['android', 'ios']) {
+  stage(`${platform} bundle`, () => {
+    const outputDir = mkdtempSync(path.join(tmpdir(), `nolu-${platform}-`));
+    try {
+      exportApp({ platform, outputDir });
+      passed += 1;
+    } catch (error) {
+      failed += 1;
+      console.error(error.message);
+    } finally {
+      rmSync(outputDir, { recursive: true, force: true });
+    }
+  });
+}
 
 stage('jest', () => {
   const results = path.join(artifacts, 'jest.json');

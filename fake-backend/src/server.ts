@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import express, { type ErrorRequestHandler, type Express, type Request, type RequestHandler } from 'express';
+import { createCrashReportInbox } from './crashReportInbox';
 import { createFailureRules } from './failureRules';
 import { createRequestLog } from './requestLog';
 import { apiRouteModules } from './routes';
@@ -72,6 +73,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const sockets = attachSockets(httpServer);
   const requestLog = createRequestLog();
   const failureRules = createFailureRules();
+  const crashReports = createCrashReportInbox({ keeps: opts.testControl });
 
   const api = express.Router();
   if (opts.testControl) api.use(requestLog.record);
@@ -79,8 +81,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   if (opts.testControl) api.use(requestLog.recordBody, failureRules.apply);
   for (const registerRoutes of apiRouteModules) registerRoutes(api);
 
-  if (opts.testControl) app.use('/__test__', testControlRouter({ requestLog, failureRules, sockets }));
+  if (opts.testControl) app.use('/__test__', testControlRouter({ requestLog, failureRules, sockets, crashReports }));
   app.use('/api/v1', api);
+  app.use('/api', crashReports.intake);
   app.use('/api', notFound);
   mountWebApp(app, opts.webDir);
   app.use(notFound);

@@ -1,5 +1,6 @@
 import express, { type Router } from 'express';
 import { invalidRuleReason, type FailureRule, type FailureRules } from './failureRules';
+import type { CrashReportInbox } from './crashReportInbox';
 import type { RequestLog } from './requestLog';
 import type { SocketHub } from './sockets';
 import { openSession, sessionCookie } from './auth';
@@ -38,10 +39,11 @@ export interface TestControlDeps {
   requestLog: RequestLog;
   failureRules: FailureRules;
   sockets: SocketHub;
+  crashReports: CrashReportInbox;
 }
 
 /** The `/__test__` API that lets browser tests reset, inspect and steer this backend. */
-export function testControlRouter({ requestLog, failureRules, sockets }: TestControlDeps): Router {
+export function testControlRouter({ requestLog, failureRules, sockets, crashReports }: TestControlDeps): Router {
   const router = express.Router();
   router.use(express.json({ limit: '10mb' }));
 
@@ -50,6 +52,7 @@ export function testControlRouter({ requestLog, failureRules, sockets }: TestCon
     failureRules.clear();
     requestLog.clear();
     sockets.clear();
+    crashReports.clear();
     res.json({});
   });
 
@@ -145,6 +148,10 @@ export function testControlRouter({ requestLog, failureRules, sockets }: TestCon
 
   router.get('/sockets', (_req, res) => {
     res.json(sockets.records());
+  });
+
+  router.get('/crash-reports', (_req, res) => {
+    res.json(crashReports.envelopes());
   });
 
   router.get('/state', (_req, res) => {

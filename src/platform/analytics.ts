@@ -1,13 +1,7 @@
+import type { AnalyticsCall, AnalyticsParams, FacebookSdk, FirebaseAnalytics } from './analytics.types';
+
 // No analytics SDK is linked into this build: every call is kept for this process only, so the
 // events the app sends can be read back (by the browser tests on the web).
-
-export type AnalyticsParams = Record<string, unknown>;
-
-export interface AnalyticsCall {
-  service: 'firebase' | 'facebook';
-  call: string;
-  args: unknown[];
-}
 
 const keptCalls: AnalyticsCall[] = [];
 
@@ -15,7 +9,7 @@ const keep = (service: AnalyticsCall['service'], call: string, ...args: unknown[
   keptCalls.push({ service, call, args });
 };
 
-export const firebaseAnalytics = {
+export const firebaseAnalytics: FirebaseAnalytics = {
   async logEvent(name: string, params: AnalyticsParams): Promise<void> {
     keep('firebase', 'logEvent', name, params);
   },
@@ -27,7 +21,7 @@ export const firebaseAnalytics = {
   },
 };
 
-export const facebookSdk = {
+export const facebookSdk: FacebookSdk = {
   initializeSDK(): void {
     keep('facebook', 'initializeSDK');
   },

@@ -1,4 +1,4 @@
+import type { AppBadgeModule } from './appBadge.types';
+
 // No notification SDK is linked into this build, so the application badge stays as the system keeps it.
-export async function setApplicationBadge(count: number): Promise<void> {
-  void count;
-}
+export const setApplicationBadge: AppBadgeModule['setApplicationBadge'] = async () => undefined;

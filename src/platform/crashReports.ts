@@ -1,14 +1,8 @@
 import * as Sentry from '@sentry/react-native';
-
-export interface CrashReporter {
-  captureException(error: Error): void;
-}
-
-export interface CrashReportOptions {
-  dsn: string;
-}
+import type { CrashReporter, CrashReportOptions } from './crashReports.types';
+import { sentryOptions } from './sentryOptions';
 
 export function initCrashReports(options: CrashReportOptions): CrashReporter {
-  Sentry.init({ dsn: options.dsn });
+  Sentry.init(sentryOptions(options));
   return { captureException: (error) => void Sentry.captureException(error) };
 }

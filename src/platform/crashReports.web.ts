@@ -1,4 +1,5 @@
-import type { CrashReporter, CrashReportOptions } from './crashReports';
+import type { CrashReporter, CrashReportOptions } from './crashReports.types';
+import { sentryOptions } from './sentryOptions';
 
 // The SDK is as large as the rest of the app: it loads after start, and reports wait for it.
 let sdk: Promise<typeof import('@sentry/react-native')> | undefined;
@@ -6,7 +7,7 @@ let sdk: Promise<typeof import('@sentry/react-native')> | undefined;
 export function initCrashReports(options: CrashReportOptions): CrashReporter {
   sdk ??= import('@sentry/react-native');
   const ready = sdk.then((Sentry) => {
-    Sentry.init({ dsn: options.dsn });
+    Sentry.init(sentryOptions(options));
     return Sentry;
   });
   ready.catch(() => undefined);

@@ -1,3 +1,5 @@
+import type { FacilityFiles } from './facilityFiles';
+
 export interface HttpRequest {
   url: string;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -20,3 +22,9 @@ export interface HttpTransport {
   /** Fails with an error named "AbortError" when no answer came within the time-out. */
   send(request: HttpRequest): Promise<HttpAnswer>;
 }
+
+export interface HttpModule {
+  http: HttpTransport;
+}
+
+export type HttpFiles = FacilityFiles<HttpModule, [typeof import('./http'), typeof import('./http.web'), typeof import('./testing/http')]>;

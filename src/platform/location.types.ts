@@ -1,3 +1,5 @@
+import type { FacilityFiles } from './facilityFiles';
+
 /** Permission statuses as the platform reports them; the app tests only "granted" and "unavailable". */
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable' | string;
 
@@ -16,3 +18,9 @@ export interface LocationFacility {
   /** A fix no older than `maximumAgeMs`, or a new one within `timeoutMs`; fails otherwise. */
   currentPosition(options: { highAccuracy: boolean; timeoutMs: number; maximumAgeMs: number }): Promise<Position>;
 }
+
+export interface LocationModule {
+  location: LocationFacility;
+}
+
+export type LocationFiles = FacilityFiles<LocationModule, [typeof import('./location'), typeof import('./testing/location')]>;

@@ -1,10 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { OfflinePicturesModule } from './offlinePictures.types';
 
-// Phones carry their pictures in the app: they show offline as they are.
-export function keepForOffline(pictures: number[]): void {
-  void pictures;
-}
+// Phones carry their pictures in the app: they show offline as they are, with nothing to keep.
+export const keepForOffline: OfflinePicturesModule['keepForOffline'] = () => undefined;
 
-export function offlinePicture(picture: number): ImageSourcePropType {
-  return picture;
-}
+export const offlinePicture: OfflinePicturesModule['offlinePicture'] = (picture) => picture;

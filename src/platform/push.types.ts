@@ -1,3 +1,5 @@
+import type { FacilityFiles } from './facilityFiles';
+
 /** The push service's state of this device. */
 export interface PushDeviceState {
   /** The player id the backend addresses this device by; absent until the device is registered. */
@@ -52,3 +54,10 @@ export interface KeptPushState {
   openedHandler?: (event: OpenedNotificationEvent) => void;
   backgroundHandler?: (message: RemoteMessage) => Promise<void>;
 }
+
+export interface PushModule {
+  pushService: PushService;
+  messaging: MessagingService;
+}
+
+export type PushFiles = FacilityFiles<PushModule, [typeof import('./push'), typeof import('./push.web'), typeof import('./testing/push')]>;

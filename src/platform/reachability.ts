@@ -1,7 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-
-/** Whether the device has a network; null or undefined when the platform cannot tell. */
-export type Connectivity = boolean | null | undefined;
+import type { Connectivity } from './reachability.types';
 
 // Only the link state matters to the app; probing an internet address would fail on closed networks.
 NetInfo.configure({ reachabilityShouldRun: () => false });

@@ -1,6 +1,7 @@
 import * as Tracking from 'expo-tracking-transparency';
+import type { TrackingTransparency } from './trackingTransparency.types';
 
-export const trackingTransparency = {
-  status: async () => (await Tracking.getTrackingPermissionsAsync()).status as string,
-  request: async () => (await Tracking.requestTrackingPermissionsAsync()).status as string,
+export const trackingTransparency: TrackingTransparency = {
+  status: async () => (await Tracking.getTrackingPermissionsAsync()).status,
+  request: async () => (await Tracking.requestTrackingPermissionsAsync()).status,
 };

@@ -2,6 +2,7 @@ import { analyticsCallsOfThisRun } from '../../platform/analytics';
 import { protectedStorage } from '../../platform/protectedStorage';
 import { Api } from '../../core/api/Api';
 import { getOrdersTraking } from '../../core/hooks/useOrdersTraking';
+import { reportError } from '../../core/services/crashReport';
 import { openOrderEvents } from '../../core/socket/EventsManager';
 import { appStorage } from '../../core/storage/appStorage';
 import { router } from '../../core/navigation/router';
@@ -37,6 +38,8 @@ export interface NoluTestBridge {
   openOrderEvents(orderId?: string): void;
   /** Reads the orders in progress into the order slice, as the home screen's refresh does. */
   readOrdersInProgress(): Promise<void>;
+  /** Sends a crash report of a caught failure, as the app's own catches do. */
+  reportError(msg: string): void;
 }
 
 export function installTestBridge(): void {
@@ -68,6 +71,7 @@ export function installTestBridge(): void {
       openOrderEvents(getState().global.currentUser?.token, dispatch, orderId);
     },
     readOrdersInProgress: () => getOrdersTraking(),
+    reportError: (msg) => reportError(msg, new Error(msg)),
   };
   (globalThis as { __noluTestBridge?: NoluTestBridge }).__noluTestBridge = bridge;
 }

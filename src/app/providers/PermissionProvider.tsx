@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { isAndroid, isIOS } from '../../platform/device';
 import { location } from '../../platform/location';
 import { useAppDispatch } from '../../core/state/hooks';
 import type { NotificationWiring } from '../push/notification';
 import { followTrackingPermission } from '../socialSdk';
 import { runPermissionChain } from './permissionChain';
 
-const platform = Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web';
+const platform = isAndroid ? 'android' : isIOS ? 'ios' : 'web';
 
 /** Asks once per start for location, location services and tracking; renders its children unchanged. */
 export function PermissionProvider({ children }: { children: ReactNode; notification: NotificationWiring }) {

@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { locationPlatform, location } from '../../platform/testing/location';
-import { shownToasts } from '../../platform/testing/toast';
+import { shownAlerts, shownToasts } from '../../platform/testing/toast';
 import { GPS_NOTICE, runPermissionChain, type PermissionContext } from './permissionChain';
 
 type Platform = PermissionContext['platform'];
@@ -16,12 +15,11 @@ interface Case {
 async function run(c: Case) {
   Object.assign(locationPlatform, { permission: c.permission, afterRequest: c.afterRequest ?? 'denied', services: c.services ?? 'already-enabled', tracking: c.tracking ?? 'granted', requests: [] });
   shownToasts.length = 0;
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownAlerts.length = 0;
   const dispatched: UnknownAction[] = [];
   const trackingAnswers: boolean[] = [];
   await runPermissionChain({ location, platform: c.platform, dispatch: (a) => void dispatched.push(a), onTrackingAnswer: (g) => void trackingAnswers.push(g) });
-  const result = { dispatched: dispatched.map((a) => a.payload), requests: locationPlatform.requests, toasts: [...shownToasts], alerts: alert.mock.calls.length, trackingAnswers };
-  alert.mockRestore();
+  const result = { dispatched: dispatched.map((a) => a.payload), requests: locationPlatform.requests, toasts: [...shownToasts], alerts: shownAlerts.length, trackingAnswers };
   return result;
 }
 

@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 import type { LocationFacility } from '../../platform/location.types';
+import { showAlert } from '../../platform/toast';
 import { displayToast } from '../../core/services/toast';
 import { setUserPermission } from '../../core/state/globalSlice';
 
@@ -29,7 +29,7 @@ export async function forceUserToEnableGPS({ location, platform }: PermissionCon
     const answer = await location.promptLocationServices();
     return answer === 'enabled' || answer === 'already-enabled';
   } catch {
-    Alert.alert('Message', GPS_NOTICE, [{ text: 'OK' }]);
+    showAlert('Message', GPS_NOTICE);
     return false;
   }
 }

@@ -1,4 +1,5 @@
-import { facebookSdk, firebaseAnalytics, type AnalyticsParams } from '../../platform/analytics';
+import { facebookSdk, firebaseAnalytics } from '../../platform/analytics';
+import type { AnalyticsParams } from '../../platform/analytics.types';
 
 // Analytics must never disturb the customer's flow: every failure is swallowed here.
 

@@ -11,4 +11,14 @@ describe('reportError', () => {
       [crashReportConfig.DSN, { msg: 'get session error', error: 'not an Error' }],
     ]);
   });
+
+  it('reports no credential that the caught failure carries', () => {
+    crashReports.length = 0;
+    reportError('socket error', new Error('xhr poll error at /socket.io/?EIO=4&token=Bearer%20tok-123'));
+    reportError('request error', { headers: { cookie: 'sid=s-456' } });
+    expect(crashReports.map(({ error }) => JSON.parse(error.message).error)).toEqual([
+      { name: 'Error', message: 'xhr poll error at /socket.io/?EIO=4&token=[Filtered]' },
+      { headers: { cookie: '[Filtered]' } },
+    ]);
+  });
 });

@@ -1,12 +1,14 @@
-import { initCrashReports, type CrashReporter } from '../../platform/crashReports';
+import { initCrashReports } from '../../platform/crashReports';
+import type { CrashReporter } from '../../platform/crashReports.types';
 import { crashReportConfig } from '../config';
+import { scrubCredentials } from './crashReportScrub';
 
 export function configureSentry(): CrashReporter {
-  return initCrashReports({ dsn: crashReportConfig.DSN });
+  return initCrashReports({ dsn: crashReportConfig.DSN, scrub: scrubCredentials });
 }
 
 const describeFailure = (error: unknown) =>
-  error instanceof Error ? { name: error.name, message: error.message } : error;
+  scrubCredentials(error instanceof Error ? { name: error.name, message: error.message } : error);
 
 /** Reports a caught failure with a short message saying where it was caught. */
 export function reportError(msg: string, error: unknown): void {

@@ -18,6 +18,8 @@ beforeEach(() => {
 afterAll(() => replaceRouterForTests(null));
 
 const order = (_id: string, status: string): CustomerOrder => ({ _id, status } as CustomerOrder);
+/** The order as a courier's move carries it: with the courier's position ([longitude, latitude]). */
+const movedOrder = (_id: string): CustomerOrder => ({ ...order(_id, 'delivering'), delivery: { livreurInfo: { coordinates: [-7.62, 33.59] } } });
 
 /** A store holding orders A and B in progress, and what an event left in it. */
 function storeWithOrdersInProgress() {
@@ -50,9 +52,9 @@ describe('EventsManager', () => {
     ${'the tracking screen takes a status change of its order'}            | ${'client:order:delivering'}       | ${'FollowOrder'} | ${'A'}       | ${order('A', 'delivering')}          | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${undefined}
     ${'the tracking screen ignores another order'}                         | ${'client:order:cancelledByClient'}| ${'FollowOrder'} | ${'A'}       | ${order('B', 'cancelledByClient')}   | ${NO_CHANGE}                                                            | ${undefined}
     ${'the tracking screen opened without an order takes every order'}     | ${'client:order:ready'}            | ${'FollowOrder'} | ${undefined} | ${order('C', 'ready')}               | ${{ ...NO_CHANGE, tracked: 'C' }}                                       | ${undefined}
-    ${'a courier position of the tracked order moves it'}                  | ${'client:new:livreur:location'}   | ${'FollowOrder'} | ${'A'}       | ${order('A', 'delivering')}          | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${undefined}
-    ${'a courier position of another order changes nothing'}               | ${'client:new:livreur:location'}   | ${'FollowOrder'} | ${'A'}       | ${order('B', 'delivering')}          | ${NO_CHANGE}                                                            | ${undefined}
-    ${'a courier position is only for the tracking screen'}                | ${'client:new:livreur:location'}   | ${'OrderDetail'} | ${'A'}       | ${order('A', 'delivering')}          | ${NO_CHANGE}                                                            | ${undefined}
+    ${'a courier position of the tracked order moves it'}                  | ${'client:new:livreur:location'}   | ${'FollowOrder'} | ${'A'}       | ${movedOrder('A')}                   | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${undefined}
+    ${'a courier position of another order changes nothing'}               | ${'client:new:livreur:location'}   | ${'FollowOrder'} | ${'A'}       | ${movedOrder('B')}                   | ${NO_CHANGE}                                                            | ${undefined}
+    ${'a courier position is only for the tracking screen'}                | ${'client:new:livreur:location'}   | ${'OrderDetail'} | ${'A'}       | ${movedOrder('A')}                   | ${NO_CHANGE}                                                            | ${undefined}
     ${'a delivered order on the basket tab is rated, whatever the filter'} | ${'client:order:deposed'}          | ${'CreateOrder'} | ${'B'}       | ${order('A', 'deposed')}             | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${'Opinion'}
     ${'a collected order on the order detail is rated'}                    | ${'client:order:recuperated'}      | ${'OrderDetail'} | ${'A'}       | ${order('A', 'recuperated')}         | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${'Opinion'}
     ${'a delivered order on the tracking screen is rated'}                 | ${'client:order:deposed'}          | ${'FollowOrder'} | ${'A'}       | ${order('C', 'deposed')}             | ${{ ...NO_CHANGE, tracked: 'C' }}                                       | ${'Opinion'}
@@ -66,6 +68,24 @@ describe('EventsManager', () => {
 
     expect(summary()).toEqual(expected);
     expect(router.resets).toEqual(reset ? [{ name: reset, params: undefined }] : []);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['an order with an empty _id', 'client:order:deposed', { _id: '', status: 'deposed' }],
+    ['an order whose _id is not a text', 'client:order:deposed', { _id: 42, status: 'deposed' }],
+    ['a list that carries an _id', 'client:order:deposed', Object.assign([], { _id: 'A' })],
+    ['an order whose status is not a text', 'client:order:deposed', { _id: 'A', status: { huge: 'x'.repeat(1000) } }],
+    ['a courier move without a position', 'client:new:livreur:location', order('A', 'delivering')],
+    ['a courier move whose position is not two numbers', 'client:new:livreur:location', { ...movedOrder('A'), delivery: { livreurInfo: { coordinates: ['-7.62', 33.59] } } }],
+  ])('takes no event without the shape its effects read: %s', (_case, event, payload) => {
+    const router = installFakeRouter('FollowOrder');
+    const { store, summary } = storeWithOrdersInProgress();
+    EventsManager(TOKEN, store.dispatch);
+
+    opened[0]!.receive(event, payload);
+
+    expect(summary()).toEqual(NO_CHANGE);
+    expect(router.resets).toEqual([]);
   });
 
   it('opens one connection at the socket address, with the bearer token, a connection of its own and WebSocket first', () => {

@@ -19,8 +19,23 @@ export interface OrderEventEffects {
 
 const NOTHING: OrderEventEffects = { actions: [] };
 
-function isOrder(payload: unknown): payload is CustomerOrder {
-  return typeof payload === 'object' && payload !== null && typeof (payload as CustomerOrder)._id === 'string';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPosition = (value: unknown) =>
+  Array.isArray(value) && value.length === 2 && value.every((coordinate) => typeof coordinate === 'number' && Number.isFinite(coordinate));
+
+/**
+ * The backend's events are outside input: one is taken only with what its effects read, an order
+ * named by a non-empty `_id` with a text `status` when it has one, and for a courier's move the
+ * position in `delivery.livreurInfo.coordinates`.
+ */
+function isOrderEvent(event: string, payload: unknown): payload is CustomerOrder {
+  if (!isRecord(payload) || typeof payload._id !== 'string' || payload._id === '') return false;
+  if (payload.status !== undefined && typeof payload.status !== 'string') return false;
+  if (event !== COURIER_POSITION_EVENT) return true;
+  const { delivery } = payload;
+  return isRecord(delivery) && isRecord(delivery.livreurInfo) && isPosition(delivery.livreurInfo.coordinates);
 }
 
 /**
@@ -28,7 +43,7 @@ function isOrder(payload: unknown): payload is CustomerOrder {
  * the tracking screen and the order detail take for themselves to that order.
  */
 export function orderEventEffects(event: string, payload: unknown, scene: string | undefined, orderFilter?: string): OrderEventEffects {
-  if (!isOrder(payload)) return NOTHING;
+  if (!isOrderEvent(event, payload)) return NOTHING;
   const order = payload;
   const passesFilter = !orderFilter || order._id === orderFilter;
 

@@ -1,4 +1,5 @@
-import { storedSecrets } from '../../platform/testing/protectedStorage';
+import { crashReports } from '../../platform/testing/crashReports';
+import { failingSecretOperations, storedSecrets } from '../../platform/testing/protectedStorage';
 import { initialGlobalState, setCurrentUser, setOrderOnProgress } from './globalSlice';
 import { setStores } from './storeSlice';
 import { createPersistedStore } from './store';
@@ -13,7 +14,11 @@ const restored = (persistor: ReturnType<typeof createPersistedStore>['persistor'
 
 const storedCopy = () => JSON.parse(storedSecrets.get('persist:root') ?? '{}');
 
-beforeEach(() => storedSecrets.clear());
+beforeEach(() => {
+  storedSecrets.clear();
+  failingSecretOperations.clear();
+  crashReports.length = 0;
+});
 
 describe('persisted state container', () => {
   it('restores the stored global slice but never the two sheets of the last run', async () => {
@@ -42,7 +47,28 @@ describe('persisted state container', () => {
     const global = JSON.parse(copy.global);
     expect(global.currentUser).toEqual({ _id: 'u2', token: 't2' });
     expect(global).not.toHaveProperty('orderOnProgress');
+    expect(global).not.toHaveProperty('orderCreated');
     expect(JSON.parse(copy._persist).version).toBe(1);
+  });
+
+  it('reports a write that storage refuses, and stores the copy again at the next change', async () => {
+    const { store, persistor } = createPersistedStore();
+    await restored(persistor);
+    // The persistence library also logs the refusal outside production.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    failingSecretOperations.add('setItem');
+    store.dispatch(setCurrentUser({ _id: 'refused' }));
+    await persistor.flush();
+    expect(crashReports.map(({ error }) => JSON.parse(error.message))).toEqual([
+      { msg: 'persist write error', error: { name: 'Error', message: 'protected storage setItem failed' } },
+    ]);
+
+    failingSecretOperations.clear();
+    store.dispatch(setCurrentUser({ _id: 'u3' }));
+    await persistor.flush();
+    expect(JSON.parse(storedCopy().global).currentUser).toEqual({ _id: 'u3' });
+    expect(crashReports).toHaveLength(1);
+    logged.mockRestore();
   });
 
   it('keeps initial values for fields the stored copy lacks', async () => {

@@ -2,17 +2,17 @@ import { legacy_createStore as createStore, type Store, type UnknownAction } fro
 import { createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { protectedStorage } from '../../platform/protectedStorage';
+import { reportError } from '../services/crashReport';
 import type { GlobalState } from './globalSlice';
 import { createReducer, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState, UnknownAction>;
 
-// The countdown and order-sent sheets must start closed after every launch, whatever was stored.
+// The countdown and order-sent sheets must start closed after every launch: they are neither
+// stored nor taken back from a copy stored before.
 type StoredGlobal = Omit<GlobalState, 'orderOnProgress' | 'orderCreated'>;
 const withoutSheetsOfTheLastRun = (global: GlobalState | StoredGlobal): StoredGlobal => {
-  const { orderOnProgress, orderCreated, ...kept } = global as GlobalState;
-  void orderOnProgress;
-  void orderCreated;
+  const { orderOnProgress: _countdownSheet, orderCreated: _orderSentSheet, ...kept } = global as GlobalState;
   return kept;
 };
 
@@ -27,6 +27,8 @@ const persistConfig = {
   stateReconciler: autoMergeLevel2,
   // Nothing waits for the restore; a read that never answers must not let an empty copy overwrite it.
   timeout: 0,
+  // A refused write (storage full, keychain locked) is told; the next change writes the copy again.
+  writeFailHandler: (error: Error) => reportError('persist write error', error),
 };
 
 let container: { store: AppStore; persistor: Persistor } | undefined;

@@ -1,4 +1,4 @@
-import type { AnalyticsCall, AnalyticsParams } from '../analytics';
+import type { AnalyticsCall, AnalyticsParams, FacebookSdk, FirebaseAnalytics } from '../analytics.types';
 
 /** Calls made during a test, and the calls that tests make fail. */
 export const analyticsCalls: AnalyticsCall[] = [];
@@ -9,13 +9,13 @@ const call = (service: AnalyticsCall['service'], name: string, ...args: unknown[
   if (failingAnalyticsCalls.has(name)) throw new Error(`${service} ${name} failed`);
 };
 
-export const firebaseAnalytics = {
+export const firebaseAnalytics: FirebaseAnalytics = {
   logEvent: async (name: string, params: AnalyticsParams) => call('firebase', 'logEvent', name, params),
   setUserId: async (id: string | null) => call('firebase', 'setUserId', id),
   setUserProperty: async (name: string, value: string | null) => call('firebase', 'setUserProperty', name, value),
 };
 
-export const facebookSdk = {
+export const facebookSdk: FacebookSdk = {
   initializeSDK: () => call('facebook', 'initializeSDK'),
   setAdvertiserTrackingEnabled: (enabled: boolean) => call('facebook', 'setAdvertiserTrackingEnabled', enabled),
   logEvent: (name: string, params: AnalyticsParams) => call('facebook', 'logEvent', name, params),

@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashReportOptions } from '../crashReports';
+import type { CrashReporter, CrashReportOptions } from '../crashReports.types';
 
 /** Reports made during a test, oldest first, with the address each reporter was set up with. */
 export const crashReports: { dsn: string; error: Error }[] = [];

@@ -1,4 +1,4 @@
-import type { Connectivity } from '../reachability';
+import type { Connectivity } from '../reachability.types';
 
 type Listener = (isConnected: Connectivity) => void;
 const listeners = new Set<Listener>();

@@ -1,7 +1,7 @@
 import { installFakeRouter } from '../../../core/navigation/testing/fakeRouter';
 import { replaceRouterForTests } from '../../../core/navigation/router';
 import { forgetLinkHandledForTests, openLinkedProduct } from './openLinkedProduct';
-import { openingLinkReading } from './testing/openingLink';
+import { openingLinkReading } from '../../../platform/testing/openingLink';
 
 afterAll(() => replaceRouterForTests(null));
 

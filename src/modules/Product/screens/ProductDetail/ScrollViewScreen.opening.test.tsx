@@ -7,7 +7,7 @@ import type { ProductRecord } from '../../../../core/types';
 import { analyticsCalls } from '../../../../platform/testing/analytics';
 import { shownToasts } from '../../../../platform/testing/toast';
 import { withTestBackend } from '../../../../testing/testBackend';
-import { openingLinkReading } from '../../link/testing/openingLink';
+import { openingLinkReading } from '../../../../platform/testing/openingLink';
 import { MAARIF, productNamed, salmaUser } from '../../testing/catalogue';
 import { productReadLanded, renderProductScreen } from '../../testing/productScreen';
 

@@ -13,7 +13,7 @@ import { checkAuth } from '../../gate/checkAuth';
 import { BIRTHDAY_TAG } from '../../gate/gateLine';
 import { useProduct } from '../../hooks/useProduct';
 import { canRaiseCount, fitsLimit, unitsInBasket } from '../../limits/orderLimit';
-import { openingLink } from '../../link/openingLink';
+import { openingLink } from '../../../../platform/openingLink';
 import { productIdOfLink } from '../../link/productIdOfLink';
 import {
   ageFromText,

@@ -1,0 +1,8 @@
+import type { FacilityFiles } from './facilityFiles';
+
+export interface AppBadgeModule {
+  /** Sets the number on the application's icon, where the system shows one. */
+  setApplicationBadge(count: number): Promise<void>;
+}
+
+export type AppBadgeFiles = FacilityFiles<AppBadgeModule, [typeof import('./appBadge')]>;

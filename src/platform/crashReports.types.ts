@@ -1,0 +1,20 @@
+import type { FacilityFiles } from './facilityFiles';
+
+export interface CrashReporter {
+  captureException(error: Error): void;
+}
+
+export interface CrashReportOptions {
+  dsn: string;
+  /** Applied to every report and breadcrumb before the SDK keeps or sends it. */
+  scrub<Report>(report: Report): Report;
+}
+
+export interface CrashReportsModule {
+  initCrashReports(options: CrashReportOptions): CrashReporter;
+}
+
+export type CrashReportsFiles = FacilityFiles<
+  CrashReportsModule,
+  [typeof import('./crashReports'), typeof import('./crashReports.web'), typeof import('./testing/crashReports')]
+>;

@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+import type { FacilityFiles } from './facilityFiles';
+
+export interface ToastModule {
+  /** A short text that goes away by itself. */
+  showToast(text: string): void;
+  /** An alert with a title, a message and one "OK" that closes it. */
+  showAlert(title: string, body: string): void;
+  /** Mounted once above the scenes, where the platform draws toasts itself. */
+  ToastHost(): ReactElement | null;
+}
+
+export type ToastFiles = FacilityFiles<ToastModule, [typeof import('./toast'), typeof import('./toast.web'), typeof import('./testing/toast')]>;
