@@ -10,7 +10,7 @@ test('in the browser the session cookie stays with the browser, and the client k
   const call = (method: string, path: string, body?: unknown) =>
     page.evaluate(({ method, path, body }) => ((globalThis as any).__noluTestBridge as Bridge).request(method, path, body), { method, path, body });
 
-  expect((await call('get', '/users/me/?$withSync=0')).failure).toEqual({ message: expect.any(String) });
+  expect((await call('get', '/users/me/?$withSync=0')).failure).toEqual({ kind: 'refused', status: 401, body: { message: expect.any(String) } });
   await call('post', '/auth/users/resend', { phone: '0612345678', countryCode: '212' });
   const signIn = await call('post', '/auth/users/signin', { username: '212612345678', password: '1234', oneSignalPlayerId: '', fcmToken: '' });
   expect(signIn.value.username).toBe('212612345678');

@@ -1,4 +1,4 @@
-import { heldSecrets } from '../../platform/testing/protectedStorage';
+import { failingSecretOperations, heldSecrets } from '../../platform/testing/protectedStorage';
 import { cookieStoreClears } from '../../platform/testing/http';
 import { startTestBackend, withTestBackend } from '../../testing/testBackend';
 import { setCurrentUser, setFireBaseToken, setUserPermission } from '../state/globalSlice';
@@ -6,7 +6,6 @@ import { setOrderDetails } from '../state/orderSlice';
 import { getStore } from '../state/store';
 import { appStorage, storageKeys } from '../storage/appStorage';
 import { Api, requestTimeout } from './Api';
-import { AnswerNotJson } from './ApiError';
 import { authUrls } from './endpoints/authUrls';
 import { homeUrls } from './endpoints/homeUrls';
 import { orderUrls } from './endpoints/orderUrls';
@@ -61,7 +60,9 @@ describe('REST client answers', () => {
     expect(session).toMatch(/^sid=[^;]+; Path=\/; HttpOnly/);
 
     expect(await failureOf(Api().post(authUrls.loginUrl(), { username: '212612345678', password: '0000' }))).toEqual({
-      message: 'Le code saisi est incorrecte',
+      kind: 'refused',
+      status: 400,
+      body: { message: 'Le code saisi est incorrecte' },
     });
     expect(await credentials()).toEqual({ token: '', session: '' });
   });
@@ -72,7 +73,7 @@ describe('REST client answers', () => {
       await appStorage.setToken(SALMA.token);
       getStore().dispatch(setCurrentUser({ _id: SALMA._id }));
       await context.backend.fail({ path: path.split('?')[0], status: 401, body: EXPIRED });
-      expect(await failureOf(Api().post(path, {}))).toEqual(EXPIRED);
+      expect(await failureOf(Api().post(path, {}))).toEqual({ kind: 'refused', status: 401, body: EXPIRED });
       if (path !== authUrls.loginUrl() && path !== authUrls.resendUrl()) expect(await appStorage.getToken()).toBe(SALMA.token);
       expect(getStore().getState().global.currentUser).toEqual({ _id: SALMA._id });
       expect(context.router.resets).toEqual([]);
@@ -82,7 +83,7 @@ describe('REST client answers', () => {
   it('passes a 401 on while the splash is current', async () => {
     context.router.scene = 'FirstView';
     await appStorage.setToken('stale');
-    expect(await failureOf(Api().get(userUrls.meUrl()))).toEqual({ message: expect.any(String) });
+    expect(await failureOf(Api().get(userUrls.meUrl()))).toEqual({ kind: 'refused', status: 401, body: { message: expect.any(String) } });
     expect(await appStorage.getToken()).toBe('stale');
     expect(context.router.resets).toEqual([]);
   });
@@ -90,7 +91,7 @@ describe('REST client answers', () => {
   it('clears nothing on a 401 whose body is not JSON', async () => {
     await appStorage.setToken('tok');
     await context.backend.fail({ path: '/user/orders/o1', status: 401, raw: '<html>401</html>' });
-    expect(await failureOf(Api().get(orderUrls.orderDetailUrl('o1')))).toBeInstanceOf(AnswerNotJson);
+    expect(await failureOf(Api().get(orderUrls.orderDetailUrl('o1')))).toEqual({ kind: 'notJson', status: 401 });
     expect(await appStorage.getToken()).toBe('tok');
     expect(context.router.resets).toEqual([]);
   });
@@ -104,7 +105,7 @@ describe('REST client answers', () => {
     dispatch(setUserPermission({ locationPermission: 'granted', userGps: 'granted' }));
     dispatch(setOrderDetails({ _id: 'o1' }));
 
-    expect(await failureOf(Api().get(userUrls.meUrl(1)))).toEqual({ ...EXPIRED, sessionExpire: true });
+    expect(await failureOf(Api().get(userUrls.meUrl(1)))).toEqual({ kind: 'sessionEnded', body: EXPIRED });
     expect(heldSecrets.has(storageKeys.token) || heldSecrets.has(storageKeys.session)).toBe(false);
     const { global, order } = getStore().getState();
     expect(global).toMatchObject({ currentUser: null, firebaseToken: 'fcm', locationPermission: 'granted', userGps: 'granted' });
@@ -112,13 +113,15 @@ describe('REST client answers', () => {
     expect(context.router.resets).toEqual([{ name: 'FirstView', params: { sessionExpire: true } }]);
   });
 
-  it.each<[string, { status?: number; body?: unknown; raw?: string; delayMs?: number }, (failure: unknown) => void]>([
-    ['a 500 with a JSON record fails with the record', { status: 500, body: { message: 'Stock épuisé' } }, (f) => expect(f).toEqual({ message: 'Stock épuisé' })],
-    ['a 500 with a web page fails with null', { status: 500, raw: '<html>Erreur</html>' }, (f) => expect(f).toBeNull()],
-    ['a 200 with text fails with the parse failure', { status: 200, raw: 'bonjour' }, (f) => expect(f).toBeInstanceOf(AnswerNotJson)],
-  ])('%s', async (_name, rule, check) => {
+  it.each<[string, { status?: number; body?: unknown; raw?: string }, unknown]>([
+    ['a 500 with a JSON record fails with the record', { status: 500, body: { message: 'Stock épuisé' } }, { kind: 'refused', status: 500, body: { message: 'Stock épuisé' } }],
+    ['a 500 with a JSON record whose message is no text keeps the other fields', { status: 500, body: { message: 7, code: 'E1' } }, { kind: 'refused', status: 500, body: { code: 'E1' } }],
+    ['a 500 with a JSON value that is no record fails with no fields', { status: 500, body: ['Stock épuisé'] }, { kind: 'refused', status: 500, body: {} }],
+    ['a 500 with a web page fails as not JSON', { status: 500, raw: '<html>Erreur</html>' }, { kind: 'notJson', status: 500 }],
+    ['a 200 with text fails as not JSON', { status: 200, raw: 'bonjour' }, { kind: 'notJson', status: 200 }],
+  ])('%s', async (_name, rule, failure) => {
     await context.backend.fail({ path: '/user/settings', ...rule });
-    check(await failureOf(Api().get(userUrls.settingsUrl())));
+    expect(await failureOf(Api().get(userUrls.settingsUrl()))).toStrictEqual(failure);
   });
 
   it('succeeds with null on an empty 204', async () => {
@@ -129,13 +132,21 @@ describe('REST client answers', () => {
   it('times out a hung answer with "Response timed out"', async () => {
     jest.replaceProperty(requestTimeout, 'ms', 100);
     await context.backend.fail({ path: '/user/settings', delayMs: 300 });
-    expect(await failureOf(Api().get(userUrls.settingsUrl()))).toEqual(new Error('Response timed out'));
+    expect(await failureOf(Api().get(userUrls.settingsUrl()))).toEqual({ kind: 'timedOut' });
   });
 
   it('fails with "Network request failed" when nothing answers', async () => {
     await context.backend.close();
     const failure = await failureOf(Api().get(userUrls.settingsUrl()));
     context.backend = await startTestBackend();
-    expect((failure as Error).message).toBe('Network request failed');
+    expect(failure).toEqual({ kind: 'noNetwork' });
+  });
+
+  it('fails with the storage’s message, sending nothing, when the credentials cannot be read', async () => {
+    failingSecretOperations.add('getItem');
+    const failure = await failureOf(Api().get(userUrls.settingsUrl()));
+    failingSecretOperations.clear();
+    expect(failure).toEqual({ kind: 'credentialsUnreadable', message: 'protected storage getItem failed' });
+    expect(await context.backend.requests()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import type { ApiError } from '../api/ApiError';
+import { apiResult } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { router } from '../navigation/router';
 import { setGlobalAppSettings } from '../state/globalSlice';
@@ -9,13 +9,12 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Fetches and stores the app settings; with `redirect`, enters or leaves maintenance. */
 export async function appSettings(redirect = true): Promise<void> {
-  let settings: AppSettings;
-  try {
-    settings = await Api().get<AppSettings>(userUrls.settingsUrl());
-  } catch (error) {
-    showFailureToast(error as ApiError);
+  const answer = await apiResult(Api().get<AppSettings>(userUrls.settingsUrl()));
+  if (!answer.ok) {
+    showFailureToast(answer.failure);
     return;
   }
+  const settings = answer.value;
   getStore().dispatch(setGlobalAppSettings(settings));
   if (!redirect) return;
   const inMaintenance = Boolean(settings?.mobile?.entretienMode);
