@@ -54,7 +54,7 @@ describe('REST client answers', () => {
     await appStorage.setSession('old');
     await Api().post(authUrls.resendUrl(), { phone: '612345678', countryCode: '212' });
     const user = await Api().post<{ token: string }>(authUrls.loginUrl(), { username: '212612345678', password: '1234' });
-    expect(user.token).toBe(SALMA.token);
+    expect(user?.token).toBe(SALMA.token);
     const { token, session } = await credentials();
     expect(token).toBe('');
     expect(session).toMatch(/^sid=[^;]+; Path=\/; HttpOnly/);

@@ -97,15 +97,17 @@ async function request(method: Method, path: string, body?: unknown, isForm = fa
 }
 
 // The backend's JSON is taken as the type the caller names: the one place where the wire becomes typed.
-async function settled<T>(outcome: Promise<ApiResult<unknown>>): Promise<T> {
+// An empty success answers null whatever that type.
+async function settled<T>(outcome: Promise<ApiResult<unknown>>): Promise<T | null> {
   const result = await outcome;
   if (!result.ok) throw result.failure;
-  return result.value as T;
+  return result.value as T | null;
 }
 
 /**
  * The one road to the backend's REST interface; keeps nothing between requests. Each operation
- * completes with the answer's JSON value or fails with an `ApiError` (read it with `apiResult`).
+ * completes with the answer's JSON value or fails with an `ApiError`: read it with `apiRecord` where
+ * the answer is read, with `apiResult` where it is not.
  */
 export function Api() {
   return {

@@ -18,7 +18,9 @@ export type ApiError =
   /** The request could not be sent or no answer came back: the connection failed. */
   | { readonly kind: 'noNetwork' }
   /** The stored token or session could not be read, so nothing was sent; `message` is the storage's. */
-  | { readonly kind: 'credentialsUnreadable'; readonly message?: string };
+  | { readonly kind: 'credentialsUnreadable'; readonly message?: string }
+  /** A success with an empty body, `null` or no record at all, where the operation reads a record. */
+  | { readonly kind: 'noRecord' };
 
 export type ApiResult<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: ApiError };
 
@@ -32,6 +34,7 @@ const FAILURE_KINDS: Record<ApiError['kind'], true> = {
   timedOut: true,
   noNetwork: true,
   credentialsUnreadable: true,
+  noRecord: true,
 };
 
 const isApiError = (value: unknown): value is ApiError =>
@@ -56,6 +59,7 @@ export function failureMessage(failure: ApiError): string | undefined {
       return failure.message;
     case 'notJson':
     case 'noNetwork':
+    case 'noRecord':
       return undefined;
   }
 }
@@ -69,4 +73,16 @@ export async function apiResult<T>(call: Promise<T>): Promise<ApiResult<T>> {
     if (isApiError(error)) return { ok: false, failure: error };
     throw error;
   }
+}
+
+/**
+ * The outcome of a call whose answer the operation reads (a page, a record, a basket): an answer that
+ * is no record (an empty body, `null`, a bare text or number) takes the failure road, so nothing held
+ * is replaced by nothing.
+ */
+export async function apiRecord<T extends object>(call: Promise<T | null>): Promise<ApiResult<T>> {
+  const result = await apiResult(call);
+  if (!result.ok) return result;
+  const { value } = result;
+  return typeof value === 'object' && value !== null ? { ok: true, value } : { ok: false, failure: { kind: 'noRecord' } };
 }

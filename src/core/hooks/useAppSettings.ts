@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import { apiResult } from '../api/ApiError';
+import { apiRecord } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { router } from '../navigation/router';
 import { setGlobalAppSettings } from '../state/globalSlice';
@@ -9,7 +9,7 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Fetches and stores the app settings; with `redirect`, enters or leaves maintenance. */
 export async function appSettings(redirect = true): Promise<void> {
-  const answer = await apiResult(Api().get<AppSettings>(userUrls.settingsUrl()));
+  const answer = await apiRecord(Api().get<AppSettings>(userUrls.settingsUrl()));
   if (!answer.ok) {
     showFailureToast(answer.failure);
     return;

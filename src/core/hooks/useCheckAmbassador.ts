@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import { apiResult, type ApiError } from '../api/ApiError';
+import { apiRecord, type ApiError } from '../api/ApiError';
 import { homeUrls } from '../api/endpoints/homeUrls';
 import { router } from '../navigation/router';
 import { cleanBasket } from '../state/globalSlice';
@@ -23,13 +23,13 @@ export async function checkAmbassador(
   callback?: (ok: boolean | undefined) => void,
   onError?: (failure: ApiError) => void,
 ): Promise<void> {
-  const answer = await apiResult(Api().post<{ ok?: boolean }>(homeUrls.checkAmbassadorUrl(storeId), body));
+  const answer = await apiRecord(Api().post<{ ok?: boolean }>(homeUrls.checkAmbassadorUrl(storeId), body));
   if (!answer.ok) {
     onError?.(answer.failure);
     showFailureToast(answer.failure);
     return;
   }
-  const { ok } = answer.value ?? {};
+  const { ok } = answer.value;
   callback?.(ok);
   if (ok !== true && router.currentSceneName() !== 'CreateOrder') getStore().dispatch(cleanBasket());
 }

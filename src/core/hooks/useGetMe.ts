@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import { apiResult } from '../api/ApiError';
+import { apiRecord } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { setCurrentUser } from '../state/globalSlice';
 import { getStore } from '../state/store';
@@ -9,14 +9,14 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Reads the current user; with `onSuccess` the answer goes to the caller instead of the state. */
 export async function getMe(withSync?: number, onSuccess?: (user: User) => void, onError?: () => void): Promise<void> {
-  const answer = await apiResult(Api().get<User>(userUrls.meUrl(withSync)));
+  const answer = await apiRecord(Api().get<User>(userUrls.meUrl(withSync)));
   if (!answer.ok) {
     onError?.();
     if (answer.failure.kind === 'sessionEnded') showFailureToast(answer.failure);
     return;
   }
   const user = answer.value;
-  if (user?.token) await appStorage.setToken(user.token);
+  if (user.token) await appStorage.setToken(user.token);
   if (onSuccess) onSuccess(user);
   else getStore().dispatch(setCurrentUser(user));
 }

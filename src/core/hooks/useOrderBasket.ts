@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import { apiResult } from '../api/ApiError';
+import { apiRecord } from '../api/ApiError';
 import { homeUrls } from '../api/endpoints/homeUrls';
 import { getStore } from '../state/store';
 import type { BasketOrder, PagedList } from '../types';
@@ -8,13 +8,13 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Reads the open basket and restores the session's store or delivery position around it. */
 export async function orderBasket(done?: (baskets: BasketOrder[] | null | undefined) => void): Promise<void> {
-  const answer = await apiResult(Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()));
+  const answer = await apiRecord(Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()));
   if (!answer.ok) {
     done?.(null);
     showFailureToast(answer.failure);
     return;
   }
-  const baskets = answer.value?.value;
+  const baskets = answer.value.value;
   const { dispatch } = getStore();
   openBasketRestore(baskets?.[0]).forEach(dispatch);
   done?.(baskets);

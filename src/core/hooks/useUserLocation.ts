@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import { apiResult } from '../api/ApiError';
+import { apiRecord } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { router } from '../navigation/router';
 import { isInTabContainer } from '../navigation/tabScenes';
@@ -19,7 +19,7 @@ export async function setCurrentUserLocation(
 ): Promise<void> {
   const { dispatch, getState } = getStore();
   const heldNearestStore = getState().global.currentUser?.nearestStore;
-  const answer = await apiResult(Api().post<User>(userUrls.userLocationUrl(), body));
+  const answer = await apiRecord(Api().post<User>(userUrls.userLocationUrl(), body));
   if (!answer.ok) {
     done?.(null);
     // The router names the focused tab's scene, never the tab container itself.

@@ -1,5 +1,5 @@
 import { Api } from '../../../core/api/Api';
-import { apiResult } from '../../../core/api/ApiError';
+import { apiRecord } from '../../../core/api/ApiError';
 import { userUrls } from '../../../core/api/endpoints/userUrls';
 import { showFailureToast, useBusyAction } from '../../../core/hooks/serviceHook';
 import { router } from '../../../core/navigation/router';
@@ -19,7 +19,7 @@ export async function updateBasket(storeId: string | undefined, openCheckout = t
   // The lines held as the post leaves: a change made during the wait is sent, not lost under the answer.
   const body = basketUpdateBody(getStore().getState().global.basket?.products, storeId);
   const request = basketRequestSent();
-  const answer = await apiResult(Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
+  const answer = await apiRecord(Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
   if (!answer.ok) {
     showFailureToast(answer.failure);
     return;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Api } from '../../../core/api/Api';
-import { apiResult } from '../../../core/api/ApiError';
+import { apiRecord } from '../../../core/api/ApiError';
 import { showFailureToast, useBusyAction } from '../../../core/hooks/serviceHook';
 import type { ProductRecord } from '../../../core/types';
 import { productUrls } from '../productUrls';
@@ -9,7 +9,7 @@ import { productUrls } from '../productUrls';
 export function useProduct() {
   const [data, setData] = useState<ProductRecord | null>(null);
   const read = useCallback(async (id: string, store?: string, onDone?: (answer: ProductRecord | null) => void) => {
-    const answer = await apiResult(Api().get<ProductRecord>(productUrls.productUrl(id, store)));
+    const answer = await apiRecord(Api().get<ProductRecord>(productUrls.productUrl(id, store)));
     if (!answer.ok) {
       showFailureToast(answer.failure);
       onDone?.(null);
