@@ -8,7 +8,7 @@ import type { AppSettings } from '../../core/types';
 
 /** The router's own settings check: stores the settings and enters maintenance; silent on failure. */
 export async function appSettings(): Promise<void> {
-  const answer = await apiRecord(Api().get<AppSettings>(userUrls.settingsUrl()));
+  const answer = await apiRecord(() => Api().get<AppSettings>(userUrls.settingsUrl()));
   if (!answer.ok) return;
   const settings = answer.value;
   getStore().dispatch(setGlobalAppSettings(settings));

@@ -6,6 +6,7 @@ import { setOrderDetails } from '../state/orderSlice';
 import { getStore } from '../state/store';
 import { appStorage, storageKeys } from '../storage/appStorage';
 import { Api, requestTimeout } from './Api';
+import { apiResult } from './ApiError';
 import { authUrls } from './endpoints/authUrls';
 import { homeUrls } from './endpoints/homeUrls';
 import { orderUrls } from './endpoints/orderUrls';
@@ -140,6 +141,12 @@ describe('REST client answers', () => {
     const failure = await failureOf(Api().get(userUrls.settingsUrl()));
     context.backend = await startTestBackend();
     expect(failure).toEqual({ kind: 'noNetwork' });
+  });
+
+  it('fails an operation whose path refuses its id, sending nothing', async () => {
+    await appStorage.setToken(SALMA.token);
+    expect(await apiResult(() => Api().get(orderUrls.orderDetailUrl('..')))).toEqual({ ok: false, failure: { kind: 'unsafeId' } });
+    expect(await context.backend.requests()).toEqual([]);
   });
 
   it('fails with the storage’s message, sending nothing, when the credentials cannot be read', async () => {

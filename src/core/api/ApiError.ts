@@ -1,3 +1,5 @@
+import { UnsafeIdError } from './endpoints/encode';
+
 /** The fields of a JSON refusal from the backend; `message` only when the backend sent it as a text. */
 export interface ApiFailureBody {
   readonly message?: string;
@@ -20,7 +22,9 @@ export type ApiError =
   /** The stored token or session could not be read, so nothing was sent; `message` is the storage's. */
   | { readonly kind: 'credentialsUnreadable'; readonly message?: string }
   /** A success with an empty body, `null` or no record at all, where the operation reads a record. */
-  | { readonly kind: 'noRecord' };
+  | { readonly kind: 'noRecord' }
+  /** An id that would move the request's path (empty, "." or "..") was refused before anything was sent. */
+  | { readonly kind: 'unsafeId' };
 
 export type ApiResult<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: ApiError };
 
@@ -35,6 +39,7 @@ const FAILURE_KINDS: Record<ApiError['kind'], true> = {
   noNetwork: true,
   credentialsUnreadable: true,
   noRecord: true,
+  unsafeId: true,
 };
 
 const isApiError = (value: unknown): value is ApiError =>
@@ -60,17 +65,22 @@ export function failureMessage(failure: ApiError): string | undefined {
     case 'notJson':
     case 'noNetwork':
     case 'noRecord':
+    case 'unsafeId':
       return undefined;
   }
 }
 
-/** The outcome of a REST client call as a value, so an operation reads it without a try block or a cast. */
-export async function apiResult<T>(call: Promise<T>): Promise<ApiResult<T>> {
+/**
+ * The outcome of a REST client call as a value, so an operation reads it without a try block or a
+ * cast. The call is made here, path included, so a path that refuses its id fails the same way.
+ */
+export async function apiResult<T>(call: () => Promise<T>): Promise<ApiResult<T>> {
   try {
-    return { ok: true, value: await call };
+    return { ok: true, value: await call() };
   } catch (error) {
-    // The client fails only with its own failures; anything else is a fault of the app and goes on up.
     if (isApiError(error)) return { ok: false, failure: error };
+    if (error instanceof UnsafeIdError) return { ok: false, failure: { kind: 'unsafeId' } };
+    // The client fails only with its own failures; anything else is a fault of the app and goes on up.
     throw error;
   }
 }
@@ -80,7 +90,7 @@ export async function apiResult<T>(call: Promise<T>): Promise<ApiResult<T>> {
  * is no record (an empty body, `null`, a bare text or number) takes the failure road, so nothing held
  * is replaced by nothing.
  */
-export async function apiRecord<T extends object>(call: Promise<T | null>): Promise<ApiResult<T>> {
+export async function apiRecord<T extends object>(call: () => Promise<T | null>): Promise<ApiResult<T>> {
   const result = await apiResult(call);
   if (!result.ok) return result;
   const { value } = result;

@@ -40,6 +40,8 @@ describe('the failure toast', () => {
     [{ kind: 'timedOut' }, 'Response timed out'],
     [{ kind: 'credentialsUnreadable', message: 'get session error' }, 'get session error'],
     [{ kind: 'credentialsUnreadable' }, 'Merci de réessayer ultérieurement.'],
+    [{ kind: 'noRecord' }, 'Merci de réessayer ultérieurement.'],
+    [{ kind: 'unsafeId' }, 'Merci de réessayer ultérieurement.'],
   ])('for %p shows %p', (failure, text) => {
     expect(failureToastText(failure)).toBe(text);
   });

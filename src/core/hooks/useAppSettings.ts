@@ -9,7 +9,7 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Fetches and stores the app settings; with `redirect`, enters or leaves maintenance. */
 export async function appSettings(redirect = true): Promise<void> {
-  const answer = await apiRecord(Api().get<AppSettings>(userUrls.settingsUrl()));
+  const answer = await apiRecord(() => Api().get<AppSettings>(userUrls.settingsUrl()));
   if (!answer.ok) {
     showFailureToast(answer.failure);
     return;

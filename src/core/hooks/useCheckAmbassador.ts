@@ -23,7 +23,7 @@ export async function checkAmbassador(
   callback?: (ok: boolean | undefined) => void,
   onError?: (failure: ApiError) => void,
 ): Promise<void> {
-  const answer = await apiRecord(Api().post<{ ok?: boolean }>(homeUrls.checkAmbassadorUrl(storeId), body));
+  const answer = await apiRecord(() => Api().post<{ ok?: boolean }>(homeUrls.checkAmbassadorUrl(storeId), body));
   if (!answer.ok) {
     onError?.(answer.failure);
     showFailureToast(answer.failure);

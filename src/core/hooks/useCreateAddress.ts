@@ -7,7 +7,7 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 export type NewAddress = Omit<Address, '_id' | 'id' | 'created_at'>;
 
 export async function createAddress(body: NewAddress, onSuccess?: (address: Address) => void, onError?: () => void): Promise<void> {
-  const created = await apiRecord(Api().post<Address>(addressUrls.createAddressUrl(), body));
+  const created = await apiRecord(() => Api().post<Address>(addressUrls.createAddressUrl(), body));
   if (!created.ok) {
     onError?.();
     showFailureToast(created.failure);

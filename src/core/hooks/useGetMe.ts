@@ -9,7 +9,7 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Reads the current user; with `onSuccess` the answer goes to the caller instead of the state. */
 export async function getMe(withSync?: number, onSuccess?: (user: User) => void, onError?: () => void): Promise<void> {
-  const answer = await apiRecord(Api().get<User>(userUrls.meUrl(withSync)));
+  const answer = await apiRecord(() => Api().get<User>(userUrls.meUrl(withSync)));
   if (!answer.ok) {
     onError?.();
     if (answer.failure.kind === 'sessionEnded') showFailureToast(answer.failure);

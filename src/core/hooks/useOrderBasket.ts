@@ -8,7 +8,7 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Reads the open basket and restores the session's store or delivery position around it. */
 export async function orderBasket(done?: (baskets: BasketOrder[] | null | undefined) => void): Promise<void> {
-  const answer = await apiRecord(Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()));
+  const answer = await apiRecord(() => Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()));
   if (!answer.ok) {
     done?.(null);
     showFailureToast(answer.failure);

@@ -9,7 +9,7 @@ import { useServiceAction } from './serviceHook';
 /** Reads the orders in progress into the order slice; a failure leaves the held list, silently. */
 export async function getOrdersTraking(tag?: string): Promise<void> {
   void tag;
-  const answer = await apiRecord(Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl()));
+  const answer = await apiRecord(() => Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl()));
   if (answer.ok) getStore().dispatch(setOrdersTraking(answer.value));
 }
 

@@ -18,7 +18,7 @@ export async function stores(
   const { dispatch, getState } = getStore();
   const heldPosition = getState().global.userPosition;
   const coordinates = noCoordinates ? undefined : (position ?? heldPosition ?? undefined);
-  const answer = await apiRecord(Api().get<PagedList<StoreRecord>>(storeUrls.storesUrl(skip, top, coordinates)));
+  const answer = await apiRecord(() => Api().get<PagedList<StoreRecord>>(storeUrls.storesUrl(skip, top, coordinates)));
   if (!answer.ok) {
     if (onError) onError(null);
     else showFailureToast(answer.failure);

@@ -6,7 +6,7 @@ import { useBusyAction } from './serviceHook';
 
 /** Lists the delivered or collected orders not rated yet; failures stay silent. */
 export async function getUnratedOrders(onSuccess?: (orders: CustomerOrder[]) => void, onError?: () => void): Promise<void> {
-  const answer = await apiRecord(Api().get<{ orders: CustomerOrder[] }>(userUrls.unratedOrdersUrl()));
+  const answer = await apiRecord(() => Api().get<{ orders: CustomerOrder[] }>(userUrls.unratedOrdersUrl()));
   if (!answer.ok) {
     onError?.();
     return;

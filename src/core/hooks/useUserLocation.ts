@@ -19,7 +19,7 @@ export async function setCurrentUserLocation(
 ): Promise<void> {
   const { dispatch, getState } = getStore();
   const heldNearestStore = getState().global.currentUser?.nearestStore;
-  const answer = await apiRecord(Api().post<User>(userUrls.userLocationUrl(), body));
+  const answer = await apiRecord(() => Api().post<User>(userUrls.userLocationUrl(), body));
   if (!answer.ok) {
     done?.(null);
     // The router names the focused tab's scene, never the tab container itself.

@@ -9,7 +9,7 @@ import { isNewerVersion } from './storeVersion';
 
 /** Offers the update screen when the platform's store has a newer version; silent, and stores nothing. */
 export async function appSettingsForAppUpdate(): Promise<void> {
-  const answer = await apiRecord(Api().get<AppSettings>(userUrls.settingsUrl()));
+  const answer = await apiRecord(() => Api().get<AppSettings>(userUrls.settingsUrl()));
   if (!answer.ok) return;
   const versions = answer.value.mobile?.versionning;
   const entry = isAndroid ? versions?.android : versions?.ios;

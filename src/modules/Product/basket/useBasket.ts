@@ -19,7 +19,7 @@ export async function updateBasket(storeId: string | undefined, openCheckout = t
   // The lines held as the post leaves: a change made during the wait is sent, not lost under the answer.
   const body = basketUpdateBody(getStore().getState().global.basket?.products, storeId);
   const request = basketRequestSent();
-  const answer = await apiRecord(Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
+  const answer = await apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
   if (!answer.ok) {
     showFailureToast(answer.failure);
     return;

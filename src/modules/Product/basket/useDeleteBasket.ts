@@ -16,7 +16,7 @@ export async function deleteBasket(basketId: string | undefined, done?: () => vo
   claimBasketAnswer(basketRequestSent());
   // A basket gathered on the device only has no order to delete. A failed deletion counts as done:
   // the local basket is empty either way.
-  if (basketId) await apiResult(Api().delete(userUrls.deleteBasketUrl(basketId)));
+  if (basketId) await apiResult(() => Api().delete(userUrls.deleteBasketUrl(basketId)));
   done?.();
 }
 

@@ -28,7 +28,7 @@ export async function updateOrder(
   // The container at the call, not the holder's last render, so two quick taps make two changes.
   const { lines, isNew } = mergeLine(getStore().getState().global.basket?.products, line ?? undefined, index);
   const request = basketRequestSent();
-  const posted = await apiRecord(Api().post<BasketOrder>(userUrls.updateOrderUrl(), basketUpdateBody(lines, storeId, extra)));
+  const posted = await apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), basketUpdateBody(lines, storeId, extra)));
   if (!posted.ok) {
     onError?.();
     showFailureToast(posted.failure);

@@ -9,7 +9,7 @@ import { productUrls } from '../productUrls';
 export function useProduct() {
   const [data, setData] = useState<ProductRecord | null>(null);
   const read = useCallback(async (id: string, store?: string, onDone?: (answer: ProductRecord | null) => void) => {
-    const answer = await apiRecord(Api().get<ProductRecord>(productUrls.productUrl(id, store)));
+    const answer = await apiRecord(() => Api().get<ProductRecord>(productUrls.productUrl(id, store)));
     if (!answer.ok) {
       showFailureToast(answer.failure);
       onDone?.(null);
