@@ -1,9 +1,13 @@
-import { expect, openApp, test } from './fixtures';
+import catalogue from '../fake-backend/seed/catalogue.json';
+import { appState, expect, openApp, test } from './fixtures';
 
 type Bridge = {
   request(method: string, path: string, body?: unknown): Promise<{ value?: any; failure?: any }>;
   storedCredentials(): Promise<{ token: string | null; session: string | null }>;
+  seedSession(seed: { user: unknown; token: string; session?: string }): Promise<void>;
+  openScene(name: string, params?: object): void;
 };
+const bridge = () => (globalThis as any).__noluTestBridge as Bridge;
 
 test('in the browser the session cookie stays with the browser, and the client keeps a marker of it', async ({ page, backend }) => {
   await openApp(page);
@@ -37,4 +41,28 @@ test('the client sends the filter queries so that the address it names is the on
   const last = (await backend.requests()).at(-1)!;
   expect(last.headers['x-url']).toBe(`${backend.url.replace(/\/$/, '')}${last.url}`);
   expect(decodeURIComponent(last.url)).toBe('/api/v1/user/orders/?$filter={"status": "basket"}');
+});
+
+test('a stored copy of the state that no longer decrypts takes the session with it: the next start is a guest’s', async ({ page, backend }) => {
+  const salma = catalogue.users.find((user) => user.username === '212612345678')!;
+  const croissant = catalogue.products.find((product) => product.name === 'Croissant au beurre')!;
+  const sealedCopy = () => page.evaluate(() => localStorage.getItem('nolu.sealed:persist:root'));
+  const { cookie, token } = await backend.session(salma._id);
+  await openApp(page);
+  const copyBefore = await sealedCopy();
+  await page.evaluate((seed) => (globalThis as any).__noluTestBridge.seedSession(seed), { user: salma, token, session: cookie });
+  await expect.poll(sealedCopy).not.toBe(copyBefore);
+
+  // The next start finds the copy sealed under a key this browser does not hold, the credentials intact.
+  await page.addInitScript(() => {
+    localStorage.setItem('@qvnolu:firstTimeUser', 'true');
+    localStorage.setItem('nolu.sealed:persist:root', `${btoa('twelve bytes')}.${btoa('sealed under another key')}`);
+  });
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => (globalThis as any).__noluTestBridge.storedCredentials())).toEqual({ token: null, session: null });
+
+  await page.evaluate((data) => (globalThis as any).__noluTestBridge.openScene('Product', { data }), { _id: croissant._id, id: croissant.id });
+  await page.getByTestId('product-add').click();
+  await expect.poll(async () => (await appState(page)).global).toMatchObject({ showLoginBottomSheet: true, authScene: 'LOGIN', currentUser: null });
 });

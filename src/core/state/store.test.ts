@@ -1,4 +1,5 @@
-import { heldSecrets } from '../../platform/testing/protectedStorage';
+import { failingSecretOperations, heldSecrets, unreadableSecrets } from '../../platform/testing/protectedStorage';
+import { storageKeys } from '../storage/appStorage';
 import { initialGlobalState, setCurrentUser, setOrderOnProgress } from './globalSlice';
 import { setStores } from './storeSlice';
 import { createPersistedStore } from './store';
@@ -12,7 +13,11 @@ const restored = (persistor: ReturnType<typeof createPersistedStore>['persistor'
 
 const storedCopy = () => JSON.parse(heldSecrets.get('persist:root') ?? '{}');
 
-beforeEach(() => heldSecrets.clear());
+beforeEach(() => {
+  heldSecrets.clear();
+  unreadableSecrets.clear();
+  failingSecretOperations.clear();
+});
 
 describe('persisted state container', () => {
   it('restores the stored global slice but never the two sheets of the last run', async () => {
@@ -42,6 +47,54 @@ describe('persisted state container', () => {
     expect(global.currentUser).toEqual({ _id: 'u2', token: 't2' });
     expect(global).not.toHaveProperty('orderOnProgress');
     expect(JSON.parse(copy._persist).version).toBe(1);
+  });
+
+  describe('with a signed-in session stored', () => {
+    const user = { _id: 'u1', token: 'secret-token', name: { first: 'Salma' }, email: 'salma@example.ma' };
+    const copyOf = (global: object) => JSON.stringify({ global: JSON.stringify(global), _persist: '{"version":1}' });
+    const credentials = () => [heldSecrets.get(storageKeys.token), heldSecrets.get(storageKeys.session)];
+
+    beforeEach(() => {
+      heldSecrets.set(storageKeys.token, user.token);
+      heldSecrets.set(storageKeys.session, 'sid=abc; Path=/; HttpOnly');
+    });
+
+    it.each<[string, () => void]>([
+      [
+        'does not decrypt',
+        () => {
+          heldSecrets.set('persist:root', copyOf({ currentUser: user }));
+          unreadableSecrets.add('persist:root');
+        },
+      ],
+      ['is not JSON', () => heldSecrets.set('persist:root', '{"global":"{"currentUser"')],
+      ['holds a slice that is not JSON', () => heldSecrets.set('persist:root', JSON.stringify({ global: '{oops', _persist: '{"version":1}' }))],
+      ['holds a slice that is no record', () => heldSecrets.set('persist:root', JSON.stringify({ global: 'null', _persist: '{"version":1}' }))],
+      ['is no record of slices', () => heldSecrets.set('persist:root', '"global"')],
+    ])('a stored copy that %s drops the token and session with it: the app starts as a guest', async (_name, store) => {
+      store();
+      const { store: container, persistor } = createPersistedStore();
+      await restored(persistor);
+      expect(container.getState().global.currentUser).toBeNull();
+      expect(credentials()).toEqual([undefined, undefined]);
+    });
+
+    it('a stored copy whose key cannot be loaded keeps the copy and the credentials', async () => {
+      heldSecrets.set('persist:root', copyOf({ currentUser: user }));
+      failingSecretOperations.add('getItem');
+      const { persistor } = createPersistedStore();
+      await restored(persistor);
+      expect(credentials()).toEqual([user.token, 'sid=abc; Path=/; HttpOnly']);
+      expect(heldSecrets.get('persist:root')).toBe(copyOf({ currentUser: user }));
+    });
+
+    it('a readable stored copy keeps the credentials beside the user', async () => {
+      heldSecrets.set('persist:root', copyOf({ currentUser: user }));
+      const { store: container, persistor } = createPersistedStore();
+      await restored(persistor);
+      expect(container.getState().global.currentUser).toEqual(user);
+      expect(credentials()).toEqual([user.token, 'sid=abc; Path=/; HttpOnly']);
+    });
   });
 
   it('keeps initial values for fields the stored copy lacks', async () => {
