@@ -1,4 +1,5 @@
 import { failingSecretOperations, heldSecrets } from '../../platform/testing/protectedStorage';
+import { http } from '../../platform/http';
 import { cookieStoreClears } from '../../platform/testing/http';
 import { startTestBackend, withTestBackend } from '../../testing/testBackend';
 import { setCurrentUser, setFireBaseToken, setUserPermission } from '../state/globalSlice';
@@ -33,6 +34,20 @@ describe('REST client headers', () => {
     await failureOf(Api().post(path, {}));
     const { headers } = await context.backend.lastRequest();
     expect({ authorization: headers.authorization, cookie: headers.cookie }).toEqual({ authorization: undefined, cookie: undefined, ...expected });
+  });
+
+  it.each<[string, { token?: string; session?: string }, string, boolean]>([
+    ['no credentials', {}, userUrls.meUrl(), false],
+    ['a token', { token: 'tok' }, userUrls.meUrl(), true],
+    ['a session only', { session: 'browser-session' }, userUrls.meUrl(), true],
+    ['no credentials, on sign-in', {}, authUrls.loginUrl(), true],
+  ])('lets a client that keeps cookies itself send them only for a held session or a sign-in: %s', async (_name, stored, path, withCookies) => {
+    if (stored.token) await appStorage.setToken(stored.token);
+    if (stored.session) await appStorage.setSession(stored.session);
+    const send = jest.spyOn(http, 'send');
+    await failureOf(Api().post(path, {}));
+    expect(send.mock.calls.map(([request]) => request.withCookies)).toEqual([withCookies]);
+    send.mockRestore();
   });
 
   it('sends the identification headers in their order, with the whole address as sent', async () => {
@@ -134,6 +149,15 @@ describe('REST client answers', () => {
     jest.replaceProperty(requestTimeout, 'ms', 100);
     await context.backend.fail({ path: '/user/settings', delayMs: 300 });
     expect(await failureOf(Api().get(userUrls.settingsUrl()))).toEqual({ kind: 'timedOut' });
+  });
+
+  it('times out a cookie store that is never emptied, sending nothing', async () => {
+    jest.replaceProperty(requestTimeout, 'ms', 100);
+    const clear = jest.spyOn(http, 'clearCookies').mockReturnValue(new Promise<void>(() => undefined));
+    const failure = await failureOf(Api().get(userUrls.settingsUrl()));
+    clear.mockRestore();
+    expect(failure).toEqual({ kind: 'timedOut' });
+    expect(await context.backend.requests()).toEqual([]);
   });
 
   it('fails with "Network request failed" when nothing answers', async () => {

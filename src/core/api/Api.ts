@@ -1,5 +1,5 @@
 import { http } from '../../platform/http';
-import type { HttpAnswer } from '../../platform/http.types';
+import type { HttpAnswer, HttpRequest } from '../../platform/http.types';
 import { systemName } from '../../platform/device';
 import { ApiConfig } from '../config';
 import { router } from '../navigation/router';
@@ -35,22 +35,41 @@ const isAbort = (error: unknown) => typeof error === 'object' && error !== null 
 
 const storageMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
 
-/** The credential header of a request: the bearer token, else the stored session cookie (never on sign-in). */
-async function credentialHeader(isSignIn: boolean): Promise<ApiResult<[string, string] | undefined>> {
+interface Credentials {
+  /** The bearer token, else the stored session cookie (never on sign-in). */
+  header?: [string, string];
+  /** A token or a session is held: the session has not ended. */
+  isHeld: boolean;
+}
+
+async function readCredentials(isSignIn: boolean): Promise<ApiResult<Credentials>> {
   try {
     const token = await appStorage.getToken();
-    if (token) return { ok: true, value: ['Authorization', `Bearer ${token}`] };
+    if (token) return { ok: true, value: { header: ['Authorization', `Bearer ${token}`], isHeld: true } };
     const session = await appStorage.getSession();
-    return { ok: true, value: session && !isSignIn ? ['cookie', session] : undefined };
+    return { ok: true, value: { header: session && !isSignIn ? ['cookie', session] : undefined, isHeld: Boolean(session) } };
   } catch (error) {
     return failed({ kind: 'credentialsUnreadable', message: storageMessage(error) });
   }
 }
 
-async function send(method: Method, url: string, headers: [string, string][], body: string | FormData | undefined): Promise<ApiResult<HttpAnswer>> {
+const timedOut = () => Object.assign(new Error('The cookie store was not emptied in time'), { name: 'AbortError' });
+
+/** `work`, failing as a time-out when it has not settled within `ms`. */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(timedOut()), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function send(request: Omit<HttpRequest, 'timeoutMs'>): Promise<ApiResult<HttpAnswer>> {
+  // One time-out covers the emptying of the cookie store and the exchange that follows it.
+  const deadline = Date.now() + requestTimeout.ms;
   try {
-    await http.clearCookies();
-    return { ok: true, value: await http.send({ url, method, headers, body, timeoutMs: requestTimeout.ms }) };
+    await withinTime(http.clearCookies(), requestTimeout.ms);
+    return { ok: true, value: await http.send({ ...request, timeoutMs: Math.max(0, deadline - Date.now()) }) };
   } catch (error) {
     return failed(isAbort(error) ? { kind: 'timedOut' } : { kind: 'noNetwork' });
   }
@@ -60,8 +79,8 @@ async function request(method: Method, path: string, body?: unknown, isForm = fa
   const url = fullAddress(path);
   const isSignIn = url === fullAddress(authUrls.loginUrl());
 
-  const credential = await credentialHeader(isSignIn);
-  if (!credential.ok) return credential;
+  const credentials = await readCredentials(isSignIn);
+  if (!credentials.ok) return credentials;
   const payload = body === undefined ? undefined : isForm && body instanceof FormData ? body : JSON.stringify(body);
   const headers: [string, string][] = [
     ['x-from', 'mobile'],
@@ -70,10 +89,12 @@ async function request(method: Method, path: string, body?: unknown, isForm = fa
     ['x-app-version', versionOS ?? ''],
     ['x-platform', systemName],
   ];
-  if (credential.value) headers.push(credential.value);
+  const { header, isHeld } = credentials.value;
+  if (header) headers.push(header);
   if (!isForm) headers.unshift(['Accept', 'application/json'], ['Content-Type', 'application/json']);
 
-  const sent = await send(method, url, headers, payload);
+  // The sign-in's answer sets the session cookie, which the browser must be allowed to keep.
+  const sent = await send({ url, method, headers, body: payload, withCookies: isHeld || isSignIn });
   if (!sent.ok) return sent;
   const answer = sent.value;
 
