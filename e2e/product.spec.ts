@@ -153,3 +153,15 @@ test('the last option row of a long menu scrolls fully above the add bar', async
   await screenshot(page, 'product-menu-end');
   expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
 });
+for (const id of ['.', '..', '%2e%2e']) {
+  test(`a link naming the product ${id} reads nothing and draws no product`, async ({ page, backend }) => {
+    await openApp(page, `/?id=${id}`);
+    await expect(page.getByTestId('scene-Product')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Merci de réessayer ultérieurement.')).toBeVisible();
+    // The product read alone asks for the similar products: none left, under whatever path.
+    const requests = await backend.requests();
+    expect(requests.filter((request) => request.url.includes('$expand=similarProducts'))).toEqual([]);
+    expect(requests.filter((request) => /^\/api\/v1\/user\/?(products\/?)?$/.test(request.url.split('?')[0]!))).toEqual([]);
+    await expect(page.getByTestId('scene-Product')).toHaveText('');
+  });
+}

@@ -13,7 +13,7 @@ function browserLikeFetch(body: string | null) {
   });
 }
 
-const request = { url: 'https://backend.test/v1/user/settings', method: 'GET' as const, headers: [], timeoutMs: 200 };
+const request = { url: 'https://backend.test/v1/user/settings', method: 'GET' as const, headers: [], timeoutMs: 200, withCookies: true };
 
 afterEach(() => jest.restoreAllMocks());
 

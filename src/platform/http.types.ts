@@ -7,6 +7,8 @@ export interface HttpRequest {
   headers: [string, string][];
   body?: string | FormData;
   timeoutMs: number;
+  /** Whether a client that keeps cookies itself (the browser) may send them: only for a held session or a sign-in. */
+  withCookies: boolean;
 }
 
 export interface HttpAnswer {

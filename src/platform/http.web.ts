@@ -10,9 +10,10 @@ export const http: HttpTransport = {
   async send(request): Promise<HttpAnswer> {
     let answer: FetchedAnswer;
     try {
+      // Without a session the browser's cookie of an ended one must not sign the request in again.
       answer = await fetchWithTimeout(
         { ...request, headers: request.headers.filter(([name]) => name.toLowerCase() !== 'cookie') },
-        'include',
+        request.withCookies ? 'include' : 'omit',
       );
     } catch (error) {
       // Browsers word a failed connection their own way; the app knows the phones' wording.

@@ -1,4 +1,4 @@
-import type { ProtectedStorage } from './protectedStorage.types';
+import { UnreadableSecretError, type ProtectedStorage } from './protectedStorage.types';
 import { createSerialQueue } from './serialQueue';
 
 // The browser has no keychain: values are sealed with AES-GCM under a key that cannot leave the
@@ -73,9 +73,9 @@ async function getItem(name: string): Promise<string | null> {
     );
     return new TextDecoder().decode(plain);
   } catch {
-    // Sealed under a key this browser no longer holds: unreadable, so forget it.
+    // Sealed under a key this browser no longer holds: unreadable, so forget it, and say so.
     localStorage.removeItem(VALUE_PREFIX + name);
-    return null;
+    throw new UnreadableSecretError();
   }
 }
 

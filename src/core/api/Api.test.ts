@@ -1,4 +1,5 @@
-import { storedSecrets } from '../../platform/testing/protectedStorage';
+import { failingSecretOperations, storedSecrets } from '../../platform/testing/protectedStorage';
+import { http } from '../../platform/http';
 import { cookieStoreClears } from '../../platform/testing/http';
 import { startTestBackend, withTestBackend } from '../../testing/testBackend';
 import { setCurrentUser, setFireBaseToken, setUserPermission } from '../state/globalSlice';
@@ -6,7 +7,7 @@ import { setOrderDetails } from '../state/orderSlice';
 import { getStore } from '../state/store';
 import { appStorage, storageKeys } from '../storage/appStorage';
 import { Api, requestTimeout } from './Api';
-import { AnswerNotJson } from './ApiError';
+import { apiResult } from './ApiError';
 import { authUrls } from './endpoints/authUrls';
 import { homeUrls } from './endpoints/homeUrls';
 import { orderUrls } from './endpoints/orderUrls';
@@ -35,6 +36,20 @@ describe('REST client headers', () => {
     expect({ authorization: headers.authorization, cookie: headers.cookie }).toEqual({ authorization: undefined, cookie: undefined, ...expected });
   });
 
+  it.each<[string, { token?: string; session?: string }, string, boolean]>([
+    ['no credentials', {}, userUrls.meUrl(), false],
+    ['a token', { token: 'tok' }, userUrls.meUrl(), true],
+    ['a session only', { session: 'browser-session' }, userUrls.meUrl(), true],
+    ['no credentials, on sign-in', {}, authUrls.loginUrl(), true],
+  ])('lets a client that keeps cookies itself send them only for a held session or a sign-in: %s', async (_name, stored, path, withCookies) => {
+    if (stored.token) await appStorage.setToken(stored.token);
+    if (stored.session) await appStorage.setSession(stored.session);
+    const send = jest.spyOn(http, 'send');
+    await failureOf(Api().post(path, {}));
+    expect(send.mock.calls.map(([request]) => request.withCookies)).toEqual([withCookies]);
+    send.mockRestore();
+  });
+
   it('sends the identification headers in their order, with the whole address as sent', async () => {
     await appStorage.setToken(SALMA.token);
     const clearsBefore = cookieStoreClears.count;
@@ -55,13 +70,15 @@ describe('REST client answers', () => {
     await appStorage.setSession('old');
     await Api().post(authUrls.resendUrl(), { phone: '612345678', countryCode: '212' });
     const user = await Api().post<{ token: string }>(authUrls.loginUrl(), { username: '212612345678', password: '1234' });
-    expect(user.token).toBe(SALMA.token);
+    expect(user?.token).toBe(SALMA.token);
     const { token, session } = await credentials();
     expect(token).toBe('');
     expect(session).toMatch(/^sid=[^;]+; Path=\/; HttpOnly/);
 
     expect(await failureOf(Api().post(authUrls.loginUrl(), { username: '212612345678', password: '0000' }))).toEqual({
-      message: 'Le code saisi est incorrecte',
+      kind: 'refused',
+      status: 400,
+      body: { message: 'Le code saisi est incorrecte' },
     });
     expect(await credentials()).toEqual({ token: '', session: '' });
   });
@@ -72,7 +89,7 @@ describe('REST client answers', () => {
       await appStorage.setToken(SALMA.token);
       getStore().dispatch(setCurrentUser({ _id: SALMA._id }));
       await context.backend.fail({ path: path.split('?')[0], status: 401, body: EXPIRED });
-      expect(await failureOf(Api().post(path, {}))).toEqual(EXPIRED);
+      expect(await failureOf(Api().post(path, {}))).toEqual({ kind: 'refused', status: 401, body: EXPIRED });
       if (path !== authUrls.loginUrl() && path !== authUrls.resendUrl()) expect(await appStorage.getToken()).toBe(SALMA.token);
       expect(getStore().getState().global.currentUser).toEqual({ _id: SALMA._id });
       expect(context.router.resets).toEqual([]);
@@ -82,7 +99,7 @@ describe('REST client answers', () => {
   it('passes a 401 on while the splash is current', async () => {
     context.router.scene = 'FirstView';
     await appStorage.setToken('stale');
-    expect(await failureOf(Api().get(userUrls.meUrl()))).toEqual({ message: expect.any(String) });
+    expect(await failureOf(Api().get(userUrls.meUrl()))).toEqual({ kind: 'refused', status: 401, body: { message: expect.any(String) } });
     expect(await appStorage.getToken()).toBe('stale');
     expect(context.router.resets).toEqual([]);
   });
@@ -90,7 +107,7 @@ describe('REST client answers', () => {
   it('clears nothing on a 401 whose body is not JSON', async () => {
     await appStorage.setToken('tok');
     await context.backend.fail({ path: '/user/orders/o1', status: 401, raw: '<html>401</html>' });
-    expect(await failureOf(Api().get(orderUrls.orderDetailUrl('o1')))).toBeInstanceOf(AnswerNotJson);
+    expect(await failureOf(Api().get(orderUrls.orderDetailUrl('o1')))).toEqual({ kind: 'notJson', status: 401 });
     expect(await appStorage.getToken()).toBe('tok');
     expect(context.router.resets).toEqual([]);
   });
@@ -104,7 +121,7 @@ describe('REST client answers', () => {
     dispatch(setUserPermission({ locationPermission: 'granted', userGps: 'granted' }));
     dispatch(setOrderDetails({ _id: 'o1' }));
 
-    expect(await failureOf(Api().get(userUrls.meUrl(1)))).toEqual({ ...EXPIRED, sessionExpire: true });
+    expect(await failureOf(Api().get(userUrls.meUrl(1)))).toEqual({ kind: 'sessionEnded', body: EXPIRED });
     expect(storedSecrets.has(storageKeys.token) || storedSecrets.has(storageKeys.session)).toBe(false);
     const { global, order } = getStore().getState();
     expect(global).toMatchObject({ currentUser: null, firebaseToken: 'fcm', locationPermission: 'granted', userGps: 'granted' });
@@ -112,13 +129,15 @@ describe('REST client answers', () => {
     expect(context.router.resets).toEqual([{ name: 'FirstView', params: { sessionExpire: true } }]);
   });
 
-  it.each<[string, { status?: number; body?: unknown; raw?: string; delayMs?: number }, (failure: unknown) => void]>([
-    ['a 500 with a JSON record fails with the record', { status: 500, body: { message: 'Stock épuisé' } }, (f) => expect(f).toEqual({ message: 'Stock épuisé' })],
-    ['a 500 with a web page fails with null', { status: 500, raw: '<html>Erreur</html>' }, (f) => expect(f).toBeNull()],
-    ['a 200 with text fails with the parse failure', { status: 200, raw: 'bonjour' }, (f) => expect(f).toBeInstanceOf(AnswerNotJson)],
-  ])('%s', async (_name, rule, check) => {
+  it.each<[string, { status?: number; body?: unknown; raw?: string }, unknown]>([
+    ['a 500 with a JSON record fails with the record', { status: 500, body: { message: 'Stock épuisé' } }, { kind: 'refused', status: 500, body: { message: 'Stock épuisé' } }],
+    ['a 500 with a JSON record whose message is no text keeps the other fields', { status: 500, body: { message: 7, code: 'E1' } }, { kind: 'refused', status: 500, body: { code: 'E1' } }],
+    ['a 500 with a JSON value that is no record fails with no fields', { status: 500, body: ['Stock épuisé'] }, { kind: 'refused', status: 500, body: {} }],
+    ['a 500 with a web page fails as not JSON', { status: 500, raw: '<html>Erreur</html>' }, { kind: 'notJson', status: 500 }],
+    ['a 200 with text fails as not JSON', { status: 200, raw: 'bonjour' }, { kind: 'notJson', status: 200 }],
+  ])('%s', async (_name, rule, failure) => {
     await context.backend.fail({ path: '/user/settings', ...rule });
-    check(await failureOf(Api().get(userUrls.settingsUrl())));
+    expect(await failureOf(Api().get(userUrls.settingsUrl()))).toStrictEqual(failure);
   });
 
   it('succeeds with null on an empty 204', async () => {
@@ -129,13 +148,36 @@ describe('REST client answers', () => {
   it('times out a hung answer with "Response timed out"', async () => {
     jest.replaceProperty(requestTimeout, 'ms', 100);
     await context.backend.fail({ path: '/user/settings', delayMs: 300 });
-    expect(await failureOf(Api().get(userUrls.settingsUrl()))).toEqual(new Error('Response timed out'));
+    expect(await failureOf(Api().get(userUrls.settingsUrl()))).toEqual({ kind: 'timedOut' });
+  });
+
+  it('times out a cookie store that is never emptied, sending nothing', async () => {
+    jest.replaceProperty(requestTimeout, 'ms', 100);
+    const clear = jest.spyOn(http, 'clearCookies').mockReturnValue(new Promise<void>(() => undefined));
+    const failure = await failureOf(Api().get(userUrls.settingsUrl()));
+    clear.mockRestore();
+    expect(failure).toEqual({ kind: 'timedOut' });
+    expect(await context.backend.requests()).toEqual([]);
   });
 
   it('fails with "Network request failed" when nothing answers', async () => {
     await context.backend.close();
     const failure = await failureOf(Api().get(userUrls.settingsUrl()));
     context.backend = await startTestBackend();
-    expect((failure as Error).message).toBe('Network request failed');
+    expect(failure).toEqual({ kind: 'noNetwork' });
+  });
+
+  it('fails an operation whose path refuses its id, sending nothing', async () => {
+    await appStorage.setToken(SALMA.token);
+    expect(await apiResult(() => Api().get(orderUrls.orderDetailUrl('..')))).toEqual({ ok: false, failure: { kind: 'unsafeId' } });
+    expect(await context.backend.requests()).toEqual([]);
+  });
+
+  it('fails with the storage’s message, sending nothing, when the credentials cannot be read', async () => {
+    failingSecretOperations.add('getItem');
+    const failure = await failureOf(Api().get(userUrls.settingsUrl()));
+    failingSecretOperations.clear();
+    expect(failure).toEqual({ kind: 'credentialsUnreadable', message: 'protected storage getItem failed' });
+    expect(await context.backend.requests()).toEqual([]);
   });
 });

@@ -1,13 +1,11 @@
 import { http } from '../../platform/http';
+import type { HttpAnswer, HttpRequest } from '../../platform/http.types';
 import { systemName } from '../../platform/device';
 import { ApiConfig } from '../config';
 import { router } from '../navigation/router';
-import { disconnectSocket } from '../socket/initSocket';
-import { cleanState } from '../state/globalSlice';
-import { clearOrder } from '../state/orderSlice';
-import { getStore } from '../state/store';
+import { endSession } from '../session/endSession';
 import { appStorage } from '../storage/appStorage';
-import { AnswerNotJson, TIMEOUT_MESSAGE, type ApiFailureBody } from './ApiError';
+import { failureBody, type ApiError, type ApiResult } from './ApiError';
 import { versionOS } from './appVersion';
 import { authUrls } from './endpoints/authUrls';
 import { wireAddress } from './wireAddress';
@@ -23,30 +21,67 @@ const NEVER_EXPIRE = ['/auth/users/resend', '/user/orders/?$', '/users/me/locati
 
 const fullAddress = (path: string) => wireAddress(`${ApiConfig.API_BASE_URL}${ApiConfig.API_VERSION}${path}`);
 
-function parseJson(text: string, status: number): unknown {
+const failed = (failure: ApiError): { ok: false; failure: ApiError } => ({ ok: false, failure });
+
+function parseJson(text: string, status: number): ApiResult<unknown> {
   try {
-    return JSON.parse(text);
+    return { ok: true, value: JSON.parse(text) };
   } catch {
-    throw new AnswerNotJson(status);
+    return failed({ kind: 'notJson', status });
   }
 }
 
-const parseOrNull = (text: string) => {
+const isAbort = (error: unknown) => typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError';
+
+const storageMessage = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
+
+interface Credentials {
+  /** The bearer token, else the stored session cookie (never on sign-in). */
+  header?: [string, string];
+  /** A token or a session is held: the session has not ended. */
+  isHeld: boolean;
+}
+
+async function readCredentials(isSignIn: boolean): Promise<ApiResult<Credentials>> {
   try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
+    const token = await appStorage.getToken();
+    if (token) return { ok: true, value: { header: ['Authorization', `Bearer ${token}`], isHeld: true } };
+    const session = await appStorage.getSession();
+    return { ok: true, value: { header: session && !isSignIn ? ['cookie', session] : undefined, isHeld: Boolean(session) } };
+  } catch (error) {
+    return failed({ kind: 'credentialsUnreadable', message: storageMessage(error) });
   }
-};
+}
 
-const isAbort = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
+const timedOut = () => Object.assign(new Error('The cookie store was not emptied in time'), { name: 'AbortError' });
 
-async function request<T>(method: Method, path: string, body?: unknown, isForm = false): Promise<T> {
+/** `work`, failing as a time-out when it has not settled within `ms`. */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(timedOut()), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function send(request: Omit<HttpRequest, 'timeoutMs'>): Promise<ApiResult<HttpAnswer>> {
+  // One time-out covers the emptying of the cookie store and the exchange that follows it.
+  const deadline = Date.now() + requestTimeout.ms;
+  try {
+    await withinTime(http.clearCookies(), requestTimeout.ms);
+    return { ok: true, value: await http.send({ ...request, timeoutMs: Math.max(0, deadline - Date.now()) }) };
+  } catch (error) {
+    return failed(isAbort(error) ? { kind: 'timedOut' } : { kind: 'noNetwork' });
+  }
+}
+
+async function request(method: Method, path: string, body?: unknown, isForm = false): Promise<ApiResult<unknown>> {
   const url = fullAddress(path);
   const isSignIn = url === fullAddress(authUrls.loginUrl());
 
-  const token = await appStorage.getToken();
-  const payload = body === undefined ? undefined : isForm ? (body as FormData) : JSON.stringify(body);
+  const credentials = await readCredentials(isSignIn);
+  if (!credentials.ok) return credentials;
+  const payload = body === undefined ? undefined : isForm && body instanceof FormData ? body : JSON.stringify(body);
   const headers: [string, string][] = [
     ['x-from', 'mobile'],
     ['x-method', method],
@@ -54,20 +89,14 @@ async function request<T>(method: Method, path: string, body?: unknown, isForm =
     ['x-app-version', versionOS ?? ''],
     ['x-platform', systemName],
   ];
-  if (token) headers.push(['Authorization', `Bearer ${token}`]);
-  else {
-    const session = await appStorage.getSession();
-    if (session && !isSignIn) headers.push(['cookie', session]);
-  }
+  const { header, isHeld } = credentials.value;
+  if (header) headers.push(header);
   if (!isForm) headers.unshift(['Accept', 'application/json'], ['Content-Type', 'application/json']);
 
-  await http.clearCookies();
-  let answer;
-  try {
-    answer = await http.send({ url, method, headers, body: payload, timeoutMs: requestTimeout.ms });
-  } catch (error) {
-    throw isAbort(error) ? new Error(TIMEOUT_MESSAGE) : error;
-  }
+  // The sign-in's answer sets the session cookie, which the browser must be allowed to keep.
+  const sent = await send({ url, method, headers, body: payload, withCookies: isHeld || isSignIn });
+  if (!sent.ok) return sent;
+  const answer = sent.value;
 
   if (isSignIn) {
     appStorage.setSession('');
@@ -76,35 +105,36 @@ async function request<T>(method: Method, path: string, body?: unknown, isForm =
   if (answer.status >= 200 && answer.status < 300) {
     if (isSignIn && answer.setCookie) appStorage.setSession(answer.setCookie);
     // An empty success (204 and the like) carries no value.
-    return (answer.text.length === 0 ? null : parseJson(answer.text, answer.status)) as T;
+    return answer.text.length === 0 ? { ok: true, value: null } : parseJson(answer.text, answer.status);
   }
+  const refusal = parseJson(answer.text, answer.status);
+  if (!refusal.ok) return refusal;
+  const fields = failureBody(refusal.value);
   if (answer.status !== 401 || router.currentSceneName() === 'FirstView' || NEVER_EXPIRE.some((part) => url.includes(part))) {
-    throw parseOrNull(answer.text);
+    return failed({ kind: 'refused', status: answer.status, body: fields });
   }
-  throw await endSession(parseJson(answer.text, answer.status) as ApiFailureBody);
+  await endSession({ sessionExpire: true });
+  return failed({ kind: 'sessionEnded', body: fields });
 }
 
-async function endSession(body: ApiFailureBody): Promise<ApiFailureBody> {
-  // The ended session's order events must not drive the next customer's screens.
-  disconnectSocket();
-  await appStorage.clearAllItems();
-  try {
-    const store = getStore();
-    store.dispatch(cleanState());
-    store.dispatch(clearOrder());
-    router.reset('FirstView', { sessionExpire: true });
-  } catch {
-    // The caller learns of the expiry from the failure all the same.
-  }
-  return { ...body, sessionExpire: true };
+// The backend's JSON is taken as the type the caller names: the one place where the wire becomes typed.
+// An empty success answers null whatever that type.
+async function settled<T>(outcome: Promise<ApiResult<unknown>>): Promise<T | null> {
+  const result = await outcome;
+  if (!result.ok) throw result.failure;
+  return result.value as T | null;
 }
 
-/** The one road to the backend's REST interface; keeps nothing between requests. */
+/**
+ * The one road to the backend's REST interface; keeps nothing between requests. Each operation
+ * completes with the answer's JSON value or fails with an `ApiError`: read it with `apiRecord` where
+ * the answer is read, with `apiResult` where it is not.
+ */
 export function Api() {
   return {
-    get: <T = unknown>(path: string) => request<T>('GET', path),
-    post: <T = unknown>(path: string, body?: unknown, isForm?: boolean) => request<T>('POST', path, body, isForm),
-    put: <T = unknown>(path: string, body?: unknown) => request<T>('PUT', path, body),
-    delete: <T = unknown>(path: string) => request<T>('DELETE', path),
+    get: <T = unknown>(path: string) => settled<T>(request('GET', path)),
+    post: <T = unknown>(path: string, body?: unknown, isForm?: boolean) => settled<T>(request('POST', path, body, isForm)),
+    put: <T = unknown>(path: string, body?: unknown) => settled<T>(request('PUT', path, body)),
+    delete: <T = unknown>(path: string) => settled<T>(request('DELETE', path)),
   };
 }

@@ -1,39 +1,98 @@
-/** The JSON body of a refusal from the backend. */
+import { UnsafeIdError } from './endpoints/encode';
+
+/** The fields of a JSON refusal from the backend; `message` only when the backend sent it as a text. */
 export interface ApiFailureBody {
-  message?: string;
-  sessionExpire?: boolean;
-  target?: unknown;
-  [field: string]: unknown;
+  readonly message?: string;
+  readonly target?: unknown;
+  readonly [field: string]: unknown;
 }
 
-/**
- * What a failed request yields:
- * - the backend's JSON body, when it answered outside 2xx (its `message` is shown);
- * - null, when that answer's body is not JSON;
- * - the body with `sessionExpire` true, when a 401 ended the session;
- * - an `AnswerNotJson`, when a 2xx answer or a session-ending 401 has a body that is not JSON;
- * - an Error "Response timed out", when no answer came in time;
- * - the transport's own Error otherwise ("Network request failed" for a failed connection),
- *   or the storage's, when the credentials could not be read.
- */
-export type ApiError = ApiFailureBody | null | AnswerNotJson | Error;
+/** What a failed request yields, one variant per road. */
+export type ApiError =
+  /** The backend answered outside 2xx with a JSON body, passed on as it came; its `message` is shown. */
+  | { readonly kind: 'refused'; readonly status: number; readonly body: ApiFailureBody }
+  /** An answer whose body is not JSON: a refusal's web page, a success's stray text, a session-ending 401's. */
+  | { readonly kind: 'notJson'; readonly status: number }
+  /** A 401 ended the session: credentials, state and scene were cleared; the body's fields are kept. */
+  | { readonly kind: 'sessionEnded'; readonly body: ApiFailureBody }
+  /** No answer came within the request's time-out. */
+  | { readonly kind: 'timedOut' }
+  /** The request could not be sent or no answer came back: the connection failed. */
+  | { readonly kind: 'noNetwork' }
+  /** The stored token or session could not be read, so nothing was sent; `message` is the storage's. */
+  | { readonly kind: 'credentialsUnreadable'; readonly message?: string }
+  /** A success with an empty body, `null` or no record at all, where the operation reads a record. */
+  | { readonly kind: 'noRecord' }
+  /** An id that would move the request's path (empty, "." or "..") was refused before anything was sent. */
+  | { readonly kind: 'unsafeId' };
 
-/** A body that should have been JSON and was not; its message is empty so the generic toast shows. */
-export class AnswerNotJson extends Error {
-  constructor(readonly status: number) {
-    super('');
-    this.name = 'AnswerNotJson';
-  }
-}
+export type ApiResult<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: ApiError };
 
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 export const TIMEOUT_MESSAGE = 'Response timed out';
 
-export function failureMessage(error: ApiError | undefined): string | undefined {
-  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : undefined;
+const FAILURE_KINDS: Record<ApiError['kind'], true> = {
+  refused: true,
+  notJson: true,
+  sessionEnded: true,
+  timedOut: true,
+  noNetwork: true,
+  credentialsUnreadable: true,
+  noRecord: true,
+  unsafeId: true,
+};
+
+const isApiError = (value: unknown): value is ApiError =>
+  typeof value === 'object' && value !== null && 'kind' in value && typeof value.kind === 'string' && value.kind in FAILURE_KINDS;
+
+/** A JSON body as a failure's fields: a `message` that is not a text is left out, a body that is no record has none. */
+export function failureBody(parsed: unknown): ApiFailureBody {
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  const { message, ...fields }: Record<string, unknown> = Object.fromEntries(Object.entries(parsed));
+  return typeof message === 'string' ? { ...fields, message } : fields;
 }
 
-export function isSessionExpired(error: ApiError | undefined): boolean {
-  return Boolean(error && typeof error === 'object' && (error as ApiFailureBody).sessionExpire === true);
+/** A text that a failure carries, for the toast: the backend's message, the time-out's, or the storage's. */
+export function failureMessage(failure: ApiError): string | undefined {
+  switch (failure.kind) {
+    case 'refused':
+    case 'sessionEnded':
+      return failure.body.message;
+    case 'timedOut':
+      return TIMEOUT_MESSAGE;
+    case 'credentialsUnreadable':
+      return failure.message;
+    case 'notJson':
+    case 'noNetwork':
+    case 'noRecord':
+    case 'unsafeId':
+      return undefined;
+  }
+}
+
+/**
+ * The outcome of a REST client call as a value, so an operation reads it without a try block or a
+ * cast. The call is made here, path included, so a path that refuses its id fails the same way.
+ */
+export async function apiResult<T>(call: () => Promise<T>): Promise<ApiResult<T>> {
+  try {
+    return { ok: true, value: await call() };
+  } catch (error) {
+    if (isApiError(error)) return { ok: false, failure: error };
+    if (error instanceof UnsafeIdError) return { ok: false, failure: { kind: 'unsafeId' } };
+    // The client fails only with its own failures; anything else is a fault of the app and goes on up.
+    throw error;
+  }
+}
+
+/**
+ * The outcome of a call whose answer the operation reads (a page, a record, a basket): an answer that
+ * is no record (an empty body, `null`, a bare text or number) takes the failure road, so nothing held
+ * is replaced by nothing.
+ */
+export async function apiRecord<T extends object>(call: () => Promise<T | null>): Promise<ApiResult<T>> {
+  const result = await apiResult(call);
+  if (!result.ok) return result;
+  const { value } = result;
+  return typeof value === 'object' && value !== null ? { ok: true, value } : { ok: false, failure: { kind: 'noRecord' } };
 }

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { shownToasts } from '../../platform/testing/toast';
 import { startTestBackend, withTestBackend } from '../../testing/testBackend';
-import { AnswerNotJson } from '../api/ApiError';
+import type { ApiError } from '../api/ApiError';
 import { setBasket, setCurrentUser, setUserRegion } from '../state/globalSlice';
 import { getStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
@@ -29,17 +29,21 @@ beforeEach(async () => {
 });
 
 describe('the failure toast', () => {
-  it.each<[unknown, string]>([
-    [null, 'Merci de réessayer ultérieurement.'],
-    [undefined, 'Merci de réessayer ultérieurement.'],
-    [{}, 'Merci de réessayer ultérieurement.'],
-    [new AnswerNotJson(200), 'Merci de réessayer ultérieurement.'],
-    [new TypeError('Network request failed'), 'Merci de réessayer ultérieurement.'],
-    [{ message: 'Network request failed' }, 'Merci de réessayer ultérieurement.'],
-    [{ message: 'Le magasin est fermé' }, 'Le magasin est fermé'],
-    [new Error('Response timed out'), 'Response timed out'],
+  it.each<[ApiError, string]>([
+    [{ kind: 'notJson', status: 500 }, 'Merci de réessayer ultérieurement.'],
+    [{ kind: 'refused', status: 500, body: {} }, 'Merci de réessayer ultérieurement.'],
+    [{ kind: 'notJson', status: 200 }, 'Merci de réessayer ultérieurement.'],
+    [{ kind: 'noNetwork' }, 'Merci de réessayer ultérieurement.'],
+    [{ kind: 'refused', status: 400, body: { message: 'Network request failed' } }, 'Merci de réessayer ultérieurement.'],
+    [{ kind: 'refused', status: 400, body: { message: 'Le magasin est fermé' } }, 'Le magasin est fermé'],
+    [{ kind: 'sessionEnded', body: { message: 'Votre session a expiré' } }, 'Votre session a expiré'],
+    [{ kind: 'timedOut' }, 'Response timed out'],
+    [{ kind: 'credentialsUnreadable', message: 'get session error' }, 'get session error'],
+    [{ kind: 'credentialsUnreadable' }, 'Merci de réessayer ultérieurement.'],
+    [{ kind: 'noRecord' }, 'Merci de réessayer ultérieurement.'],
+    [{ kind: 'unsafeId' }, 'Merci de réessayer ultérieurement.'],
   ])('for %p shows %p', (failure, text) => {
-    expect(failureToastText(failure as never)).toBe(text);
+    expect(failureToastText(failure)).toBe(text);
   });
 });
 
@@ -213,7 +217,7 @@ describe('checkAmbassador', () => {
     const onError = jest.fn();
     await checkAmbassador(MAARIF.id, { coordinates: RABAT }, callback, onError);
     expect(callback).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledWith(null);
+    expect(onError).toHaveBeenCalledWith({ kind: 'notJson', status: 503 });
     expect(shownToasts).toEqual(['Merci de réessayer ultérieurement.']);
     expect(state().global.basket).toEqual(lines);
   });

@@ -4,14 +4,14 @@ import { displayToast } from '../services/toast';
 
 export const GENERIC_FAILURE_TEXT = 'Merci de réessayer ultérieurement.';
 
-/** The backend's own message, or the generic text when there is none or the network failed. */
-export function failureToastText(error: ApiError | undefined): string {
-  const message = failureMessage(error);
+/** The failure's own message, or the generic text when it has none or the network failed. */
+export function failureToastText(failure: ApiError): string {
+  const message = failureMessage(failure);
   return !message || message === NETWORK_FAILURE_MESSAGE ? GENERIC_FAILURE_TEXT : message;
 }
 
-export function showFailureToast(error: ApiError | undefined): void {
-  displayToast(failureToastText(error));
+export function showFailureToast(failure: ApiError): void {
+  displayToast(failureToastText(failure));
 }
 
 /**

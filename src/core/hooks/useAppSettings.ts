@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import type { ApiError } from '../api/ApiError';
+import { apiRecord, type ApiResult } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { router } from '../navigation/router';
 import { isInMaintenance } from '../rules/maintenance';
@@ -8,16 +8,8 @@ import { getStore } from '../state/store';
 import type { AppSettings } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
 
-export type AppSettingsRead = { ok: true; value: AppSettings } | { ok: false; failure: ApiError };
-
 /** The one read of the app settings; each caller decides what its failure shows and what it stores. */
-export async function readAppSettings(): Promise<AppSettingsRead> {
-  try {
-    return { ok: true, value: await Api().get<AppSettings>(userUrls.settingsUrl()) };
-  } catch (error) {
-    return { ok: false, failure: error as ApiError };
-  }
-}
+export const readAppSettings = (): Promise<ApiResult<AppSettings>> => apiRecord(() => Api().get<AppSettings>(userUrls.settingsUrl()));
 
 export const storeAppSettings = (settings: AppSettings) => getStore().dispatch(setGlobalAppSettings(settings));
 

@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import type { ApiError } from '../api/ApiError';
+import { apiRecord, type ApiError } from '../api/ApiError';
 import { homeUrls } from '../api/endpoints/homeUrls';
 import { router } from '../navigation/router';
 import { cleanBasket } from '../state/globalSlice';
@@ -21,18 +21,17 @@ export async function checkAmbassador(
   storeId: string,
   body: DeliveryCheck,
   callback?: (ok: boolean | undefined) => void,
-  onError?: (error: ApiError) => void,
+  onError?: (failure: ApiError) => void,
 ): Promise<void> {
-  let answer: { ok?: boolean };
-  try {
-    answer = await Api().post<{ ok?: boolean }>(homeUrls.checkAmbassadorUrl(storeId), body);
-  } catch (error) {
-    onError?.(error as ApiError);
-    showFailureToast(error as ApiError);
+  const answer = await apiRecord(() => Api().post<{ ok?: boolean }>(homeUrls.checkAmbassadorUrl(storeId), body));
+  if (!answer.ok) {
+    onError?.(answer.failure);
+    showFailureToast(answer.failure);
     return;
   }
-  callback?.(answer?.ok);
-  if (answer?.ok !== true && router.currentSceneName() !== 'CreateOrder') getStore().dispatch(cleanBasket());
+  const { ok } = answer.value;
+  callback?.(ok);
+  if (ok !== true && router.currentSceneName() !== 'CreateOrder') getStore().dispatch(cleanBasket());
 }
 
 export const useCheckAmbassador = () => useBusyAction('fetchingCheck', checkAmbassador);

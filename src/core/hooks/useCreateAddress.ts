@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import type { ApiError } from '../api/ApiError';
+import { apiRecord } from '../api/ApiError';
 import { addressUrls } from '../api/endpoints/addressUrls';
 import type { Address } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
@@ -7,15 +7,13 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 export type NewAddress = Omit<Address, '_id' | 'id' | 'created_at'>;
 
 export async function createAddress(body: NewAddress, onSuccess?: (address: Address) => void, onError?: () => void): Promise<void> {
-  let created: Address;
-  try {
-    created = await Api().post<Address>(addressUrls.createAddressUrl(), body);
-  } catch (error) {
+  const created = await apiRecord(() => Api().post<Address>(addressUrls.createAddressUrl(), body));
+  if (!created.ok) {
     onError?.();
-    showFailureToast(error as ApiError);
+    showFailureToast(created.failure);
     return;
   }
-  onSuccess?.(created);
+  onSuccess?.(created.value);
 }
 
 export const useCreateAddress = () => useBusyAction('fetchingC', createAddress);

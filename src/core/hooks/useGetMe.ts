@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import { isSessionExpired, type ApiError } from '../api/ApiError';
+import { apiRecord } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { setCurrentUser } from '../state/globalSlice';
 import { getStore } from '../state/store';
@@ -9,15 +9,14 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Reads the current user; with `onSuccess` the answer goes to the caller instead of the state. */
 export async function getMe(withSync?: number, onSuccess?: (user: User) => void, onError?: () => void): Promise<void> {
-  let user: User;
-  try {
-    user = await Api().get<User>(userUrls.meUrl(withSync));
-  } catch (error) {
+  const answer = await apiRecord(() => Api().get<User>(userUrls.meUrl(withSync)));
+  if (!answer.ok) {
     onError?.();
-    if (isSessionExpired(error as ApiError)) showFailureToast(error as ApiError);
+    if (answer.failure.kind === 'sessionEnded') showFailureToast(answer.failure);
     return;
   }
-  if (user?.token) await appStorage.setToken(user.token);
+  const user = answer.value;
+  if (user.token) await appStorage.setToken(user.token);
   if (onSuccess) onSuccess(user);
   else getStore().dispatch(setCurrentUser(user));
 }

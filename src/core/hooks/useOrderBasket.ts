@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import type { ApiError } from '../api/ApiError';
+import { apiRecord } from '../api/ApiError';
 import { homeUrls } from '../api/endpoints/homeUrls';
 import { getStore } from '../state/store';
 import type { BasketOrder, PagedList } from '../types';
@@ -8,17 +8,16 @@ import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Reads the open basket and restores the session's store or delivery position around it. */
 export async function orderBasket(done?: (baskets: BasketOrder[] | null | undefined) => void): Promise<void> {
-  let answer: PagedList<BasketOrder>;
-  try {
-    answer = await Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl());
-  } catch (error) {
+  const answer = await apiRecord(() => Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()));
+  if (!answer.ok) {
     done?.(null);
-    showFailureToast(error as ApiError);
+    showFailureToast(answer.failure);
     return;
   }
+  const baskets = answer.value.value;
   const { dispatch } = getStore();
-  openBasketRestore(answer?.value?.[0]).forEach(dispatch);
-  done?.(answer?.value);
+  openBasketRestore(baskets?.[0]).forEach(dispatch);
+  done?.(baskets);
 }
 
 export const useOrderBasket = () => useBusyAction('fetchingO', orderBasket);

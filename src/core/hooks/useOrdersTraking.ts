@@ -1,4 +1,5 @@
 import { Api } from '../api/Api';
+import { apiRecord } from '../api/ApiError';
 import { homeUrls } from '../api/endpoints/homeUrls';
 import { setOrdersTraking } from '../state/orderSlice';
 import { getStore } from '../state/store';
@@ -8,13 +9,8 @@ import { useServiceAction } from './serviceHook';
 /** Reads the orders in progress into the order slice; a failure leaves the held list, silently. */
 export async function getOrdersTraking(tag?: string): Promise<void> {
   void tag;
-  let answer: PagedList<CustomerOrder>;
-  try {
-    answer = await Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl());
-  } catch {
-    return;
-  }
-  getStore().dispatch(setOrdersTraking(answer));
+  const answer = await apiRecord(() => Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl()));
+  if (answer.ok) getStore().dispatch(setOrdersTraking(answer.value));
 }
 
 const busyTag = (tag?: string) => tag ?? 'global';

@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import type { ApiError } from '../api/ApiError';
+import { apiRecord } from '../api/ApiError';
 import { storeUrls, type StoreCoordinates } from '../api/endpoints/storeUrls';
 import { setStores } from '../state/storeSlice';
 import { getStore } from '../state/store';
@@ -18,16 +18,14 @@ export async function stores(
   const { dispatch, getState } = getStore();
   const heldPosition = getState().global.userPosition;
   const coordinates = noCoordinates ? undefined : (position ?? heldPosition ?? undefined);
-  let answer: PagedList<StoreRecord>;
-  try {
-    answer = await Api().get<PagedList<StoreRecord>>(storeUrls.storesUrl(skip, top, coordinates));
-  } catch (error) {
+  const answer = await apiRecord(() => Api().get<PagedList<StoreRecord>>(storeUrls.storesUrl(skip, top, coordinates)));
+  if (!answer.ok) {
     if (onError) onError(null);
-    else showFailureToast(error as ApiError);
+    else showFailureToast(answer.failure);
     return;
   }
-  dispatch(setStores(answer));
-  onFound?.(answer?.value?.[0] ?? null);
+  dispatch(setStores(answer.value));
+  onFound?.(answer.value.value?.[0] ?? null);
 }
 
 export const useStores = () => useBusyAction('fetchingS', stores);

@@ -1,5 +1,5 @@
 import { Api } from '../api/Api';
-import type { ApiError } from '../api/ApiError';
+import { apiRecord } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { router } from '../navigation/router';
 import { isInTabContainer } from '../navigation/tabScenes';
@@ -19,15 +19,14 @@ export async function setCurrentUserLocation(
 ): Promise<void> {
   const { dispatch, getState } = getStore();
   const heldNearestStore = getState().global.currentUser?.nearestStore;
-  let user: User;
-  try {
-    user = await Api().post<User>(userUrls.userLocationUrl(), body);
-  } catch (error) {
+  const answer = await apiRecord(() => Api().post<User>(userUrls.userLocationUrl(), body));
+  if (!answer.ok) {
     done?.(null);
     // The router names the focused tab's scene, never the tab container itself.
-    if (!isInTabContainer(router.currentSceneName())) showFailureToast(error as ApiError);
+    if (!isInTabContainer(router.currentSceneName())) showFailureToast(answer.failure);
     return;
   }
+  const user = answer.value;
   dispatch(setCurrentUser({ ...user, nearestStore: user.nearestStore ?? heldNearestStore ?? null }));
   done?.(user.nearestStore);
 }

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Category, PagedList } from '../types';
-import { action, type PayloadAction } from './action';
+import { action, actionOfSlice, type PayloadAction } from './action';
 import { mergePage } from './paging';
 
 export interface CategorieState {
@@ -12,11 +12,14 @@ export const initialCategorieState: CategorieState = { list: null, count: 0 };
 
 export const SET_CATEGORIES = 'SET_CATEGORIES';
 
-export const setCategories = (page: PagedList<Category>) => action(SET_CATEGORIES, page);
+export type CategorieAction = PayloadAction<typeof SET_CATEGORIES, PagedList<Category>>;
+
+export const setCategories = (page: PagedList<Category>): CategorieAction => action(SET_CATEGORIES, page);
+
+const isCategorieAction = actionOfSlice<CategorieAction>({ [SET_CATEGORIES]: true });
 
 export const categorieReducer: Reducer<CategorieState, UnknownAction> = (state = initialCategorieState, incoming) => {
-  const { type, payload } = incoming as PayloadAction;
-  if (type !== SET_CATEGORIES) return state;
-  const page = payload as PagedList<Category>;
+  if (!isCategorieAction(incoming)) return state;
+  const page = incoming.payload;
   return { ...state, list: mergePage(state.list, page), count: page.count };
 };

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { PagedList, ProductCollection } from '../types';
-import { action, type PayloadAction } from './action';
+import { action, actionOfSlice, type PayloadAction } from './action';
 import { mergePage } from './paging';
 
 export interface CollectionState {
@@ -11,10 +11,13 @@ export const initialCollectionState: CollectionState = { list: null };
 
 export const SET_COLLECTIONS = 'SET_COLLECTIONS';
 
-export const setcollections = (page: PagedList<ProductCollection>) => action(SET_COLLECTIONS, page);
+export type CollectionAction = PayloadAction<typeof SET_COLLECTIONS, PagedList<ProductCollection>>;
+
+export const setcollections = (page: PagedList<ProductCollection>): CollectionAction => action(SET_COLLECTIONS, page);
+
+const isCollectionAction = actionOfSlice<CollectionAction>({ [SET_COLLECTIONS]: true });
 
 export const collectionReducer: Reducer<CollectionState, UnknownAction> = (state = initialCollectionState, incoming) => {
-  const { type, payload } = incoming as PayloadAction;
-  if (type !== SET_COLLECTIONS) return state;
-  return { ...state, list: mergePage(state.list, payload as PagedList<ProductCollection>) };
+  if (!isCollectionAction(incoming)) return state;
+  return { ...state, list: mergePage(state.list, incoming.payload) };
 };

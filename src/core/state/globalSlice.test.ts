@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import {
   cleanBasket,
   cleanState,
+  fieldOfAction,
   globalReducer,
   initialGlobalState,
   setAuthScene,
@@ -10,9 +11,24 @@ import {
   setFireBaseToken,
   setGlobalAppSettings,
   setGuestStore,
+  setMapScreenParam,
   setOneSignalId,
+  setOrderCreated,
+  setOrderOnProgress,
+  setOrderTraking,
   setProductBasket,
+  setProductToDelete,
+  setShowCGViewBS,
+  setShowClearBasketModal,
+  setShowDeliveryModeBS,
   setShowLoginBottomSheet,
+  setShowMapViewModal,
+  setShowNotificationsBS,
+  setShowStoreOpeningBottomSheet,
+  setShowStoreOpeningBottomSheetVariant,
+  setShowStorePickerBS,
+  setUpsellProduct,
+  setUserIgnoredUpdate,
   setUserPermission,
   setUserRegion,
   setUserStore,
@@ -23,6 +39,46 @@ const reduce = (...actions: UnknownAction[]) => actions.reduce(globalReducer, in
 const storeA = { _id: 'store-a', id: '101' };
 const storeB = { _id: 'store-b', id: '102' };
 const position = { latitude: 33.58, longitude: -7.63, formattedAddress: 'Maârif' };
+
+describe('the field setters', () => {
+  const user = { _id: 'u', token: 't' };
+  const line = { _id: 'p', quantity: 2 };
+  // Each value differs from the field's initial one, so a setter that wrote nothing would show.
+  const setters: [UnknownAction, keyof GlobalState, unknown][] = [
+    [setCurrentUser(user), 'currentUser', user],
+    [setOneSignalId('player'), 'oneSignalPlayerId', 'player'],
+    [setFireBaseToken('fcm'), 'firebaseToken', 'fcm'],
+    [setGlobalAppSettings({ mobile: { entretienMode: true } }), 'settings', { mobile: { entretienMode: true } }],
+    [setOrderTraking({ _id: 'o1' }), 'currentTrakingOrder', { _id: 'o1' }],
+    [setOrderOnProgress(true), 'orderOnProgress', true],
+    [setOrderCreated(true), 'orderCreated', true],
+    [setProductToDelete(line), 'productToDelete', line],
+    [setShowLoginBottomSheet(true), 'showLoginBottomSheet', true],
+    [setAuthScene('SIGNUP'), 'authScene', 'SIGNUP'],
+    [setShowStoreOpeningBottomSheet(true), 'showStoreOpeningBottomSheet', true],
+    [setShowStoreOpeningBottomSheetVariant('Setting'), 'showStoreOpeningBottomSheetVariant', 'Setting'],
+    [setShowDeliveryModeBS(true), 'showDeliveryModeBottomSheet', true],
+    [setShowCGViewBS(true), 'showCGViewBottomSheet', true],
+    [setShowNotificationsBS(true), 'showNotificationsBottomSheet', true],
+    [setShowStorePickerBS(true), 'showStorePickerBottomSheet', true],
+    [setShowMapViewModal(true), 'showMapViewModal', true],
+    [setMapScreenParam({ basket: line, source: 'search' }), 'mapScreenParam', { basket: line, source: 'search' }],
+    [setUpsellProduct(line), 'upsellProduct', line],
+    [setShowClearBasketModal(true), 'showClearBasketModal', true],
+    [setUserIgnoredUpdate(true), 'userIgnoredUpdate', true],
+  ];
+
+  it('are every action of the field table', () => {
+    expect(setters.map(([setter]) => setter.type).sort()).toEqual(Object.keys(fieldOfAction).sort());
+  });
+
+  it.each(setters.map(([setter, field, value]) => [setter.type, setter, field, value] as const))(
+    '%s lands in its own field and nowhere else',
+    (_type, setter, field, value) => {
+      expect(globalReducer(initialGlobalState, setter)).toStrictEqual({ ...initialGlobalState, [field]: value });
+    },
+  );
+});
 
 describe('global slice', () => {
   it.each<[string, UnknownAction[], Partial<GlobalState>]>([

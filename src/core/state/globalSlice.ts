@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { AppSettings, BasketLine, BasketOrder, CustomerOrder, StoreRecord, User, UserPosition } from '../types';
-import { action, type PayloadAction } from './action';
 import { Colors } from '../theme/colors';
+import { action, actionOfSlice, type PayloadAction, type PlainAction } from './action';
 
 export type AuthScene = 'LOGIN' | 'SMS_VERIFICATION' | 'SIGNUP' | 'SUCCESS';
 export type StoreOpeningVariant = 'Store' | 'Setting';
@@ -110,39 +110,8 @@ export const SET_SHOW_CLEAR_BASKET_MODAL = 'SET_SHOW_CLEAR_BASKET_MODAL';
 export const SET_USER_IGNORED_UPDATE = 'SET_USER_IGNORED_UPDATE';
 export const CLEAN_STORE = 'CLEAN_STORE';
 
-export const setCurrentUser = (user: User) => action(SET_CURRENT_USER, user);
-export const setOneSignalId = (playerId: string) => action(SET_ONE_SIGNAL_ID, playerId);
-export const setFireBaseToken = (token: string) => action(SET_FIREBASE_TOKEN, token);
-export const setUserStore = (store: StoreRecord | null) => action(SET_USER_STORE, store);
-export const setUserRegion = (position: UserPosition) => action(SET_USER_REGION, position);
-export const setGuestStore = (store: StoreRecord) => action(SET_GUEST_STORE, store);
-export const setBasket = (basket?: BasketOrder) => action(SET_BASKET, basket);
-export const setProductBasket = (products: BasketLine[]) => action(SET_PRODUCT_BASKET, products);
-export const cleanBasket = () => action(CLEAN_BASKET);
-export const setGlobalAppSettings = (settings: AppSettings) => action(SET_GLOBAL_APP_SETTINGS, settings);
-export const setUserPermission = (permission: UserPermission) => action(SET_USER_PERMISSION, permission);
-export const setOrderTraking = (order: CustomerOrder) => action(SET_ORDER_TRAKING, order);
-export const setOrderOnProgress = (onProgress: boolean) => action(SET_ORDER_ON_PROGRESS, onProgress);
-export const setOrderCreated = (created: boolean) => action(SET_ORDER_CREATED, created);
-export const setProductToDelete = (line: BasketLine | null) => action(SET_PRODUCT_TO_DELETE, line);
-export const setShowLoginBottomSheet = (show: boolean) => action(SET_SHOW_LOGIN_BOTTOM_SHEET, show);
-export const setAuthScene = (scene: AuthScene | string) => action(SET_AUTH_SCENE, scene);
-export const setShowStoreOpeningBottomSheet = (show: boolean) => action(SET_SHOW_STORE_OPENING_BOTTOM_SHEET, show);
-export const setShowStoreOpeningBottomSheetVariant = (variant: StoreOpeningVariant) =>
-  action(SET_SHOW_STORE_OPENING_BOTTOM_SHEET_VARIANT, variant);
-export const setShowDeliveryModeBS = (show: boolean) => action(SET_SHOW_DELIVERY_MODE_BOTTOM_SHEET, show);
-export const setShowCGViewBS = (show: boolean) => action(SET_SHOW_CGVIEW_BOTTOM_SHEET, show);
-export const setShowNotificationsBS = (show: boolean) => action(SET_SHOW_NOTIFICATIONS_BOTTOM_SHEET, show);
-export const setShowStorePickerBS = (show: boolean) => action(SET_SHOW_STORE_PICKER_BOTTOM_SHEET, show);
-export const setShowMapViewModal = (show: boolean) => action(SET_SHOW_MAPVIEW_MODAL, show);
-export const setMapScreenParam = (param: MapScreenParam) => action(SET_MAPSCREEN_PARAM, param);
-export const setUpsellProduct = (line: BasketLine | null) => action(SET_UPSELL_PRODUCT, line);
-export const setShowClearBasketModal = (show: boolean) => action(SET_SHOW_CLEAR_BASKET_MODAL, show);
-export const setUserIgnoredUpdate = (ignored: boolean) => action(SET_USER_IGNORED_UPDATE, ignored);
-export const cleanState = () => action(CLEAN_STORE);
-
-/** Actions whose only effect is to put their payload in one field. */
-const fieldOfAction: Record<string, keyof GlobalState> = {
+/** Actions whose only effect is to put their payload in one field: their payload has that field's type. */
+export const fieldOfAction = {
   [SET_CURRENT_USER]: 'currentUser',
   [SET_ONE_SIGNAL_ID]: 'oneSignalPlayerId',
   [SET_FIREBASE_TOKEN]: 'firebaseToken',
@@ -164,25 +133,88 @@ const fieldOfAction: Record<string, keyof GlobalState> = {
   [SET_UPSELL_PRODUCT]: 'upsellProduct',
   [SET_SHOW_CLEAR_BASKET_MODAL]: 'showClearBasketModal',
   [SET_USER_IGNORED_UPDATE]: 'userIgnoredUpdate',
-};
+} as const satisfies Record<string, keyof GlobalState>;
+
+type FieldActionType = keyof typeof fieldOfAction;
+type FieldOf<T extends FieldActionType> = (typeof fieldOfAction)[T];
+type FieldAction = { [T in FieldActionType]: PayloadAction<T, GlobalState[FieldOf<T>]> }[FieldActionType];
+
+/** The actions that do more than fill one field. */
+type StepAction =
+  | PayloadAction<typeof SET_USER_STORE, StoreRecord | null>
+  | PayloadAction<typeof SET_USER_REGION, UserPosition>
+  | PayloadAction<typeof SET_GUEST_STORE, StoreRecord>
+  | PayloadAction<typeof SET_BASKET, BasketOrder | undefined>
+  | PayloadAction<typeof SET_PRODUCT_BASKET, BasketLine[]>
+  | PlainAction<typeof CLEAN_BASKET>
+  | PayloadAction<typeof SET_USER_PERMISSION, UserPermission>
+  | PlainAction<typeof CLEAN_STORE>;
+
+export type GlobalAction = FieldAction | StepAction;
+
+// A setter's value must fit its field: a creator that hands a field another type fails the typecheck.
+const setField = <T extends FieldActionType>(type: T, value: GlobalState[FieldOf<T>]) => action(type, value);
+
+export const setCurrentUser = (user: User) => setField(SET_CURRENT_USER, user);
+export const setOneSignalId = (playerId: string) => setField(SET_ONE_SIGNAL_ID, playerId);
+export const setFireBaseToken = (token: string) => setField(SET_FIREBASE_TOKEN, token);
+export const setUserStore = (store: StoreRecord | null): GlobalAction => action(SET_USER_STORE, store);
+export const setUserRegion = (position: UserPosition): GlobalAction => action(SET_USER_REGION, position);
+export const setGuestStore = (store: StoreRecord): GlobalAction => action(SET_GUEST_STORE, store);
+export const setBasket = (basket?: BasketOrder): GlobalAction => action(SET_BASKET, basket);
+export const setProductBasket = (products: BasketLine[]): GlobalAction => action(SET_PRODUCT_BASKET, products);
+export const cleanBasket = (): GlobalAction => action(CLEAN_BASKET);
+export const setGlobalAppSettings = (settings: AppSettings) => setField(SET_GLOBAL_APP_SETTINGS, settings);
+export const setUserPermission = (permission: UserPermission): GlobalAction => action(SET_USER_PERMISSION, permission);
+export const setOrderTraking = (order: CustomerOrder) => setField(SET_ORDER_TRAKING, order);
+export const setOrderOnProgress = (onProgress: boolean) => setField(SET_ORDER_ON_PROGRESS, onProgress);
+export const setOrderCreated = (created: boolean) => setField(SET_ORDER_CREATED, created);
+export const setProductToDelete = (line: BasketLine | null) => setField(SET_PRODUCT_TO_DELETE, line);
+export const setShowLoginBottomSheet = (show: boolean) => setField(SET_SHOW_LOGIN_BOTTOM_SHEET, show);
+export const setAuthScene = (scene: AuthScene | string) => setField(SET_AUTH_SCENE, scene);
+export const setShowStoreOpeningBottomSheet = (show: boolean) => setField(SET_SHOW_STORE_OPENING_BOTTOM_SHEET, show);
+export const setShowStoreOpeningBottomSheetVariant = (variant: StoreOpeningVariant) =>
+  setField(SET_SHOW_STORE_OPENING_BOTTOM_SHEET_VARIANT, variant);
+export const setShowDeliveryModeBS = (show: boolean) => setField(SET_SHOW_DELIVERY_MODE_BOTTOM_SHEET, show);
+export const setShowCGViewBS = (show: boolean) => setField(SET_SHOW_CGVIEW_BOTTOM_SHEET, show);
+export const setShowNotificationsBS = (show: boolean) => setField(SET_SHOW_NOTIFICATIONS_BOTTOM_SHEET, show);
+export const setShowStorePickerBS = (show: boolean) => setField(SET_SHOW_STORE_PICKER_BOTTOM_SHEET, show);
+export const setShowMapViewModal = (show: boolean) => setField(SET_SHOW_MAPVIEW_MODAL, show);
+export const setMapScreenParam = (param: MapScreenParam) => setField(SET_MAPSCREEN_PARAM, param);
+export const setUpsellProduct = (line: BasketLine | null) => setField(SET_UPSELL_PRODUCT, line);
+export const setShowClearBasketModal = (show: boolean) => setField(SET_SHOW_CLEAR_BASKET_MODAL, show);
+export const setUserIgnoredUpdate = (ignored: boolean) => setField(SET_USER_IGNORED_UPDATE, ignored);
+export const cleanState = (): GlobalAction => action(CLEAN_STORE);
+
+const isGlobalAction = actionOfSlice<GlobalAction>({
+  ...fieldOfAction,
+  [SET_USER_STORE]: true,
+  [SET_USER_REGION]: true,
+  [SET_GUEST_STORE]: true,
+  [SET_BASKET]: true,
+  [SET_PRODUCT_BASKET]: true,
+  [CLEAN_BASKET]: true,
+  [SET_USER_PERMISSION]: true,
+  [CLEAN_STORE]: true,
+});
 
 export const globalReducer: Reducer<GlobalState, UnknownAction> = (state = initialGlobalState, incoming) => {
-  const { type, payload } = incoming as PayloadAction;
-  switch (type) {
+  if (!isGlobalAction(incoming)) return state;
+  switch (incoming.type) {
     case SET_USER_STORE:
-      return { ...state, userStore: payload as StoreRecord | null, guestStore: null };
+      return { ...state, userStore: incoming.payload, guestStore: null };
     case SET_USER_REGION:
-      return { ...state, userPosition: payload as UserPosition, userStore: null };
+      return { ...state, userPosition: incoming.payload, userStore: null };
     case SET_GUEST_STORE:
-      return { ...state, guestStore: payload as StoreRecord, userStore: null };
+      return { ...state, guestStore: incoming.payload, userStore: null };
     case SET_BASKET:
-      return { ...state, basket: { ...(payload as BasketOrder | undefined) } };
+      return { ...state, basket: { ...incoming.payload } };
     case SET_PRODUCT_BASKET:
-      return { ...state, basket: { ...state.basket, products: payload as BasketLine[] } };
+      return { ...state, basket: { ...state.basket, products: incoming.payload } };
     case CLEAN_BASKET:
       return { ...state, basket: null };
     case SET_USER_PERMISSION: {
-      const permission = payload as UserPermission;
+      const permission = incoming.payload;
       return { ...state, locationPermission: permission.locationPermission, userGps: permission.userGps };
     }
     case CLEAN_STORE:
@@ -192,9 +224,7 @@ export const globalReducer: Reducer<GlobalState, UnknownAction> = (state = initi
         locationPermission: state.locationPermission,
         userGps: state.userGps,
       };
-    default: {
-      const field = fieldOfAction[type];
-      return field ? { ...state, [field]: payload } : state;
-    }
+    default:
+      return { ...state, [fieldOfAction[incoming.type]]: incoming.payload };
   }
 };

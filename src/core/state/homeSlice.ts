@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { action, type PayloadAction } from './action';
+import { action, actionOfSlice, type PayloadAction } from './action';
 
 export interface HomeState {
   /** True shows the busy-couriers popup over every screen. */
@@ -10,9 +10,11 @@ export const initialHomeState: HomeState = { checkAmbassador: false };
 
 export const CHECK_AMBASSADOR = 'CHECK_AMBASSADOR';
 
-export const setAmbassador = (busy: boolean) => action(CHECK_AMBASSADOR, busy);
+export type HomeAction = PayloadAction<typeof CHECK_AMBASSADOR, boolean>;
 
-export const homeReducer: Reducer<HomeState, UnknownAction> = (state = initialHomeState, incoming) => {
-  const { type, payload } = incoming as PayloadAction;
-  return type === CHECK_AMBASSADOR ? { ...state, checkAmbassador: payload as boolean } : state;
-};
+export const setAmbassador = (busy: boolean): HomeAction => action(CHECK_AMBASSADOR, busy);
+
+const isHomeAction = actionOfSlice<HomeAction>({ [CHECK_AMBASSADOR]: true });
+
+export const homeReducer: Reducer<HomeState, UnknownAction> = (state = initialHomeState, incoming) =>
+  isHomeAction(incoming) ? { ...state, checkAmbassador: incoming.payload } : state;

@@ -23,6 +23,16 @@ describe('mergePage', () => {
     expect(mergePage(current, incoming)).toEqual(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'AB'],
+    ['a record', { _id: 'B' }],
+    ['null', null],
+  ])('a page whose value is %s holds no records', (_name, value) => {
+    const incoming = { count: 2, skip: 0, value } as unknown as ReturnType<typeof page>;
+    expect(mergePage([{ _id: 'A' }], incoming)).toEqual([]);
+    expect(mergePage([{ _id: 'A' }], { ...incoming, skip: 10 })).toEqual([{ _id: 'A' }]);
+  });
+
   it('keeps the very records it was given, not copies', () => {
     const current = [{ _id: 'A' }];
     const incoming = { _id: 'B' };

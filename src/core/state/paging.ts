@@ -34,10 +34,12 @@ function idsOf<T extends Keyed>(current: readonly T[]): { base: readonly T[]; in
  * their place and content and the page's new records are appended in page order.
  */
 export function mergePage<T extends Keyed>(current: T[] | null | undefined, page: PagedList<T>): T[] | undefined {
-  if (page.skip === 0) return page.value;
+  // A `value` that came as something else than a list (a text, a record) holds no records.
+  const records = page.value === undefined || Array.isArray(page.value) ? page.value : [];
+  if (page.skip === 0) return records;
   const { base, index } = idsOf(current ?? []);
   const fresh: T[] = [];
-  for (const record of page.value ?? []) {
+  for (const record of records ?? []) {
     if (index.ids.has(record._id)) continue;
     index.ids.add(record._id);
     fresh.push(record);

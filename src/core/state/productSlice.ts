@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Banner, PagedList } from '../types';
-import { action, type PayloadAction } from './action';
+import { action, actionOfSlice, type PayloadAction } from './action';
 import { mergePage } from './paging';
 
 export interface ProductState {
@@ -11,10 +11,13 @@ export const initialProductState: ProductState = { bannerList: [] };
 
 export const SET_BANNER_LIST = 'SET_BANNER_LIST';
 
-export const setBannerList = (page: PagedList<Banner>) => action(SET_BANNER_LIST, page);
+export type ProductAction = PayloadAction<typeof SET_BANNER_LIST, PagedList<Banner>>;
+
+export const setBannerList = (page: PagedList<Banner>): ProductAction => action(SET_BANNER_LIST, page);
+
+const isProductAction = actionOfSlice<ProductAction>({ [SET_BANNER_LIST]: true });
 
 export const productReducer: Reducer<ProductState, UnknownAction> = (state = initialProductState, incoming) => {
-  const { type, payload } = incoming as PayloadAction;
-  if (type !== SET_BANNER_LIST) return state;
-  return { ...state, bannerList: mergePage(state.bannerList, payload as PagedList<Banner>) };
+  if (!isProductAction(incoming)) return state;
+  return { ...state, bannerList: mergePage(state.bannerList, incoming.payload) };
 };

@@ -1,5 +1,6 @@
 import { crashReports } from '../../platform/testing/crashReports';
-import { failingSecretOperations, storedSecrets } from '../../platform/testing/protectedStorage';
+import { failingSecretOperations, storedSecrets, unreadableSecrets } from '../../platform/testing/protectedStorage';
+import { storageKeys } from '../storage/appStorage';
 import { initialGlobalState, setCurrentUser, setOrderOnProgress } from './globalSlice';
 import { setStores } from './storeSlice';
 import { createPersistedStore } from './store';
@@ -16,6 +17,7 @@ const storedCopy = () => JSON.parse(storedSecrets.get('persist:root') ?? '{}');
 
 beforeEach(() => {
   storedSecrets.clear();
+  unreadableSecrets.clear();
   failingSecretOperations.clear();
   crashReports.length = 0;
 });
@@ -49,6 +51,54 @@ describe('persisted state container', () => {
     expect(global).not.toHaveProperty('orderOnProgress');
     expect(global).not.toHaveProperty('orderCreated');
     expect(JSON.parse(copy._persist).version).toBe(1);
+  });
+
+  describe('with a signed-in session stored', () => {
+    const user = { _id: 'u1', token: 'secret-token', name: { first: 'Salma' }, email: 'salma@example.ma' };
+    const copyOf = (global: object) => JSON.stringify({ global: JSON.stringify(global), _persist: '{"version":1}' });
+    const credentials = () => [storedSecrets.get(storageKeys.token), storedSecrets.get(storageKeys.session)];
+
+    beforeEach(() => {
+      storedSecrets.set(storageKeys.token, user.token);
+      storedSecrets.set(storageKeys.session, 'sid=abc; Path=/; HttpOnly');
+    });
+
+    it.each<[string, () => void]>([
+      [
+        'does not decrypt',
+        () => {
+          storedSecrets.set('persist:root', copyOf({ currentUser: user }));
+          unreadableSecrets.add('persist:root');
+        },
+      ],
+      ['is not JSON', () => storedSecrets.set('persist:root', '{"global":"{"currentUser"')],
+      ['holds a slice that is not JSON', () => storedSecrets.set('persist:root', JSON.stringify({ global: '{oops', _persist: '{"version":1}' }))],
+      ['holds a slice that is no record', () => storedSecrets.set('persist:root', JSON.stringify({ global: 'null', _persist: '{"version":1}' }))],
+      ['is no record of slices', () => storedSecrets.set('persist:root', '"global"')],
+    ])('a stored copy that %s drops the token and session with it: the app starts as a guest', async (_name, store) => {
+      store();
+      const { store: container, persistor } = createPersistedStore();
+      await restored(persistor);
+      expect(container.getState().global.currentUser).toBeNull();
+      expect(credentials()).toEqual([undefined, undefined]);
+    });
+
+    it('a stored copy whose key cannot be loaded keeps the copy and the credentials', async () => {
+      storedSecrets.set('persist:root', copyOf({ currentUser: user }));
+      failingSecretOperations.add('getItem');
+      const { persistor } = createPersistedStore();
+      await restored(persistor);
+      expect(credentials()).toEqual([user.token, 'sid=abc; Path=/; HttpOnly']);
+      expect(storedSecrets.get('persist:root')).toBe(copyOf({ currentUser: user }));
+    });
+
+    it('a readable stored copy keeps the credentials beside the user', async () => {
+      storedSecrets.set('persist:root', copyOf({ currentUser: user }));
+      const { store: container, persistor } = createPersistedStore();
+      await restored(persistor);
+      expect(container.getState().global.currentUser).toEqual(user);
+      expect(credentials()).toEqual([user.token, 'sid=abc; Path=/; HttpOnly']);
+    });
   });
 
   it('reports a write that storage refuses, and stores the copy again at the next change', async () => {

@@ -1,9 +1,9 @@
 import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { createTransform, persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { protectedStorage } from '../../platform/protectedStorage';
-import { reportError } from '../services/crashReport';
+import { persistedCopyStorage } from '../storage/persistedCopyStorage';
 import type { GlobalState } from './globalSlice';
+import { reportError } from '../services/crashReport';
 import { createReducer, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState, UnknownAction>;
@@ -20,7 +20,7 @@ const persistConfig = {
   key: 'root',
   version: 1,
   // The stored copy holds the user's token, so it goes to the protected store.
-  storage: protectedStorage,
+  storage: persistedCopyStorage,
   whitelist: ['global'],
   transforms: [createTransform(withoutSheetsOfTheLastRun, withoutSheetsOfTheLastRun, { whitelist: ['global'] })],
   // Fields added since the copy was stored keep their initial values.

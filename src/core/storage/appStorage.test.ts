@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { failingSecretOperations, storedSecrets } from '../../platform/testing/protectedStorage';
+import { failingSecretOperations, storedSecrets, unreadableSecrets } from '../../platform/testing/protectedStorage';
 import { crashReports } from '../../platform/testing/crashReports';
 import { appStorage, storageKeys } from './appStorage';
 
@@ -61,6 +61,14 @@ describe('appStorage', () => {
     expect(await appStorage.isFirstTimeUser()).toBe(false);
     expect(await appStorage.dontShowMapViewModalAgain()).toBe('false');
     expect(await appStorage.getSearchHistory()).toEqual(['pain']);
+  });
+
+  it('reads a credential that no longer decrypts as none, without a report', async () => {
+    await appStorage.setToken('tok-123');
+    unreadableSecrets.add(storageKeys.token);
+    expect(await appStorage.getToken()).toBeNull();
+    expect(storedSecrets.has(storageKeys.token)).toBe(false);
+    expect(crashReports).toEqual([]);
   });
 
   it('reports credential failures: reads fail to the caller, writes complete', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { protectedStorage } from '../../platform/protectedStorage';
+import { UnreadableSecretError } from '../../platform/protectedStorage.types';
 import { packageName } from '../api/appVersion';
 import { reportError } from '../services/crashReport';
 
@@ -17,6 +18,8 @@ async function readSecret(key: string, failureMessage: string): Promise<string |
   try {
     return await protectedStorage.getItem(key);
   } catch (error) {
+    // A credential that no longer decrypts is gone: the user signs in again.
+    if (error instanceof UnreadableSecretError) return null;
     reportError(failureMessage, error);
     throw error;
   }

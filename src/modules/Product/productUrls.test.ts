@@ -1,3 +1,4 @@
+import { UnsafeIdError } from '../../core/api/endpoints/encode';
 import { productUrls } from './productUrls';
 
 describe('productUrl', () => {
@@ -10,5 +11,9 @@ describe('productUrl', () => {
     ['a/b c', 's 1', '/user/products/a%2Fb%20c/?$expand=similarProducts,tags,&$store=s%201'],
   ])('product %p at store %p reads %p', (id, store, path) => {
     expect(productUrls.productUrl(id, store)).toBe(path);
+  });
+
+  it.each(['', '.', '..'])('refuses the id %p, which would move the path', (id) => {
+    expect(() => productUrls.productUrl(id, '7')).toThrow(UnsafeIdError);
   });
 });

@@ -1,8 +1,10 @@
-import type { ProtectedStorage } from '../protectedStorage.types';
+import { UnreadableSecretError, type ProtectedStorage } from '../protectedStorage.types';
 
 /** An in-memory protected store whose content tests can read and whose failures they can set. */
 export const storedSecrets = new Map<string, string>();
 export const failingSecretOperations = new Set<'getItem' | 'setItem' | 'removeItem'>();
+/** Keys whose held value does not decrypt any more: reading one removes it and fails. */
+export const unreadableSecrets = new Set<string>();
 
 const failIfAsked = (operation: 'getItem' | 'setItem' | 'removeItem') => {
   if (failingSecretOperations.has(operation)) throw new Error(`protected storage ${operation} failed`);
@@ -11,6 +13,7 @@ const failIfAsked = (operation: 'getItem' | 'setItem' | 'removeItem') => {
 export const protectedStorage: ProtectedStorage = {
   async getItem(key) {
     failIfAsked('getItem');
+    if (unreadableSecrets.delete(key) && storedSecrets.delete(key)) throw new UnreadableSecretError();
     return storedSecrets.get(key) ?? null;
   },
   async setItem(key, value) {

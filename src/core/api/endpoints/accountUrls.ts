@@ -1,9 +1,9 @@
-import { encode } from './encode';
+import { segment } from './encode';
 
 export const accountUrls = {
   updateProfileUrl: () => '/users/me/',
   addressUrl: (skip: number, top?: number) => `/user/addresses/?$top=${top || 20}&$skip=${skip}&$sort={"created_at": -1}`,
-  updateAddressUrl: (addressId: string) => `/user/addresses/${encode(addressId)}`,
-  deleteAddressUrl: (addressId: string) => `/user/addresses/${encode(addressId)}`,
-  deleteCartUrl: (cardId: string) => `/cards/${encode(cardId)}`,
+  updateAddressUrl: (addressId: string) => `/user/addresses/${segment(addressId)}`,
+  deleteAddressUrl: (addressId: string) => `/user/addresses/${segment(addressId)}`,
+  deleteCartUrl: (cardId: string) => `/cards/${segment(cardId)}`,
 };

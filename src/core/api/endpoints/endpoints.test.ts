@@ -1,7 +1,7 @@
 import { accountUrls } from './accountUrls';
 import { addressUrls } from './addressUrls';
 import { authUrls } from './authUrls';
-import { encode } from './encode';
+import { encode, UnsafeIdError } from './encode';
 import { homeUrls } from './homeUrls';
 import { orderUrls } from './orderUrls';
 import { storeUrls } from './storeUrls';
@@ -70,6 +70,46 @@ describe('endpoint builders', () => {
       expect(decodeURIComponent(encoded)).toBe(value);
     },
   );
+
+  // Every builder that puts an id into the path, with the id alone varied.
+  const idBuilders: [string, (id: string) => string][] = [
+    ['updateAddressUrl', (id) => accountUrls.updateAddressUrl(id)],
+    ['deleteAddressUrl', (id) => accountUrls.deleteAddressUrl(id)],
+    ['deleteCartUrl', (id) => accountUrls.deleteCartUrl(id)],
+    ['checkAmbassadorUrl', (id) => homeUrls.checkAmbassadorUrl(id)],
+    ['productsUrl', (id) => homeUrls.productsUrl(0, id, 's1')],
+    ['orderDetailUrl', (id) => orderUrls.orderDetailUrl(id)],
+    ['cancelOrderUrl', (id) => orderUrls.cancelOrderUrl(id)],
+    ['confirmOrderUrl', (id) => orderUrls.confirmOrderUrl(id)],
+    ['codePromoUrl, its basket', (id) => orderUrls.codePromoUrl(id, 'ETE25')],
+    ['codePromoUrl, its code', (id) => orderUrls.codePromoUrl('b1', id)],
+    ['enableGiftUrl, its basket', (id) => orderUrls.enableGiftUrl(id, 'g1')],
+    ['enableGiftUrl, its gift', (id) => orderUrls.enableGiftUrl('b1', id)],
+    ['disableGiftUrl, its basket', (id) => orderUrls.disableGiftUrl(id, 'g1')],
+    ['disableGiftUrl, its gift', (id) => orderUrls.disableGiftUrl('b1', id)],
+    ['opinionUrl', (id) => orderUrls.opinionUrl(id)],
+    ['deleteBasketUrl', (id) => userUrls.deleteBasketUrl(id)],
+  ];
+  const pathMovingIds = ['', '.', '..'];
+
+  describe.each(idBuilders)('%s', (_builder, build) => {
+    it.each(pathMovingIds)('refuses the id %p, which would move the path', (id) => {
+      expect(() => build(id)).toThrow(UnsafeIdError);
+    });
+
+    it.each(['...', '.a', 'a.', '%2e%2e'])('keeps the id %p as one segment', (id) => {
+      const reference = build('X').split('/');
+      const built = build(id).split('/');
+      expect(built).toHaveLength(reference.length);
+      expect(decodeURIComponent(built[reference.indexOf('X')]!)).toBe(id);
+    });
+  });
+
+  it('posts a new basket order without an id, or with the empty one, and refuses a dot id', () => {
+    expect(userUrls.updateOrderUrl('')).toBe('/user/orders/');
+    expect(() => userUrls.updateOrderUrl('.')).toThrow(UnsafeIdError);
+    expect(() => userUrls.updateOrderUrl('..')).toThrow(UnsafeIdError);
+  });
 
   it('keeps an identifier from outside one path segment', () => {
     expect(orderUrls.orderDetailUrl('../users/me?x=1#y')).toBe('/user/orders/..%2Fusers%2Fme%3Fx%3D1%23y');

@@ -1,4 +1,4 @@
-import { encode } from './encode';
+import { segment } from './encode';
 
 export const userUrls = {
   meUrl: (withSync?: number) => `/users/me/?$withSync=${withSync ? withSync : 0}`,
@@ -6,6 +6,7 @@ export const userUrls = {
   unratedOrdersUrl: () => '/users/me/unrated-orders',
   logoutUrl: () => '/auth/users/signout',
   settingsUrl: () => '/user/settings',
-  updateOrderUrl: (orderId?: string) => `/user/orders/${orderId ? encode(orderId) : ''}`,
-  deleteBasketUrl: (basketId: string) => `/user/orders/${encode(basketId)}`,
+  // Without an id (or with the empty one) the post makes a new basket order.
+  updateOrderUrl: (orderId?: string) => `/user/orders/${orderId ? segment(orderId) : ''}`,
+  deleteBasketUrl: (basketId: string) => `/user/orders/${segment(basketId)}`,
 };

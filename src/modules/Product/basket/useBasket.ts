@@ -1,5 +1,5 @@
 import { Api } from '../../../core/api/Api';
-import type { ApiError } from '../../../core/api/ApiError';
+import { apiRecord } from '../../../core/api/ApiError';
 import { userUrls } from '../../../core/api/endpoints/userUrls';
 import { showFailureToast, useBusyAction } from '../../../core/hooks/serviceHook';
 import { router } from '../../../core/navigation/router';
@@ -19,14 +19,12 @@ export async function updateBasket(storeId: string | undefined, openCheckout = t
   // The lines held as the post leaves: a change made during the wait is sent, not lost under the answer.
   const body = basketUpdateBody(getStore().getState().global.basket?.products, storeId);
   const request = basketRequestSent();
-  let answer: BasketOrder;
-  try {
-    answer = await Api().post<BasketOrder>(userUrls.updateOrderUrl(), body);
-  } catch (error) {
-    showFailureToast(error as ApiError);
+  const answer = await apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
+  if (!answer.ok) {
+    showFailureToast(answer.failure);
     return;
   }
-  if (claimBasketAnswer(request)) getStore().dispatch(setBasket(answer));
+  if (claimBasketAnswer(request)) getStore().dispatch(setBasket(answer.value));
   if (openCheckout) router.push('CreateOrder');
 }
 

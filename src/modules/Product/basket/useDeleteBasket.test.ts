@@ -46,7 +46,7 @@ describe('deleteBasket', () => {
     expect(result.current[0].fetchingDelete).toBe(false);
     expect(await deletions()).toEqual([`/user/orders/${basketId}`]);
     const open = await Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl());
-    expect(open.value).toEqual([]);
+    expect(open?.value).toEqual([]);
   });
 
   it('a failed deletion still completes, silently, and the basket stays empty', async () => {

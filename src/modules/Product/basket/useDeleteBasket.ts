@@ -1,4 +1,5 @@
 import { Api } from '../../../core/api/Api';
+import { apiResult } from '../../../core/api/ApiError';
 import { userUrls } from '../../../core/api/endpoints/userUrls';
 import { useBusyAction } from '../../../core/hooks/serviceHook';
 import { cleanBasket } from '../../../core/state/globalSlice';
@@ -13,12 +14,9 @@ export async function deleteBasket(basketId: string | undefined, done?: () => vo
   getStore().dispatch(cleanBasket());
   // The emptied basket is the newest: an earlier post answering later must not bring it back.
   claimBasketAnswer(basketRequestSent());
-  try {
-    // A basket gathered on the device only has no order to delete.
-    if (basketId) await Api().delete(userUrls.deleteBasketUrl(basketId));
-  } catch {
-    // A failed deletion counts as done: the local basket is empty either way.
-  }
+  // A basket gathered on the device only has no order to delete. A failed deletion counts as done:
+  // the local basket is empty either way.
+  if (basketId) await apiResult(() => Api().delete(userUrls.deleteBasketUrl(basketId)));
   done?.();
 }
 

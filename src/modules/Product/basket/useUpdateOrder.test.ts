@@ -175,7 +175,7 @@ describe('updateOrder: failures', () => {
     const failure = await Api()
       .post(userUrls.updateOrderUrl(), { version: 1, products: [], store: MAARIF._id })
       .catch((error: unknown) => error);
-    expect(failure).toEqual({ message: '"version" must be 2' });
+    expect(failure).toEqual({ kind: 'refused', status: 400, body: { message: '"version" must be 2' } });
   });
 });
 

@@ -1,5 +1,5 @@
 import { Api } from '../../../core/api/Api';
-import type { ApiError } from '../../../core/api/ApiError';
+import { apiRecord } from '../../../core/api/ApiError';
 import { userUrls } from '../../../core/api/endpoints/userUrls';
 import { showFailureToast, useBusyAction } from '../../../core/hooks/serviceHook';
 import { setBasket, setUpsellProduct } from '../../../core/state/globalSlice';
@@ -28,14 +28,13 @@ export async function updateOrder(
   // The container at the call, not the holder's last render, so two quick taps make two changes.
   const { lines, isNew } = mergeLine(getStore().getState().global.basket?.products, line ?? undefined, index);
   const request = basketRequestSent();
-  let answer: BasketOrder;
-  try {
-    answer = await Api().post<BasketOrder>(userUrls.updateOrderUrl(), basketUpdateBody(lines, storeId, extra));
-  } catch (error) {
+  const posted = await apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), basketUpdateBody(lines, storeId, extra)));
+  if (!posted.ok) {
     onError?.();
-    showFailureToast(error as ApiError);
+    showFailureToast(posted.failure);
     return;
   }
+  const answer = posted.value;
   const { dispatch, getState } = getStore();
   if (claimBasketAnswer(request)) dispatch(setBasket(answer));
   if (line && line.quantity > 0 && isNew) dispatch(setUpsellProduct(line));

@@ -71,10 +71,10 @@ describe('useProduct', () => {
 describe('the stand-in’s product read', () => {
   it('embeds tags and similar products only when they are expanded', async () => {
     const plain = await Api().get<ProductRecord>(`/user/products/${foretNoire._id}/`);
-    expect(plain.tags).toBeUndefined();
-    expect(plain.similarProducts).toBeUndefined();
+    expect(plain?.tags).toBeUndefined();
+    expect(plain?.similarProducts).toBeUndefined();
     const tagsOnly = await Api().get<ProductRecord>(`/user/products/${foretNoire._id}/?$expand=tags`);
-    expect(tagsOnly.tags).toHaveLength(3);
-    expect(tagsOnly.similarProducts).toBeUndefined();
+    expect(tagsOnly?.tags).toHaveLength(3);
+    expect(tagsOnly?.similarProducts).toBeUndefined();
   });
 });

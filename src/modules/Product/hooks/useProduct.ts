@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Api } from '../../../core/api/Api';
-import type { ApiError } from '../../../core/api/ApiError';
+import { apiRecord } from '../../../core/api/ApiError';
 import { showFailureToast, useBusyAction } from '../../../core/hooks/serviceHook';
 import type { ProductRecord } from '../../../core/types';
 import { productUrls } from '../productUrls';
@@ -9,16 +9,14 @@ import { productUrls } from '../productUrls';
 export function useProduct() {
   const [data, setData] = useState<ProductRecord | null>(null);
   const read = useCallback(async (id: string, store?: string, onDone?: (answer: ProductRecord | null) => void) => {
-    let answer: ProductRecord;
-    try {
-      answer = await Api().get<ProductRecord>(productUrls.productUrl(id, store));
-    } catch (error) {
-      showFailureToast(error as ApiError);
+    const answer = await apiRecord(() => Api().get<ProductRecord>(productUrls.productUrl(id, store)));
+    if (!answer.ok) {
+      showFailureToast(answer.failure);
       onDone?.(null);
       return;
     }
-    setData(answer);
-    onDone?.(answer);
+    setData(answer.value);
+    onDone?.(answer.value);
   }, []);
   const [{ fetching }, getProduct] = useBusyAction('fetching', read);
   return [{ fetching, data }, getProduct] as const;

@@ -1,0 +1,25 @@
+import { router } from '../navigation/router';
+import { disconnectSocket } from '../socket/initSocket';
+import { cleanState } from '../state/globalSlice';
+import { clearOrder } from '../state/orderSlice';
+import { getStore } from '../state/store';
+import { appStorage } from '../storage/appStorage';
+
+/**
+ * Ends the signed-in session on the device: the order-event connection, the stored credentials, the
+ * session's state, then the splash with the given parameters. Never fails: whoever ended the session
+ * carries on with its own step.
+ */
+export async function endSession(splashParams?: { sessionExpire: true }): Promise<void> {
+  // The ended session's order events must not drive the next customer's screens.
+  disconnectSocket();
+  await appStorage.clearAllItems();
+  try {
+    const { dispatch } = getStore();
+    dispatch(cleanState());
+    dispatch(clearOrder());
+    router.reset('FirstView', splashParams);
+  } catch {
+    // Without a container or a router there is no screen to clear.
+  }
+}
