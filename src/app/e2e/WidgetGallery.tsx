@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { handOverLaunchScreen } from '../../platform/launchScreen';
 import { useAppFontsSettled } from '../../core/theme/fonts';
 import { FrenchTexts } from '../../core/texts/frenchTexts';
 import { injectLocales } from '../../core/texts/injectLocales';
@@ -42,6 +43,10 @@ export function WidgetGallery() {
   const [phone, setPhone] = useState('');
   const [sort, setSort] = useState(SORTS[0]);
   const [popup, setPopup] = useState<'notice' | 'delete' | undefined>();
+
+  useEffect(() => {
+    if (fontsSettled) void handOverLaunchScreen();
+  }, [fontsSettled]);
 
   if (!fontsSettled) return null;
   return (

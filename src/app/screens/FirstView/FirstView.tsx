@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, View } from 'react-native';
 import { isAndroid } from '../../../platform/device';
+import { handOverLaunchScreen } from '../../../platform/launchScreen';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import {
   setProductToDelete,
@@ -41,7 +42,14 @@ export function FirstView({ route }: { route: { params?: { sessionExpire?: boole
   const heldSettings = useAppSelector((state) => state.global.settings);
   const settingsAtFirstRender = useRef(heldSettings).current;
   const [bar] = useState(() => new Animated.Value(0));
+  // The launch screen goes once the logo is drawn, or could not be: then the hand-over cannot be seen.
+  const [logoSettled, setLogoSettled] = useState(false);
+  const settleLogo = useCallback(() => setLogoSettled(true), []);
   useSplashStatusBar();
+
+  useEffect(() => {
+    if (logoSettled) void handOverLaunchScreen();
+  }, [logoSettled]);
 
   useEffect(() => {
     dispatch(setShowMapViewModal(false));
@@ -58,7 +66,14 @@ export function FirstView({ route }: { route: { params?: { sessionExpire?: boole
   const width = bar.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View style={styles.screen} testID="scene-FirstView">
-      <Image source={lightLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="nolu" />
+      <Image
+        source={lightLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="nolu"
+        onLoad={settleLogo}
+        onError={settleLogo}
+      />
       <View style={styles.track}>
         <Animated.View style={[styles.bar, { width }]} testID="splash-bar" />
       </View>

@@ -1,0 +1,7 @@
+/** What shows from the app's start until its first screen has drawn itself. */
+export interface LaunchScreenFacility {
+  /** Called by the root before its first render. */
+  hideLaunchScreen(): void;
+  /** Called by the first screen once it is drawn; completes when the launch screen is gone. */
+  handOverLaunchScreen(): Promise<void>;
+}
