@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, View } from 'react-native';
 import { isAndroid } from '../../../platform/device';
 import { handOverLaunchScreen } from '../../../platform/launchScreen';
+import { loadCodeOnDemandInBackground } from '../../../core/loading/codeOnDemand';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import {
   setProductToDelete,
@@ -43,12 +44,13 @@ export function FirstView({ route }: { route: { params?: { sessionExpire?: boole
   const settingsAtFirstRender = useRef(heldSettings).current;
   const [bar] = useState(() => new Animated.Value(0));
   // The launch screen goes once the logo is drawn, or could not be: then the hand-over cannot be seen.
+  // What the splash does not draw then loads while its bar runs.
   const [logoSettled, setLogoSettled] = useState(false);
   const settleLogo = useCallback(() => setLogoSettled(true), []);
   useSplashStatusBar();
 
   useEffect(() => {
-    if (logoSettled) void handOverLaunchScreen();
+    if (logoSettled) void handOverLaunchScreen().then(loadCodeOnDemandInBackground);
   }, [logoSettled]);
 
   useEffect(() => {
