@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { isAndroid, isIOS } from '../platform/device';
 import { configureSentry } from '../core/services/crashReport';
 import { initStore } from '../core/state/store';
+import { PopupMenuFrame } from '../core/widgets/PickerMenu/PopupMenuFrame';
 import { HomeBSProvider } from '../modules/Home/HomeBSProvider';
 import { LoginProvider } from '../modules/Login/LoginProvider';
 import { AfterFontsSettled } from './AfterFontsSettled';
@@ -33,7 +33,7 @@ export function Main() {
   return (
     <AfterFontsSettled>
       <SafeAreaProvider>
-        <MenuProvider>
+        <PopupMenuFrame>
           <Provider store={store}>
             <WrapperProvider>
               <NetworkProvider>
@@ -51,7 +51,7 @@ export function Main() {
               </NetworkProvider>
             </WrapperProvider>
           </Provider>
-        </MenuProvider>
+        </PopupMenuFrame>
       </SafeAreaProvider>
     </AfterFontsSettled>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { handOverLaunchScreen } from '../../platform/launchScreen';
 import { useAppFontsSettled } from '../../core/theme/fonts';
@@ -19,6 +18,7 @@ import { PickerMenu } from '../../core/widgets/PickerMenu/PickerMenu';
 import { ProductNoDispo } from '../../core/widgets/ProductNoDispo/ProductNoDispo';
 import { SheetWrapper, type SheetHandle } from '../../core/widgets/SheetWrapper/SheetWrapper';
 import { styles } from './widgetGalleryStyles';
+import { PopupMenuFrame } from '../../core/widgets/PickerMenu/PopupMenuFrame';
 
 const sortIcon = require('../../assets/imgs/arrowBottom.png');
 const SORTS = ['Pertinence', 'Prix croissant', 'Prix décroissant', 'Nom du produit'];
@@ -51,7 +51,7 @@ export function WidgetGallery() {
   if (!fontsSettled) return null;
   return (
     <SafeAreaProvider>
-      <MenuProvider>
+      <PopupMenuFrame>
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
             <Header back={() => note('retour')} title="Widgets" />
@@ -126,7 +126,7 @@ export function WidgetGallery() {
             />
           ) : null}
         </View>
-      </MenuProvider>
+      </PopupMenuFrame>
     </SafeAreaProvider>
   );
 }

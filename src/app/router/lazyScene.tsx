@@ -6,5 +6,5 @@ import { codeOnDemand, componentOnDemand } from '../../core/loading/codeOnDemand
  * background once the splash shows, or when the scene is first opened, whichever comes first.
  */
 export function lazyScene<P extends object>(fetchScreen: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return componentOnDemand(codeOnDemand(fetchScreen));
+  return componentOnDemand(codeOnDemand(fetchScreen), (screen) => screen);
 }

@@ -9,6 +9,8 @@ export interface CodeOnDemand<T> {
   load(): Promise<T>;
   /** The code once it is in, else nothing. */
   loaded(): T | undefined;
+  /** Completes once the code is in, fetching nothing itself. */
+  whenLoaded(): Promise<T>;
 }
 
 const everyCodeOnDemand: CodeOnDemand<unknown>[] = [];
@@ -16,15 +18,19 @@ const everyCodeOnDemand: CodeOnDemand<unknown>[] = [];
 export function codeOnDemand<T>(fetchCode: () => Promise<T>): CodeOnDemand<T> {
   let loading: Promise<T> | undefined;
   let value: T | undefined;
+  let markLoaded!: (loaded: T) => void;
+  const loadedOnce = new Promise<T>((resolve) => (markLoaded = resolve));
   const attempt = (): Promise<T> =>
     fetchCode().catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_AFTER_MS)).then(attempt));
   const code: CodeOnDemand<T> = {
     load: () =>
       (loading ??= attempt().then((fetched) => {
         value = fetched;
+        markLoaded(fetched);
         return fetched;
       })),
     loaded: () => value,
+    whenLoaded: () => loadedOnce,
   };
   everyCodeOnDemand.push(code);
   return code;
@@ -35,21 +41,26 @@ export function loadCodeOnDemandInBackground(): void {
   for (const code of everyCodeOnDemand) void code.load();
 }
 
-/** A component whose code comes on demand: it draws nothing until the code is in, then renders at once ever after. */
-export function componentOnDemand<P extends object>(code: CodeOnDemand<ComponentType<P>>): ComponentType<P> {
+/** A component taken from code on demand: it draws nothing until the code is in, then renders at once ever after. */
+export function componentOnDemand<Code, P extends object>(
+  code: CodeOnDemand<Code>,
+  pickComponent: (loaded: Code) => ComponentType<P>,
+): ComponentType<P> {
   function OnDemand(props: P) {
-    const [Component, setComponent] = useState(() => code.loaded());
+    const [loaded, setLoaded] = useState(code.loaded);
     useEffect(() => {
-      if (Component) return;
+      if (loaded) return;
       let isMounted = true;
-      void code.load().then((loaded) => {
-        if (isMounted) setComponent(() => loaded);
+      void code.load().then((fetched) => {
+        if (isMounted) setLoaded(() => fetched);
       });
       return () => {
         isMounted = false;
       };
-    }, [Component]);
-    return Component ? <Component {...props} /> : null;
+    }, [loaded]);
+    if (!loaded) return null;
+    const Component = pickComponent(loaded);
+    return <Component {...props} />;
   }
   return OnDemand;
 }

@@ -18,9 +18,7 @@ export interface SheetHandle {
 }
 
 // The bottom-sheet library brings its gesture and animation engines: the sheet comes on demand.
-const SheetWrapperBody = componentOnDemand(
-  codeOnDemand(() => import('./SheetWrapperBody').then((body) => body.SheetWrapperBody)),
-);
+const SheetWrapperBody = componentOnDemand(codeOnDemand(() => import('./SheetWrapperBody')), (body) => body.SheetWrapperBody);
 
 /**
  * A bottom sheet that rests at the given points. A move asked before the sheet's code is in is kept:
