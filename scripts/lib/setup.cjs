@@ -69,12 +69,16 @@ function ensureChromium() {
   );
 }
 
-/** Builds the web app; the cache is cleared because build-time settings change what gets compiled in. */
-function buildWeb({ outputDir = 'dist', e2e = false } = {}) {
+/**
+ * Builds the web app (or the Expo project in `projectDir`); the cache is cleared because build-time
+ * settings change what gets compiled in.
+ */
+function buildWeb({ outputDir = 'dist', e2e = false, projectDir = repoRoot } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(repoRoot, outputDir), '--clear'], {
+    cwd: projectDir,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
