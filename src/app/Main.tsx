@@ -7,7 +7,6 @@ import { initStore } from '../core/state/store';
 import { PopupMenuFrame } from '../core/widgets/PickerMenu/PopupMenuFrame';
 import { HomeBSProvider } from '../modules/Home/HomeBSProvider';
 import { LoginProvider } from '../modules/Login/LoginProvider';
-import { AfterFontsSettled } from './AfterFontsSettled';
 import { AppStateProvider } from './providers/AppStateProvider';
 import { FireBaseUserIDProvider } from './providers/FireBaseUserIDProvider';
 import { NetworkProvider } from './providers/NetworkProvider';
@@ -31,28 +30,26 @@ export function Main() {
   }, []);
 
   return (
-    <AfterFontsSettled>
-      <SafeAreaProvider>
-        <PopupMenuFrame>
-          <Provider store={store}>
-            <WrapperProvider>
-              <NetworkProvider>
-                <AppStateProvider>
-                  <LoginProvider notification={notification}>
-                    <HomeBSProvider>
-                      <FireBaseUserIDProvider>
-                        <PermissionProvider notification={notification}>
-                          <AppRouter />
-                        </PermissionProvider>
-                      </FireBaseUserIDProvider>
-                    </HomeBSProvider>
-                  </LoginProvider>
-                </AppStateProvider>
-              </NetworkProvider>
-            </WrapperProvider>
-          </Provider>
-        </PopupMenuFrame>
-      </SafeAreaProvider>
-    </AfterFontsSettled>
+    <SafeAreaProvider>
+      <PopupMenuFrame>
+        <Provider store={store}>
+          <WrapperProvider>
+            <NetworkProvider>
+              <AppStateProvider>
+                <LoginProvider notification={notification}>
+                  <HomeBSProvider>
+                    <FireBaseUserIDProvider>
+                      <PermissionProvider notification={notification}>
+                        <AppRouter />
+                      </PermissionProvider>
+                    </FireBaseUserIDProvider>
+                  </HomeBSProvider>
+                </LoginProvider>
+              </AppStateProvider>
+            </NetworkProvider>
+          </WrapperProvider>
+        </Provider>
+      </PopupMenuFrame>
+    </SafeAreaProvider>
   );
 }

@@ -10,3 +10,4 @@ export const hideLaunchScreen: LaunchScreenFacility['hideLaunchScreen'] = () => 
 
 // The native launch screen went before the root's first render.
 export const handOverLaunchScreen: LaunchScreenFacility['handOverLaunchScreen'] = () => Promise.resolve();
+export const whenLaunchScreenGone: LaunchScreenFacility['whenLaunchScreenGone'] = () => Promise.resolve();

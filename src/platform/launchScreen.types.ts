@@ -4,4 +4,6 @@ export interface LaunchScreenFacility {
   hideLaunchScreen(): void;
   /** Called by the first screen once it is drawn; completes when the launch screen is gone. */
   handOverLaunchScreen(): Promise<void>;
+  /** Completes once the launch screen is gone, asking nothing itself. */
+  whenLaunchScreenGone(): Promise<void>;
 }

@@ -6,6 +6,8 @@ export const LAUNCH_SCREEN_ID = 'launch-screen';
 // The page's launch screen stays until the first screen has drawn itself under it.
 export const hideLaunchScreen: LaunchScreenFacility['hideLaunchScreen'] = () => undefined;
 
+let markGone!: () => void;
+const gone = new Promise<void>((resolve) => (markGone = resolve));
 let handedOver: Promise<void> | undefined;
 
 /** Removes the launch screen after the next frame has been painted, so the screen under it shows as drawn. */
@@ -15,9 +17,12 @@ export const handOverLaunchScreen: LaunchScreenFacility['handOverLaunchScreen'] 
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+        markGone();
         resolve();
       }),
     );
   });
   return handedOver;
 };
+
+export const whenLaunchScreenGone: LaunchScreenFacility['whenLaunchScreenGone'] = () => gone;

@@ -5,6 +5,7 @@ import { isAndroid } from '../../../platform/device';
 import { handOverLaunchScreen } from '../../../platform/launchScreen';
 import { loadCodeOnDemandInBackground } from '../../../core/loading/codeOnDemand';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { loadAppFonts } from '../../../core/theme/fonts';
 import {
   setProductToDelete,
   setShowDeliveryModeBS,
@@ -44,13 +45,17 @@ export function FirstView({ route }: { route: { params?: { sessionExpire?: boole
   const settingsAtFirstRender = useRef(heldSettings).current;
   const [bar] = useState(() => new Animated.Value(0));
   // The launch screen goes once the logo is drawn, or could not be: then the hand-over cannot be seen.
-  // What the splash does not draw then loads while its bar runs.
+  // What the splash does not draw (the other screens' code, the fonts) then loads while its bar runs.
   const [logoSettled, setLogoSettled] = useState(false);
   const settleLogo = useCallback(() => setLogoSettled(true), []);
   useSplashStatusBar();
 
   useEffect(() => {
-    if (logoSettled) void handOverLaunchScreen().then(loadCodeOnDemandInBackground);
+    if (!logoSettled) return;
+    void handOverLaunchScreen().then(() => {
+      loadCodeOnDemandInBackground();
+      loadAppFonts();
+    });
   }, [logoSettled]);
 
   useEffect(() => {
