@@ -14,9 +14,11 @@ const esmPackages = [
 ];
 
 const [nodeModulesPattern, ...otherPatterns] = expoPreset.transformIgnorePatterns;
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
+  transform: { '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.cjs')] }] },
   transformIgnorePatterns: [nodeModulesPattern.replace(/\)\)$/, `|${esmPackages.join('|')}))`), ...otherPatterns],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/fake-backend/', '<rootDir>/dist'],

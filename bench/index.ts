@@ -1,26 +1,69 @@
 // Prints figures of the web build; it asserts nothing.
 import path from 'node:path';
-import { startupScriptSizes } from './bundleSize';
-import { coldFirstPaints } from './firstPaint';
+import { totalOf, webBuildScripts, type ScriptSize } from './bundleSize';
+import { coldLoads } from './coldLoads';
 import { freshCopyTime, median, pagingMergeTime, pagingMergeTimeAfterFirstPage, residentCopyTime } from './pagingMerge';
 
-const webDir = path.resolve(__dirname, '..', 'dist');
+const repoRoot = path.resolve(__dirname, '..');
+const appDir = path.join(repoRoot, 'dist');
+const bareStackDir = path.join(repoRoot, 'bench', '.out', 'bare-stack');
+const staticPageDir = path.join(repoRoot, 'bench', '.out', 'static-page');
+const LOADS = 5;
+const TARGETS = { startBytes: 1_380_000, startGzipBytes: 370_000, paintToStaticPage: 1.5, splashToBareStack: 1.3, mergeToCopy: 2 };
+
 const thousands = (count: number) => String(count).replace(/\B(?=(\d{3})+$)/g, ' ');
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(3)} MB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (time: number) => `${time.toFixed(0)} ms`;
+const verdict = (value: number, target: number) => (value <= target ? 'met' : 'missed');
+
+function printScripts(title: string, scripts: ScriptSize[]) {
+  const total = totalOf(scripts);
+  console.log(`${title}: ${mb(total.bytes)} (${mb(total.gzipBytes)} gzipped) in ${scripts.length} file(s)`);
+  for (const script of scripts) console.log(`  ${kb(script.bytes).padStart(10)} ${kb(script.gzipBytes).padStart(9)} gzipped  ${path.basename(script.file)}`);
+}
+
+async function printLoadTimes(executablePath: string) {
+  const app = await coldLoads(appDir, executablePath, LOADS, true);
+  const staticPage = await coldLoads(staticPageDir, executablePath, LOADS, false);
+  const bareStack = await coldLoads(bareStackDir, executablePath, LOADS, false);
+  const medianOf = (loads: typeof app, pick: (load: (typeof app)[number]) => number | undefined) => {
+    const times = loads.map(pick).filter((time): time is number => time !== undefined);
+    return { median: median(times), all: times.map((time) => time.toFixed(0)).join(', ') };
+  };
+  const appPaint = medianOf(app, (load) => load.firstContentfulPaint);
+  const splash = medianOf(app, (load) => load.splashShown);
+  const staticPaint = medianOf(staticPage, (load) => load.firstContentfulPaint);
+  const barePaint = medianOf(bareStack, (load) => load.firstContentfulPaint);
+  console.log(`Medians of ${LOADS} cold loads each, served by the stand-in, at 390x844:`);
+  console.log(`  first contentful paint of the app: ${ms(appPaint.median)} (${appPaint.all})`);
+  console.log(`  splash shown (the launch screen gave way to it): ${ms(splash.median)} (${splash.all})`);
+  console.log(`  first contentful paint of a one-line static page: ${ms(staticPaint.median)} (${staticPaint.all})`);
+  console.log(`  first contentful paint of the bare stack (one button): ${ms(barePaint.median)} (${barePaint.all})`);
+  const paintRatio = appPaint.median / staticPaint.median;
+  const splashRatio = splash.median / barePaint.median;
+  console.log(`  app's paint / static page's: ${paintRatio.toFixed(2)}x (target at most ${TARGETS.paintToStaticPage}x: ${verdict(paintRatio, TARGETS.paintToStaticPage)})`);
+  console.log(`  splash shown / static page's paint: ${(splash.median / staticPaint.median).toFixed(2)}x`);
+  console.log(`  splash shown / bare stack's paint: ${splashRatio.toFixed(2)}x (target at most ${TARGETS.splashToBareStack}x: ${verdict(splashRatio, TARGETS.splashToBareStack)})`);
+}
 
 async function main() {
-  const sizes = startupScriptSizes(webDir);
-  console.log(`JavaScript loaded at start: ${kib(sizes.bytes)} (${kib(sizes.gzipBytes)} gzipped) in ${sizes.files.length} file(s)`);
+  const { atStart, afterStart } = webBuildScripts(appDir);
+  printScripts('JavaScript loaded at start', atStart);
+  printScripts('JavaScript loaded after start', afterStart);
+  const start = totalOf(atStart);
+  console.log(
+    `  at start: ${verdict(start.bytes, TARGETS.startBytes)} raw (target at most ${mb(TARGETS.startBytes)}), ` +
+      `${verdict(start.gzipBytes, TARGETS.startGzipBytes)} gzipped (target at most ${mb(TARGETS.startGzipBytes)})`,
+  );
+  printScripts('Bare stack, JavaScript loaded at start', webBuildScripts(bareStackDir).atStart);
 
   const executablePath = process.env.CHROMIUM_PATH;
-  if (executablePath) {
-    const paints = await coldFirstPaints(webDir, executablePath, 5);
-    console.log(`First paint of the app, median of 5 cold loads: ${median(paints).toFixed(0)} ms (${paints.map((t) => t.toFixed(0)).join(', ')})`);
-  } else {
-    console.log('First paint: skipped, no CHROMIUM_PATH');
-  }
+  if (executablePath) await printLoadTimes(executablePath);
+  else console.log('Load times: skipped, no CHROMIUM_PATH');
 
   // The two copies show what a new list of that size costs on this machine, whatever the merge does.
+  const results = new Map<string, number[]>();
   for (const [road, time] of [
     ['Paging merge (next page) onto', pagingMergeTime],
     ['Paging merge (first join after a first page) onto', pagingMergeTimeAfterFirstPage],
@@ -28,9 +71,15 @@ async function main() {
     ['Copy into an array already in memory of', residentCopyTime],
   ] as const) {
     const times = [1_000, 10_000, 100_000].map((held) => [held, time(held)] as const);
-    for (const [held, ms] of times) console.log(`${road} ${thousands(held)} held records: ${ms.toFixed(4)} ms`);
+    results.set(road, times.map(([, took]) => took));
+    for (const [held, took] of times) console.log(`${road} ${thousands(held)} held records: ${took.toFixed(4)} ms`);
     console.log(`${road} 100 000 / 10 000 held records: ${(times[2][1] / times[1][1]).toFixed(1)}x`);
   }
+  const mergeToCopy = results.get('Paging merge (next page) onto')![2] / results.get('Copy into a new array of')![2];
+  console.log(
+    `Next-page merge onto 100 000 held records / a bare copy into a new array: ${mergeToCopy.toFixed(2)}x ` +
+      `(target at most ${TARGETS.mergeToCopy}x: ${verdict(mergeToCopy, TARGETS.mergeToCopy)})`,
+  );
 }
 
 main().catch((error) => {

@@ -19,3 +19,28 @@ test('the production bundle carries no trace of the test bridge', () => {
     expect(production).not.toContain(trace);
   }
 });
+
+/** The scripts the page loads before the app runs, as the built index.html lists them. */
+const startScriptText = (dir: string) => {
+  const html = readFileSync(path.join(repoRoot, dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map(([, file]) => readFileSync(path.join(repoRoot, dir, file), 'utf8')).join('\n');
+};
+
+test('the start scripts carry none of the libraries that come on demand', () => {
+  // A name each library's code keeps once minified.
+  const onDemandLibraries = {
+    'the animation engine': 'Reanimated',
+    'the gesture library': 'GestureDetector',
+    'its touch recogniser': 'Hammer',
+    'the bottom sheet': 'BottomSheetTextInput',
+    'the popup menu': 'menuProviderWrapper',
+    'the product pictures': 'ExpoImage',
+    'the version parser': 'SemVer',
+  };
+  const testBuild = bundleText('dist-e2e');
+  const startScripts = { production: startScriptText('dist'), 'test build': startScriptText('dist-e2e') };
+  for (const [library, marker] of Object.entries(onDemandLibraries)) {
+    expect(testBuild, `the test build should carry ${library}`).toContain(marker);
+    for (const [build, text] of Object.entries(startScripts)) expect(text, `${library} at the start of the ${build}`).not.toContain(marker);
+  }
+});

@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import setup from './lib/setup.cjs';
 
@@ -7,6 +8,12 @@ ensureDependencies();
 const chromium = ensureChromium();
 console.log('Building the web app…');
 buildWeb({ outputDir: 'dist' });
+// The floors the app is measured against, served by the same stand-in: the bare stack and a one-line page.
+console.log('Building the bare stack…');
+buildWeb({ outputDir: path.join('bench', '.out', 'bare-stack'), projectDir: path.join(repoRoot, 'bench', 'bare-stack') });
+const staticPageDir = path.join(repoRoot, 'bench', '.out', 'static-page');
+mkdirSync(staticPageDir, { recursive: true });
+writeFileSync(path.join(staticPageDir, 'index.html'), '<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8"><title>nolu</title></head><body><p>Nolu</p></body></html>\n');
 const status = run(process.execPath, [path.join(repoRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(repoRoot, 'bench', 'index.ts')], {
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });

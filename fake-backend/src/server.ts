@@ -9,6 +9,7 @@ import { createRequestLog } from './requestLog';
 import { apiRouteModules } from './routes';
 import { attachSockets } from './sockets';
 import { testControlRouter } from './testControl';
+import { cacheControlOf, gzippedWebBuild } from './webBuildFiles';
 
 export interface ServerOptions {
   port: number;
@@ -56,10 +57,13 @@ function isAppPageRequest(req: Request): boolean {
 
 function mountWebApp(app: Express, webDir: string): void {
   const indexFile = path.join(webDir, 'index.html');
-  app.use(express.static(webDir, { index: false }));
+  const { staticFiles, sendGzipped } = gzippedWebBuild(webDir);
+  app.use(staticFiles);
+  app.use(express.static(webDir, { index: false, setHeaders: (res, file) => res.setHeader('Cache-Control', cacheControlOf(`/${path.relative(webDir, file).split(path.sep).join('/')}`)) }));
   // deep links load the app, which routes itself
   app.use((req, res, next) => {
     if (!isAppPageRequest(req)) return next();
+    if (sendGzipped(req, res, indexFile, 'no-cache')) return;
     res.set('Cache-Control', 'no-cache');
     if (existsSync(indexFile)) res.sendFile(indexFile);
     else res.type('html').send(NOT_BUILT_PAGE);

@@ -73,19 +73,19 @@ function ensureChromium() {
 // hands its requests to its stand-in backend.
 const E2E_CRASH_REPORT_DSN = 'http://e2e@crash-reports.invalid/1';
 
-/** Bundles the app for one platform (`expo export`) into outputDir; fails when the bundle cannot be made. */
-function exportApp({ platform, outputDir, e2e = false, clear = false }) {
+/** Bundles the Expo project in `projectDir` for one platform (`expo export`) into outputDir; fails when it cannot. */
+function exportApp({ platform, outputDir, e2e = false, clear = false, projectDir = repoRoot }) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   if (e2e) Object.assign(env, { EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_CRASH_REPORT_DSN: E2E_CRASH_REPORT_DSN });
   else delete env.EXPO_PUBLIC_E2E;
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
-  const status = run('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(repoRoot, outputDir), ...(clear ? ['--clear'] : [])];
+  const status = run('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (status !== 0) throw new Error(`the ${platform} build into ${outputDir} failed`);
 }
 
 /** Builds the web app; the cache is cleared because build-time settings change what gets compiled in. */
-function buildWeb({ outputDir = 'dist', e2e = false } = {}) {
-  exportApp({ platform: 'web', outputDir, e2e, clear: true });
+function buildWeb({ outputDir = 'dist', e2e = false, projectDir = repoRoot } = {}) {
+  exportApp({ platform: 'web', outputDir, e2e, clear: true, projectDir });
 }
 
 module.exports = { repoRoot, run, ensureDependencies, findChromium, ensureChromium, exportApp, buildWeb, E2E_CRASH_REPORT_DSN };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { restartBehaviour } from '../platform/testing/appRestart';
 import { reachabilityReading, reportConnectivity } from '../platform/testing/reachability';
+import { router } from '../core/navigation/router';
 import { setCurrentUser } from '../core/state/globalSlice';
 import { getStore } from '../core/state/store';
 import { pushService } from '../platform/push';
@@ -70,18 +71,20 @@ describe('App', () => {
     expect(restartBehaviour.restarts).toBe(1);
   });
 
-  it('runs the main mount work before its own while the fonts load, and shows the scenes once they are in', async () => {
+  it('runs the main mount work before its own and shows the splash, which draws no text, while the fonts load; other scenes wait for them', async () => {
     mockFonts.settled = false;
     jest.spyOn(pushService, 'setAppId').mockImplementation(() => void mockStarts.push('push app id'));
     render(<App />);
     expect(mockStarts).toEqual(['crash reports', 'push app id']);
-    expect(screen.queryByTestId('scene-FirstView')).toBeNull();
+    expect(await screen.findByTestId('scene-FirstView')).toBeTruthy();
+    act(() => router.push('FAQ'));
+    expect(screen.queryByTestId('scene-FAQ')).toBeNull();
 
     act(() => {
       mockFonts.settled = true;
       mockFonts.listeners.forEach((listener) => listener());
     });
-    expect(await screen.findByTestId('scene-FirstView')).toBeTruthy();
+    expect(await screen.findByTestId('scene-FAQ')).toBeTruthy();
     // Main stayed mounted: its mount work ran once.
     expect(mockStarts).toEqual(['crash reports', 'push app id']);
     jest.restoreAllMocks();

@@ -32,7 +32,7 @@ export function App() {
     subscribeReachability((reported) => setIsConnected(reported));
   }, []);
 
-  // Main mounts at once, so its mount work comes before this one's; the screens wait for the fonts.
+  // Main mounts at once, so its mount work comes before this one's; the screens after the splash wait for the fonts.
   return (
     <View style={styles.root}>
       {isConnected ? (

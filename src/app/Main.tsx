@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { isAndroid, isIOS } from '../platform/device';
 import { configureSentry } from '../core/services/crashReport';
 import { initStore } from '../core/state/store';
+import { PopupMenuFrame } from '../core/widgets/PickerMenu/PopupMenuFrame';
 import { HomeBSProvider } from '../modules/Home/HomeBSProvider';
 import { LoginProvider } from '../modules/Login/LoginProvider';
-import { AfterFontsSettled } from './AfterFontsSettled';
 import { AppStateProvider } from './providers/AppStateProvider';
 import { FireBaseUserIDProvider } from './providers/FireBaseUserIDProvider';
 import { NetworkProvider } from './providers/NetworkProvider';
@@ -31,28 +30,26 @@ export function Main() {
   }, []);
 
   return (
-    <AfterFontsSettled>
-      <SafeAreaProvider>
-        <MenuProvider>
-          <Provider store={store}>
-            <WrapperProvider>
-              <NetworkProvider>
-                <AppStateProvider>
-                  <LoginProvider notification={notification}>
-                    <HomeBSProvider>
-                      <FireBaseUserIDProvider>
-                        <PermissionProvider notification={notification}>
-                          <AppRouter />
-                        </PermissionProvider>
-                      </FireBaseUserIDProvider>
-                    </HomeBSProvider>
-                  </LoginProvider>
-                </AppStateProvider>
-              </NetworkProvider>
-            </WrapperProvider>
-          </Provider>
-        </MenuProvider>
-      </SafeAreaProvider>
-    </AfterFontsSettled>
+    <SafeAreaProvider>
+      <PopupMenuFrame>
+        <Provider store={store}>
+          <WrapperProvider>
+            <NetworkProvider>
+              <AppStateProvider>
+                <LoginProvider notification={notification}>
+                  <HomeBSProvider>
+                    <FireBaseUserIDProvider>
+                      <PermissionProvider notification={notification}>
+                        <AppRouter />
+                      </PermissionProvider>
+                    </FireBaseUserIDProvider>
+                  </HomeBSProvider>
+                </LoginProvider>
+              </AppStateProvider>
+            </NetworkProvider>
+          </WrapperProvider>
+        </Provider>
+      </PopupMenuFrame>
+    </SafeAreaProvider>
   );
 }

@@ -1,7 +1,6 @@
-import 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { App } from './App';
 import { appInfo } from './appInfo';
 
@@ -9,9 +8,9 @@ let Content = App;
 
 function RootComponent() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Content />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

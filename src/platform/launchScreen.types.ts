@@ -1,8 +1,16 @@
 import type { FacilityFiles } from './facilityFiles';
 
-export interface LaunchScreenModule {
-  /** Takes the system's launch screen away, once the app's first frame is drawn. */
+/** What shows from the app's start until its first screen has drawn itself. */
+export interface LaunchScreenFacility {
+  /** Called by the root before its first render. */
   hideLaunchScreen(): void;
+  /** Called by the first screen once it is drawn; completes when the launch screen is gone. */
+  handOverLaunchScreen(): Promise<void>;
+  /** Completes once the launch screen is gone, asking nothing itself. */
+  whenLaunchScreenGone(): Promise<void>;
 }
 
-export type LaunchScreenFiles = FacilityFiles<LaunchScreenModule, [typeof import('./launchScreen')]>;
+export type LaunchScreenFiles = FacilityFiles<
+  LaunchScreenFacility,
+  [typeof import('./launchScreen'), typeof import('./launchScreen.web')]
+>;

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { handOverLaunchScreen } from '../../platform/launchScreen';
 import { useAppFontsSettled } from '../../core/theme/fonts';
 import { FrenchTexts } from '../../core/texts/frenchTexts';
 import { injectLocales } from '../../core/texts/injectLocales';
@@ -18,6 +18,7 @@ import { PickerMenu } from '../../core/widgets/PickerMenu/PickerMenu';
 import { ProductNoDispo } from '../../core/widgets/ProductNoDispo/ProductNoDispo';
 import { SheetWrapper, type SheetHandle } from '../../core/widgets/SheetWrapper/SheetWrapper';
 import { styles } from './widgetGalleryStyles';
+import { PopupMenuFrame } from '../../core/widgets/PickerMenu/PopupMenuFrame';
 
 const sortIcon = require('../../assets/imgs/arrowBottom.png');
 const SORTS = ['Pertinence', 'Prix croissant', 'Prix décroissant', 'Nom du produit'];
@@ -43,10 +44,14 @@ export function WidgetGallery() {
   const [sort, setSort] = useState(SORTS[0]);
   const [popup, setPopup] = useState<'notice' | 'delete' | undefined>();
 
+  useEffect(() => {
+    if (fontsSettled) void handOverLaunchScreen();
+  }, [fontsSettled]);
+
   if (!fontsSettled) return null;
   return (
     <SafeAreaProvider>
-      <MenuProvider>
+      <PopupMenuFrame>
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
             <Header back={() => note('retour')} title="Widgets" />
@@ -121,7 +126,7 @@ export function WidgetGallery() {
             />
           ) : null}
         </View>
-      </MenuProvider>
+      </PopupMenuFrame>
     </SafeAreaProvider>
   );
 }

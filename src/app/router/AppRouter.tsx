@@ -2,32 +2,28 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef, type ComponentType } from 'react';
 import { navigationRef } from '../../core/navigation/router';
-import { ProductDetail } from '../../modules/Product/screens/ProductDetail/ProductDetail';
-import { CheckUserBasket } from '../screens/CheckUserBasket/CheckUserBasket';
 import { FirstView } from '../screens/FirstView/FirstView';
-import { ForceUpdate } from '../screens/ForceUpdate/ForceUpdate';
-import { Maintenance } from '../screens/Maintenance/Maintenance';
-import { OnBoarding } from '../screens/OnBoarding/OnBoarding';
 import { useBackButtonLeftToPlatform } from './androidBack';
-import { MainTabNav } from './MainTabNav';
+import { lazyScene } from './lazyScene';
 import { placeholderScene } from './ScenePlaceholder';
 import { topSceneChanged } from './topScene';
 import { useSettingsCheck } from './useSettingsCheck';
 
 const Stack = createNativeStackNavigator();
 
-// The root stack's scenes, in their order of registration.
+// The root stack's scenes, in their order of registration. The start bundle carries the splash only:
+// every other screen comes on demand through `lazyScene`.
 const rootScenes: [string, ComponentType<any>][] = [
   ['FirstView', FirstView],
-  ['Maintenance', Maintenance],
-  ['ForceUpdate', ForceUpdate],
+  ['Maintenance', lazyScene(() => import('../screens/Maintenance/Maintenance').then((screen) => screen.Maintenance))],
+  ['ForceUpdate', lazyScene(() => import('../screens/ForceUpdate/ForceUpdate').then((screen) => screen.ForceUpdate))],
   ['FAQ', placeholderScene('FAQ')],
   ['Params', placeholderScene('Params')],
   ['UserInfo', placeholderScene('UserInfo')],
   ['CardsList', placeholderScene('CardsList')],
   ['AddressList', placeholderScene('AddressList')],
   ['UpdateAddress', placeholderScene('UpdateAddress')],
-  ['Product', ProductDetail],
+  ['Product', lazyScene(() => import('../../modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail))],
   ['Opinion', placeholderScene('Opinion')],
   ['MapScreen', placeholderScene('MapScreen')],
   ['OrdersList', placeholderScene('OrdersList')],
@@ -35,12 +31,12 @@ const rootScenes: [string, ComponentType<any>][] = [
   ['FollowOrder', placeholderScene('FollowOrder')],
   ['PdfView', placeholderScene('PdfView')],
   ['ProductByCollection', placeholderScene('ProductByCollection')],
-  ['CheckUserBasket', CheckUserBasket],
+  ['CheckUserBasket', lazyScene(() => import('../screens/CheckUserBasket/CheckUserBasket').then((screen) => screen.CheckUserBasket))],
   ['RecompensesList', placeholderScene('RecompensesList')],
-  ['OnBoarding', OnBoarding],
+  ['OnBoarding', lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding))],
   ['SearchScreen', placeholderScene('SearchScreen')],
   ['Fidelity', placeholderScene('Fidelity')],
-  ['MAIN_TAB_NAV', MainTabNav],
+  ['MAIN_TAB_NAV', lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav))],
 ];
 
 export function AppRouter() {

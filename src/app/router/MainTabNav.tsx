@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { HomeScreen } from '../../modules/Home/HomeScreen';
+import { lazyScene } from './lazyScene';
 import { placeholderScene } from './ScenePlaceholder';
 import { CatalogueRouterIcon, CheckoutRouterIcon, HomeRouterIcon, ProfileRouterIcon } from './tabBar/RouterIcons';
 import { tabBarStyles } from './tabBar/styles';
@@ -29,7 +29,7 @@ function tabStack(scenes: [string, SceneComponent][]) {
   return TabStack;
 }
 
-const HomeStack = tabStack([['Home', HomeScreen]]);
+const HomeStack = tabStack([['Home', lazyScene(() => import('../../modules/Home/HomeScreen').then((screen) => screen.HomeScreen))]]);
 const CatalogueStack = tabStack([
   ['Catalogue', placeholderScene('Catalogue')],
   ['ProductList', placeholderScene('ProductList')],

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/theme/colors';
+import { AfterFontsSettled } from '../AfterFontsSettled';
 
 /** Stands for a scene whose screen is not built yet: shows its name and the parameters it got. */
 export function ScenePlaceholder({ name, params }: { name: string; params?: object }) {
@@ -14,7 +15,11 @@ export function ScenePlaceholder({ name, params }: { name: string; params?: obje
 /** A scene component that shows the placeholder of `name` with the parameters it is opened with. */
 export function placeholderScene(name: string) {
   function Placeholder({ route }: { route: { params?: object } }) {
-    return <ScenePlaceholder name={name} params={route.params} />;
+    return (
+      <AfterFontsSettled>
+        <ScenePlaceholder name={name} params={route.params} />
+      </AfterFontsSettled>
+    );
   }
   Placeholder.displayName = `${name}Placeholder`;
   return Placeholder;

@@ -7,7 +7,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Metrics } from './metrics';
 
 const { FontFamily } = Metrics;
@@ -27,6 +27,11 @@ export const appFonts: Record<(typeof FontFamily)[keyof typeof FontFamily], numb
   [FontFamily.nextRegular]: require('../../assets/fonts/Metropolis-Regular.otf'),
   [FontFamily.nextMedium]: require('../../assets/fonts/Metropolis-Medium.otf'),
 };
+
+/** Starts loading the fonts, so that the scenes after the splash find them in; a failure leaves the system face. */
+export function loadAppFonts(): void {
+  loadAsync(appFonts).catch(() => undefined);
+}
 
 /** True once the fonts are ready, or once loading them failed and the system face stands in. */
 export function useAppFontsSettled(): boolean {

@@ -2,7 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, View } from 'react-native';
 import { isAndroid } from '../../../platform/device';
+import { handOverLaunchScreen } from '../../../platform/launchScreen';
+import { loadCodeOnDemandInBackground } from '../../../core/loading/codeOnDemand';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { loadAppFonts } from '../../../core/theme/fonts';
 import {
   setProductToDelete,
   setShowDeliveryModeBS,
@@ -42,7 +45,19 @@ export function FirstView({ route }: { route: { params?: { sessionExpire?: boole
   const storedSettings = useAppSelector((state) => state.global.settings);
   const settingsAtFirstRender = useRef(storedSettings).current;
   const [bar] = useState(() => new Animated.Value(0));
+  // The launch screen goes once the logo is drawn, or could not be: then the hand-over cannot be seen.
+  // What the splash does not draw (the other screens' code, the fonts) then loads while its bar runs.
+  const [logoSettled, setLogoSettled] = useState(false);
+  const settleLogo = useCallback(() => setLogoSettled(true), []);
   useSplashStatusBar();
+
+  useEffect(() => {
+    if (!logoSettled) return;
+    void handOverLaunchScreen().then(() => {
+      loadCodeOnDemandInBackground();
+      loadAppFonts();
+    });
+  }, [logoSettled]);
 
   useEffect(() => {
     dispatch(setShowMapViewModal(false));
@@ -59,7 +74,14 @@ export function FirstView({ route }: { route: { params?: { sessionExpire?: boole
   const width = bar.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View style={styles.screen} testID="scene-FirstView">
-      <Image source={lightLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="nolu" />
+      <Image
+        source={lightLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="nolu"
+        onLoad={settleLogo}
+        onError={settleLogo}
+      />
       <View style={styles.track}>
         <Animated.View style={[styles.bar, { width }]} testID="splash-bar" />
       </View>

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StatusBar, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { restartApp } from '../../../platform/appRestart';
+import { handOverLaunchScreen } from '../../../platform/launchScreen';
 import { keepForOffline, offlinePicture } from '../../../platform/offlinePictures';
 import { refreshReachability } from '../../../platform/reachability';
 import { Button } from '../../../core/widgets/Button/Button';
@@ -18,6 +19,8 @@ const STEPS = ['Vérifiez votre modem pour vous reconnecter:', 'Reconnectez-vous
 /** Stands in for the whole app while the device is offline. */
 export function NetworkInfo() {
   const [reloading, setReloading] = useState(false);
+  // A start that is offline from the first report shows this screen first: it takes over from the launch screen.
+  useEffect(() => void handOverLaunchScreen(), []);
 
   const onPressReload = async () => {
     setReloading(true);

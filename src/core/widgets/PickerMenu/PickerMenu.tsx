@@ -1,11 +1,8 @@
-import { FlatList, Image, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { substring } from '../../utils/format';
-import { PanelUnderField } from './PanelUnderField';
-import { styles } from './styles';
-import { Colors } from '../../theme/colors';
-
-const arrowPicture = require('../../../assets/imgs/arrowBottom.png');
+import { useContext, useEffect, type ComponentType } from 'react';
+import { componentOnDemand } from '../../loading/codeOnDemand';
+import type { PickerMenuBodyProps } from './PickerMenuBody';
+import { PopupMenuFrameContext } from './popupMenuFrameContext';
+import { popupMenuKitCode } from './popupMenuKitCode';
 
 /** A choice: `label` is shown and keys its row; the whole record goes back to the caller. */
 export interface PickerChoice {
@@ -24,52 +21,19 @@ export interface PickerMenuProps<T extends PickerChoice> {
   testID?: string;
 }
 
-export const VALUE_MAX_LENGTH = 31;
-export const CHOICE_MAX_LENGTH = 27;
+const PickerMenuBody = componentOnDemand(
+  popupMenuKitCode,
+  (kit) => kit.PickerMenuBody as ComponentType<PickerMenuBodyProps<PickerChoice>>,
+);
 
-export function PickerMenu<T extends PickerChoice>({ data, value, label, disabled, onChoose, big, testID }: PickerMenuProps<T>) {
-  const hasValue = Boolean(value);
-  return (
-    <Menu renderer={PanelUnderField} style={styles.menu}>
-      <MenuTrigger
-        testID={testID}
-        disabled={disabled}
-        customStyles={{ triggerTouchable: { underlayColor: Colors.transparent, activeOpacity: 1 } }}
-      >
-        <View style={styles.field}>
-          <View style={styles.texts}>
-            {label ? <Text style={hasValue ? styles.labelRaised : styles.labelResting}>{label}</Text> : null}
-            <Text style={styles.value} numberOfLines={1}>
-              {substring(value, VALUE_MAX_LENGTH) ?? ''}
-            </Text>
-          </View>
-          <View pointerEvents="none">
-            <Image source={arrowPicture} style={styles.arrow} />
-          </View>
-        </View>
-      </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: big ? styles.bigPanel : styles.panel }}>
-        <FlatList
-          data={data}
-          keyExtractor={(choice) => choice.label}
-          style={big ? styles.bigList : undefined}
-          ItemSeparatorComponent={Separator}
-          initialNumToRender={5}
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={100}
-          windowSize={7}
-          removeClippedSubviews
-          renderItem={({ item }) => (
-            <MenuOption onSelect={() => onChoose?.(item)} style={styles.choice}>
-              <Text style={big ? styles.bigChoiceText : styles.choiceText}>{substring(item.label, CHOICE_MAX_LENGTH) ?? ''}</Text>
-            </MenuOption>
-          )}
-        />
-      </MenuOptions>
-    </Menu>
-  );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
+/** A field that opens a panel of choices under itself; its code comes on demand with the popup frame's. */
+export function PickerMenu<T extends PickerChoice>(props: PickerMenuProps<T>) {
+  const frame = useContext(PopupMenuFrameContext);
+  // Under the web frame, the menu is placed once the frame's own menus are in; it asks for them.
+  const isWaitingForFrame = Boolean(frame && !frame.menuContext);
+  useEffect(() => {
+    if (isWaitingForFrame) void popupMenuKitCode.load();
+  }, [isWaitingForFrame]);
+  if (isWaitingForFrame) return null;
+  return <PickerMenuBody {...(props as unknown as PickerMenuProps<PickerChoice>)} menuContext={frame?.menuContext} />;
 }

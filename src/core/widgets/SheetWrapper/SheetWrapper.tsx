@@ -1,7 +1,5 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useMemo, type ReactNode } from 'react';
-import { toSnapPoint } from './snapPoints';
-import { styles } from './styles';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { codeOnDemand, componentOnDemand } from '../../loading/codeOnDemand';
 
 export interface SheetWrapperProps {
   /** Shares of the screen height the sheet may rest at, "50%" or "50". */
@@ -13,36 +11,35 @@ export interface SheetWrapperProps {
 }
 
 /** The handle callers hold: `expand()` opens to the highest point, `snapToIndex(i)`, `close()`. */
-export type SheetHandle = BottomSheet;
+export interface SheetHandle {
+  expand(): void;
+  snapToIndex(index: number): void;
+  close(): void;
+}
 
-export const SheetWrapper = forwardRef<SheetHandle, SheetWrapperProps>(function SheetWrapper(
-  { snapPoints, modalContent, onClose, testID },
-  ref,
-) {
-  // The same list reaches the sheet until the caller gives other points.
-  const pointsKey = snapPoints.join('|');
-  const points = useMemo(() => pointsKey.split('|').map(toSnapPoint), [pointsKey]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
+// The bottom-sheet library brings its gesture and animation engines: the sheet comes on demand.
+const SheetWrapperBody = componentOnDemand(codeOnDemand(() => import('./SheetWrapperBody')), (body) => body.SheetWrapperBody);
 
-  return (
-    <BottomSheet
-      ref={ref}
-      index={-1}
-      snapPoints={points}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      onClose={onClose}
-      keyboardBlurBehavior="restore"
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handleIndicator}
-    >
-      <BottomSheetView testID={testID} style={styles.content}>
-        {modalContent}
-      </BottomSheetView>
-    </BottomSheet>
-  );
+/**
+ * A bottom sheet that rests at the given points. A move asked before the sheet's code is in is kept:
+ * the sheet is placed at the last point asked, as if it had been there from the first render.
+ */
+export const SheetWrapper = forwardRef<SheetHandle, SheetWrapperProps>(function SheetWrapper(props, ref) {
+  const sheet = useRef<SheetHandle | null>(null);
+  const [initialIndex, setInitialIndex] = useState(-1);
+  const lastIndex = props.snapPoints.length - 1;
+  const move = (toSheet: (placed: SheetHandle) => void, index: number) => {
+    if (sheet.current) toSheet(sheet.current);
+    else setInitialIndex(index);
+  };
+  useImperativeHandle(ref, () => ({
+    expand: () => move((placed) => placed.expand(), lastIndex),
+    snapToIndex: (index) => move((placed) => placed.snapToIndex(index), index),
+    close: () => move((placed) => placed.close(), -1),
+  }));
+  const placeSheet = useCallback((placed: SheetHandle | null) => {
+    sheet.current = placed;
+  }, []);
+
+  return <SheetWrapperBody ref={placeSheet} initialIndex={initialIndex} {...props} />;
 });

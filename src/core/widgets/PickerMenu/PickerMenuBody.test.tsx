@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { PickerMenu } from './PickerMenu';
+import { PickerMenuBody as PickerMenu } from './PickerMenuBody';
 
 const city = (label: string) => ({ label, key: label });
 

@@ -1,0 +1,66 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+// A fetch that failed (offline, a dropped connection) is tried again after this long, until it succeeds.
+const RETRY_AFTER_MS = 1000;
+
+/** Code kept out of the start bundle: fetched the first time it is asked for, or in the background. */
+export interface CodeOnDemand<T> {
+  /** Starts the fetch once; every caller gets the same promise. */
+  load(): Promise<T>;
+  /** The code once it is in, else nothing. */
+  loaded(): T | undefined;
+  /** Completes once the code is in, fetching nothing itself. */
+  whenLoaded(): Promise<T>;
+}
+
+const everyCodeOnDemand: CodeOnDemand<unknown>[] = [];
+
+export function codeOnDemand<T>(fetchCode: () => Promise<T>): CodeOnDemand<T> {
+  let loading: Promise<T> | undefined;
+  let value: T | undefined;
+  let markLoaded!: (loaded: T) => void;
+  const loadedOnce = new Promise<T>((resolve) => (markLoaded = resolve));
+  const attempt = (): Promise<T> =>
+    fetchCode().catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_AFTER_MS)).then(attempt));
+  const code: CodeOnDemand<T> = {
+    load: () =>
+      (loading ??= attempt().then((fetched) => {
+        value = fetched;
+        markLoaded(fetched);
+        return fetched;
+      })),
+    loaded: () => value,
+    whenLoaded: () => loadedOnce,
+  };
+  everyCodeOnDemand.push(code);
+  return code;
+}
+
+/** Fetches every piece of code on demand that is not in yet: called once the first screen shows. */
+export function loadCodeOnDemandInBackground(): void {
+  for (const code of everyCodeOnDemand) void code.load();
+}
+
+/** A component taken from code on demand: it draws nothing until the code is in, then renders at once ever after. */
+export function componentOnDemand<Code, P extends object>(
+  code: CodeOnDemand<Code>,
+  pickComponent: (loaded: Code) => ComponentType<P>,
+): ComponentType<P> {
+  function OnDemand(props: P) {
+    const [loaded, setLoaded] = useState(code.loaded);
+    useEffect(() => {
+      if (loaded) return;
+      let isMounted = true;
+      void code.load().then((fetched) => {
+        if (isMounted) setLoaded(() => fetched);
+      });
+      return () => {
+        isMounted = false;
+      };
+    }, [loaded]);
+    if (!loaded) return null;
+    const Component = pickComponent(loaded);
+    return <Component {...props} />;
+  }
+  return OnDemand;
+}

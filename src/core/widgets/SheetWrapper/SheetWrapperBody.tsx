@@ -1,0 +1,44 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useMemo } from 'react';
+import type { SheetWrapperProps } from './SheetWrapper';
+import { SheetFieldContext } from './SheetTextInput';
+import { toSnapPoint } from './snapPoints';
+import { styles } from './styles';
+
+export interface SheetWrapperBodyProps extends SheetWrapperProps {
+  /** The point the sheet rests at when it is placed, -1 for closed. */
+  initialIndex?: number;
+}
+
+/** The sheet itself, with the bottom-sheet library and its gesture and animation engines: it comes on demand. */
+export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(function SheetWrapperBody(
+  { snapPoints, modalContent, onClose, testID, initialIndex = -1 },
+  ref,
+) {
+  // The same list reaches the sheet until the caller gives other points.
+  const pointsKey = snapPoints.join('|');
+  const points = useMemo(() => pointsKey.split('|').map(toSnapPoint), [pointsKey]);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    [],
+  );
+
+  return (
+    <BottomSheet
+      ref={ref}
+      index={initialIndex}
+      snapPoints={points}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      onClose={onClose}
+      keyboardBlurBehavior="restore"
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handleIndicator}
+    >
+      <BottomSheetView testID={testID} style={styles.content}>
+        <SheetFieldContext.Provider value={BottomSheetTextInput}>{modalContent}</SheetFieldContext.Provider>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+});

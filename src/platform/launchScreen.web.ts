@@ -1,0 +1,28 @@
+import type { LaunchScreenFacility } from './launchScreen.types';
+
+// The element that public/index.html draws over the app before any script runs.
+export const LAUNCH_SCREEN_ID = 'launch-screen';
+
+// The page's launch screen stays until the first screen has drawn itself under it.
+export const hideLaunchScreen: LaunchScreenFacility['hideLaunchScreen'] = () => undefined;
+
+let markGone!: () => void;
+const gone = new Promise<void>((resolve) => (markGone = resolve));
+let handedOver: Promise<void> | undefined;
+
+/** Removes the launch screen after the next frame has been painted, so the screen under it shows as drawn. */
+export const handOverLaunchScreen: LaunchScreenFacility['handOverLaunchScreen'] = () => {
+  handedOver ??= new Promise((resolve) => {
+    // The first callback runs before the frame that carries the screen is painted, the second after it.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+        markGone();
+        resolve();
+      }),
+    );
+  });
+  return handedOver;
+};
+
+export const whenLaunchScreenGone: LaunchScreenFacility['whenLaunchScreenGone'] = () => gone;
