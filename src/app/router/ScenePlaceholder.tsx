@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { SceneName, SceneProps } from '../../core/navigation/sceneParams';
 import { Colors } from '../../core/theme/colors';
 
 /** Stands for a scene whose screen is not built yet: shows its name and the parameters it got. */
-export function ScenePlaceholder({ name, params }: { name: string; params?: object }) {
+export function ScenePlaceholder({ name, params }: { name: SceneName; params?: object }) {
   return (
     <View testID={`scene-${name}`} style={styles.frame}>
       <Text style={styles.name}>{name}</Text>
@@ -12,8 +13,8 @@ export function ScenePlaceholder({ name, params }: { name: string; params?: obje
 }
 
 /** A scene component that shows the placeholder of `name` with the parameters it is opened with. */
-export function placeholderScene(name: string) {
-  function Placeholder({ route }: { route: { params?: object } }) {
+export function placeholderScene<Name extends SceneName>(name: Name) {
+  function Placeholder({ route }: SceneProps<Name>) {
     return <ScenePlaceholder name={name} params={route.params} />;
   }
   Placeholder.displayName = `${name}Placeholder`;

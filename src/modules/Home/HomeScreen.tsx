@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useAppSettingsForAppUpdate } from '../../app/screens/ForceUpdate/useAppSettingsForAppUpdate';
 import { ScenePlaceholder } from '../../app/router/ScenePlaceholder';
+import type { SceneProps } from '../../core/navigation/sceneParams';
 import { setUserIgnoredUpdate } from '../../core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 
 /** The home tab's root. For now it shows its name and runs the update check of its mount. */
-export function HomeScreen({ route }: { route: { params?: { guestAddress?: unknown; fromMap?: boolean } } }) {
+export function HomeScreen({ route }: SceneProps<'Home'>) {
   const dispatch = useAppDispatch();
   const [, appSettingsForAppUpdate] = useAppSettingsForAppUpdate();
   // A closed update screen spares the customer exactly one check.

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, View } from 'react-native';
 import { isAndroid } from '../../../platform/device';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import {
   setProductToDelete,
@@ -34,7 +35,7 @@ function useSplashStatusBar() {
   );
 }
 
-export function FirstView({ route }: { route: { params?: { sessionExpire?: boolean; deepLinking?: boolean } } }) {
+export function FirstView({ route }: SceneProps<'FirstView'>) {
   const dispatch = useAppDispatch();
   // The decision uses what held at the first render, whatever is restored later.
   const [firstRender] = useState(() => ({ params: route.params ?? {} }));

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { installFakeRouter } from '../../../core/navigation/testing/fakeRouter';
 import { replaceRouterForTests } from '../../../core/navigation/router';
+import type { SceneName } from '../../../core/navigation/sceneParams';
 import type { AppSettings, CustomerOrder, User } from '../../../core/types';
 import { barTarget } from './FirstView';
 import { checkAuth } from './startupDecision';
@@ -17,7 +18,7 @@ interface Case {
   firstLaunch: boolean;
   sessionExpire?: boolean;
   settings?: AppSettings | '';
-  sceneAtReset?: string;
+  sceneAtReset?: SceneName;
 }
 
 async function decide(c: Case) {
@@ -31,9 +32,9 @@ async function decide(c: Case) {
       restoreBasket: async () => void steps.push('basket'),
       isFirstTimeUser: async () => (steps.push('flag'), c.firstLaunch),
       dispatch: (action: UnknownAction) => void steps.push(action.type),
-      redirection: (scene, params) => {
+      redirection: (scene, ...params) => {
         if (c.sceneAtReset) router.scene = c.sceneAtReset;
-        guardedReset('FirstView', c.settings ?? '')(scene, params);
+        guardedReset('FirstView', c.settings ?? '')(scene, ...params);
       },
     },
   );

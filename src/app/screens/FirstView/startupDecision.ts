@@ -5,6 +5,7 @@ import {
   setShowLoginBottomSheet,
   setUserStore,
 } from '../../../core/state/globalSlice';
+import type { ParamsArgument, SceneName } from '../../../core/navigation/sceneParams';
 import { clearOrder } from '../../../core/state/orderSlice';
 import type { AppSettings, CustomerOrder, User } from '../../../core/types';
 
@@ -16,7 +17,7 @@ export interface StartupRoads {
   isFirstTimeUser(): Promise<boolean>;
   dispatch(action: UnknownAction): void;
   /** Resets only while the transit scene is still current and the held settings allow it. */
-  redirection(scene: string, params?: object): void;
+  redirection<Name extends SceneName>(scene: Name, ...params: ParamsArgument<Name>): void;
 }
 
 export const isInMaintenance = (settings: AppSettings | '' | undefined) =>

@@ -2,6 +2,7 @@ import { getMe } from '../../../core/hooks/useGetMe';
 import { orderBasket } from '../../../core/hooks/useOrderBasket';
 import { getUnratedOrders } from '../../../core/hooks/useUnratedOrders';
 import { router } from '../../../core/navigation/router';
+import type { SceneName } from '../../../core/navigation/sceneParams';
 import { getStore } from '../../../core/state/store';
 import { appStorage } from '../../../core/storage/appStorage';
 import type { AppSettings, CustomerOrder, User } from '../../../core/types';
@@ -14,9 +15,9 @@ export const readUserQuietly = () =>
 export const restoreOpenBasket = () => new Promise<void>((resolve) => void orderBasket(() => resolve()));
 
 /** A reset that happens only while `scene` is current and the settings held at first render allow it. */
-export function guardedReset(scene: string, heldSettings: AppSettings | '') {
-  return (target: string, params?: object) => {
-    if (router.currentSceneName() === scene && !isInMaintenance(heldSettings)) router.reset(target, params);
+export function guardedReset(scene: SceneName, heldSettings: AppSettings | ''): StartupRoads['redirection'] {
+  return (target, ...params) => {
+    if (router.currentSceneName() === scene && !isInMaintenance(heldSettings)) router.reset(target, ...params);
   };
 }
 
