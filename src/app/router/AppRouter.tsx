@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import type { RootSceneName, RootSceneParams } from '../../core/navigation/sceneParams';
+import { placeholderScene } from '../../core/widgets/ScenePlaceholder/ScenePlaceholder';
 import { ProductDetail } from '../../modules/Product/screens/ProductDetail/ProductDetail';
 import { CheckUserBasket } from '../screens/CheckUserBasket/CheckUserBasket';
 import { FirstView } from '../screens/FirstView/FirstView';
@@ -11,7 +12,6 @@ import { OnBoarding } from '../screens/OnBoarding/OnBoarding';
 import { useBackButtonLeftToPlatform } from './androidBack';
 import { MainTabNav } from './MainTabNav';
 import { installNavigationRouter, navigationRef } from './navigationRouter';
-import { placeholderScene } from './ScenePlaceholder';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { topSceneChanged } from './topScene';
 import { useAppSettings } from './useAppSettings';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useAppSettingsForAppUpdate } from '../../app/screens/ForceUpdate/useAppSettingsForAppUpdate';
-import { ScenePlaceholder } from '../../app/router/ScenePlaceholder';
+import { useAppSettingsForAppUpdate } from '../../core/hooks/useAppSettingsForAppUpdate';
 import type { SceneProps } from '../../core/navigation/sceneParams';
 import { setUserIgnoredUpdate } from '../../core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { ScenePlaceholder } from '../../core/widgets/ScenePlaceholder/ScenePlaceholder';
 
 /** The home tab's root. For now it shows its name and runs the update check of its mount. */
 export function HomeScreen({ route }: SceneProps<'Home'>) {

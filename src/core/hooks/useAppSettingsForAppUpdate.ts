@@ -1,10 +1,10 @@
-import { Api } from '../../../core/api/Api';
-import { getInstalledVersion } from '../../../core/api/appVersion';
-import { userUrls } from '../../../core/api/endpoints/userUrls';
-import { router } from '../../../core/navigation/router';
-import type { AppSettings } from '../../../core/types';
-import { isAndroid } from '../../../platform/device';
-import { isNewerVersion } from './storeVersion';
+import { isAndroid } from '../../platform/device';
+import { Api } from '../api/Api';
+import { getInstalledVersion } from '../api/appVersion';
+import { userUrls } from '../api/endpoints/userUrls';
+import { router } from '../navigation/router';
+import type { AppSettings } from '../types';
+import { isNewerVersion } from '../utils/storeVersion';
 
 /** Offers the update screen when the platform's store has a newer version; silent, and stores nothing. */
 export async function appSettingsForAppUpdate(): Promise<void> {

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import type { SceneName, SceneProps } from '../../core/navigation/sceneParams';
-import { Colors } from '../../core/theme/colors';
+import { Text, View } from 'react-native';
+import type { SceneName, SceneProps } from '../../navigation/sceneParams';
+import { styles } from './styles';
 
 /** Stands for a scene whose screen is not built yet: shows its name and the parameters it got. */
 export function ScenePlaceholder({ name, params }: { name: SceneName; params?: object }) {
@@ -20,9 +20,3 @@ export function placeholderScene<Name extends SceneName>(name: Name) {
   Placeholder.displayName = `${name}Placeholder`;
   return Placeholder;
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundColor, padding: 24 },
-  name: { color: '#000000', fontSize: 18 },
-  params: { color: Colors.secondColor, fontSize: 12, marginTop: 8 },
-});
