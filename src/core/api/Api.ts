@@ -54,10 +54,14 @@ async function request<T>(method: Method, path: string, body?: unknown, isForm =
     ['x-app-version', versionOS ?? ''],
     ['x-platform', systemName],
   ];
+  let carriesCredentials = Boolean(token);
   if (token) headers.push(['Authorization', `Bearer ${token}`]);
   else {
     const session = await appStorage.getSession();
-    if (session && !isSignIn) headers.push(['cookie', session]);
+    if (session && !isSignIn) {
+      headers.push(['cookie', session]);
+      carriesCredentials = true;
+    }
   }
   if (!isForm) headers.unshift(['Accept', 'application/json'], ['Content-Type', 'application/json']);
 
@@ -78,7 +82,8 @@ async function request<T>(method: Method, path: string, body?: unknown, isForm =
     // An empty success (204 and the like) carries no value.
     return (answer.text.length === 0 ? null : parseJson(answer.text, answer.status)) as T;
   }
-  if (answer.status !== 401 || router.currentSceneName() === 'FirstView' || NEVER_EXPIRE.some((part) => url.includes(part))) {
+  // A request sent without credentials had no session to end: a guest's 401 is an ordinary failure.
+  if (answer.status !== 401 || !carriesCredentials || router.currentSceneName() === 'FirstView' || NEVER_EXPIRE.some((part) => url.includes(part))) {
     throw parseOrNull(answer.text);
   }
   throw await endSession(parseJson(answer.text, answer.status) as ApiFailureBody);

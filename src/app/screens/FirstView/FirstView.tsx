@@ -51,10 +51,11 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
     dispatch(setShowStoreOpeningBottomSheet(false));
     dispatch(setProductToDelete(null));
     void openLinkedProduct();
-    Animated.timing(bar, { toValue: barTarget(Math.random()), duration: BAR_DURATION_MS, useNativeDriver: false }).start(() => {
-      void checkAuth(firstRender.params, splashRoads(settingsAtFirstRender));
+    // A splash left before its bar ends (the animation then ends unfinished) decides nothing.
+    Animated.timing(bar, { toValue: barTarget(Math.random()), duration: BAR_DURATION_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) void checkAuth(firstRender.params, splashRoads(route.key, settingsAtFirstRender));
     });
-  }, [bar, dispatch, firstRender, settingsAtFirstRender]);
+  }, [bar, dispatch, firstRender, route.key, settingsAtFirstRender]);
 
   const width = bar.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (

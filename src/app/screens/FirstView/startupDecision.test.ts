@@ -23,6 +23,7 @@ interface Case {
 
 async function decide(c: Case) {
   const router = installFakeRouter('FirstView');
+  const splashKey = router.currentSceneKey() ?? '';
   const steps: string[] = [];
   await checkAuth(
     { sessionExpire: c.sessionExpire },
@@ -34,7 +35,7 @@ async function decide(c: Case) {
       dispatch: (action: UnknownAction) => void steps.push(action.type),
       redirection: (scene, ...params) => {
         if (c.sceneAtReset) router.scene = c.sceneAtReset;
-        guardedReset('FirstView', c.settings ?? '')(scene, ...params);
+        guardedReset(splashKey, c.settings ?? '')(scene, ...params);
       },
     },
   );
@@ -62,6 +63,7 @@ describe('the splash decision', () => {
     ],
     ['an expired session is cleaned before the first read', { user: null, orders: [], firstLaunch: false, sessionExpire: true }, ['CLEAN_STORE', 'CLEAR_ORDER', 'user', 'unrated', 'flag'], [{ name: 'MAIN_TAB_NAV', params: undefined }]],
     ['no reset once the splash is no longer current, though every step ran', { user: complete, orders: [], firstLaunch: false, sceneAtReset: 'Maintenance' }, ['user', 'unrated', 'SET_USER_STORE', 'basket', 'flag'], []],
+    ['no reset once a newer splash has replaced this one', { user: null, orders: [], firstLaunch: false, sceneAtReset: 'FirstView' }, ['user', 'unrated', 'flag'], []],
     ['no reset when the first settings said maintenance', { user: null, orders: [unrated], firstLaunch: false, settings: maintenance }, ['user', 'unrated'], []],
   ])('%s', async (_name, c, steps, resets) => {
     const decided = await decide(c);

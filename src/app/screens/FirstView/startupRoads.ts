@@ -2,7 +2,6 @@ import { getMe } from '../../../core/hooks/useGetMe';
 import { orderBasket } from '../../../core/hooks/useOrderBasket';
 import { getUnratedOrders } from '../../../core/hooks/useUnratedOrders';
 import { router } from '../../../core/navigation/router';
-import type { SceneName } from '../../../core/navigation/sceneParams';
 import { getStore } from '../../../core/state/store';
 import { appStorage } from '../../../core/storage/appStorage';
 import type { AppSettings, CustomerOrder, User } from '../../../core/types';
@@ -14,14 +13,18 @@ export const readUserQuietly = () =>
 
 export const restoreOpenBasket = () => new Promise<void>((resolve) => void orderBasket(() => resolve()));
 
-/** A reset that happens only while `scene` is current and the settings held at first render allow it. */
-export function guardedReset(scene: SceneName, heldSettings: AppSettings | ''): StartupRoads['redirection'] {
+/**
+ * A reset that happens only while the scene of route `sceneKey` is current and the settings held at
+ * first render allow it: the key, not the name, so that a transit scene replaced by another showing of
+ * itself never moves the router on the newer one's behalf.
+ */
+export function guardedReset(sceneKey: string, heldSettings: AppSettings | ''): StartupRoads['redirection'] {
   return (target, ...params) => {
-    if (router.currentSceneName() === scene && !isInMaintenance(heldSettings)) router.reset(target, ...params);
+    if (router.currentSceneKey() === sceneKey && !isInMaintenance(heldSettings)) router.reset(target, ...params);
   };
 }
 
-export function splashRoads(heldSettings: AppSettings | ''): StartupRoads {
+export function splashRoads(splashKey: string, heldSettings: AppSettings | ''): StartupRoads {
   return {
     readUser: readUserQuietly,
     readUnratedOrders: () =>
@@ -29,6 +32,6 @@ export function splashRoads(heldSettings: AppSettings | ''): StartupRoads {
     restoreBasket: restoreOpenBasket,
     isFirstTimeUser: appStorage.isFirstTimeUser,
     dispatch: (action) => getStore().dispatch(action),
-    redirection: guardedReset('FirstView', heldSettings),
+    redirection: guardedReset(splashKey, heldSettings),
   };
 }
