@@ -5,6 +5,7 @@ import { getOrdersTraking } from '../../core/hooks/useOrdersTraking';
 import { openOrderEvents } from '../../core/socket/EventsManager';
 import { appStorage } from '../../core/storage/appStorage';
 import { router } from '../../core/navigation/router';
+import { navigationRef } from '../router/navigationRouter';
 import type { ParamsArgument, SceneName } from '../../core/navigation/sceneParams';
 import { setCurrentUser } from '../../core/state/globalSlice';
 import { updateOrder } from '../../modules/Product/basket/useUpdateOrder';
@@ -34,6 +35,8 @@ export interface NoluTestBridge {
   /** Resets the router to a scene, as a screen's completion would. */
   resetTo<Name extends SceneName>(name: Name, ...params: ParamsArgument<Name>): void;
   currentScene(): SceneName | undefined;
+  /** The innermost route shown, with the parameters it was opened with. */
+  currentRoute(): { name: SceneName; params?: unknown } | undefined;
   /** Opens the order-event connection as the home screen does (the held user's token), with an optional order filter. */
   openOrderEvents(orderId?: string): void;
   /** Reads the orders in progress into the order slice, as the home screen's refresh does. */
@@ -63,6 +66,10 @@ export function installTestBridge(): void {
     openScene: (name, ...params) => router.push(name, ...params),
     resetTo: (name, ...params) => router.reset(name, ...params),
     currentScene: () => router.currentSceneName(),
+    currentRoute() {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route && { name: route.name, params: route.params };
+    },
     storedCredentials: async () => ({ token: await appStorage.getToken(), session: await appStorage.getSession() }),
     openOrderEvents(orderId) {
       const { dispatch, getState } = getStore();

@@ -1,21 +1,23 @@
 import { Text, View } from 'react-native';
-import type { SceneName, SceneProps } from '../../navigation/sceneParams';
+import type { SceneName } from '../../navigation/sceneParams';
 import { styles } from './styles';
 
-/** Stands for a scene whose screen is not built yet: shows its name and the parameters it got. */
-export function ScenePlaceholder({ name, params }: { name: SceneName; params?: object }) {
+/**
+ * Stands for a scene whose screen is not built yet: shows its name only. Never its parameters, which
+ * can hold a customer's order, address or telephone.
+ */
+export function ScenePlaceholder({ name }: { name: SceneName }) {
   return (
     <View testID={`scene-${name}`} style={styles.frame}>
       <Text style={styles.name}>{name}</Text>
-      {params ? <Text style={styles.params}>{JSON.stringify(params)}</Text> : null}
     </View>
   );
 }
 
-/** A scene component that shows the placeholder of `name` with the parameters it is opened with. */
-export function placeholderScene<Name extends SceneName>(name: Name) {
-  function Placeholder({ route }: SceneProps<Name>) {
-    return <ScenePlaceholder name={name} params={route.params} />;
+/** A scene component that shows the placeholder of `name`, whatever it is opened with. */
+export function placeholderScene(name: SceneName) {
+  function Placeholder() {
+    return <ScenePlaceholder name={name} />;
   }
   Placeholder.displayName = `${name}Placeholder`;
   return Placeholder;

@@ -4,5 +4,4 @@ import { Colors } from '../../theme/colors';
 export const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundColor, padding: 24 },
   name: { color: '#000000', fontSize: 18 },
-  params: { color: Colors.secondColor, fontSize: 12, marginTop: 8 },
 });
