@@ -35,7 +35,15 @@ async function signInSalmaWithBasket(page: Page, backend: BackendControl) {
 }
 
 async function choose(page: Page, ...names: string[]) {
-  for (const name of names) await page.getByRole('checkbox', { name }).click();
+  for (const name of names) {
+    const box = page.getByRole('checkbox', { name });
+    // Scrolling a row into view shrinks the header, which can move the row between the press and the
+    // release, so the tap is lost: tap again until the choice is taken.
+    await expect(async () => {
+      if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+      await expect(box).toHaveAttribute('aria-checked', 'true', { timeout: 1000 });
+    }).toPass();
+  }
 }
 
 test('a menu opened by the link: its required choices, the amount, n = 2, and a guest’s add asks for sign-in', async ({ page, backend }) => {

@@ -3,6 +3,7 @@ import { startServer } from '../../fake-backend/src/server';
 import { storedSecrets } from '../platform/testing/protectedStorage';
 import { ApiConfig } from '../core/config';
 import { replaceRouterForTests } from '../core/navigation/router';
+import type { SceneName } from '../core/navigation/sceneParams';
 import { installFakeRouter, type FakeRouter } from '../core/navigation/testing/fakeRouter';
 import { initStore } from '../core/state/store';
 
@@ -55,7 +56,7 @@ export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
  * Registers the hooks of a test file that talks to the stand-in backend: one backend for the file,
  * reset before each test with empty credentials and a fake router showing `scene`.
  */
-export function withTestBackend(scene = 'Home') {
+export function withTestBackend(scene: SceneName = 'Home') {
   const context = {} as { backend: TestBackend; router: FakeRouter };
   beforeAll(async () => {
     initStore();

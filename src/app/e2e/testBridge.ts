@@ -6,6 +6,8 @@ import { reportError } from '../../core/services/crashReport';
 import { openOrderEvents } from '../../core/socket/EventsManager';
 import { appStorage } from '../../core/storage/appStorage';
 import { router } from '../../core/navigation/router';
+import { navigationRef } from '../router/navigationRouter';
+import type { ParamsArgument, SceneName } from '../../core/navigation/sceneParams';
 import { setCurrentUser } from '../../core/state/globalSlice';
 import { updateOrder } from '../../modules/Product/basket/useUpdateOrder';
 import type { UnknownAction } from 'redux';
@@ -30,10 +32,12 @@ export interface NoluTestBridge {
   updateOrder: typeof updateOrder;
   dispatch(action: UnknownAction): void;
   /** Opens a scene through the router, as a screen's link would. */
-  openScene(name: string, params?: object): void;
+  openScene<Name extends SceneName>(name: Name, ...params: ParamsArgument<Name>): void;
   /** Resets the router to a scene, as a screen's completion would. */
-  resetTo(name: string, params?: object): void;
-  currentScene(): string | undefined;
+  resetTo<Name extends SceneName>(name: Name, ...params: ParamsArgument<Name>): void;
+  currentScene(): SceneName | undefined;
+  /** The innermost route shown, with the parameters it was opened with. */
+  currentRoute(): { name: SceneName; params?: unknown } | undefined;
   /** Opens the order-event connection as the home screen does (the held user's token), with an optional order filter. */
   openOrderEvents(orderId?: string): void;
   /** Reads the orders in progress into the order slice, as the home screen's refresh does. */
@@ -62,9 +66,13 @@ export function installTestBridge(): void {
     },
     updateOrder,
     dispatch: (action) => void getStore().dispatch(action),
-    openScene: (name, params) => router.push(name, params),
-    resetTo: (name, params) => router.reset(name, params),
+    openScene: (name, ...params) => router.push(name, ...params),
+    resetTo: (name, ...params) => router.reset(name, ...params),
     currentScene: () => router.currentSceneName(),
+    currentRoute() {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route && { name: route.name, params: route.params };
+    },
     storedCredentials: async () => ({ token: await appStorage.getToken(), session: await appStorage.getSession() }),
     openOrderEvents(orderId) {
       const { dispatch, getState } = getStore();

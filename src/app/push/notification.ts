@@ -50,8 +50,6 @@ export function notification(): void {
   messaging.setBackgroundMessageHandler(async () => undefined);
 }
 
-export type NotificationWiring = typeof notification;
-
 /** Wires the push services at start when the customer allowed notifications in an earlier run. */
 export async function notificationIfAlreadyAllowed(): Promise<void> {
   try {

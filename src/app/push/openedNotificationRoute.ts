@@ -1,8 +1,9 @@
+import type { SceneParams } from '../../core/navigation/sceneParams';
+
+type RoutedScene = 'OrderDetail' | 'FollowOrder' | 'Opinion';
+
 /** Where an opened notification leads, by the kind of event its sender names. */
-export interface NotificationRoute {
-  name: 'OrderDetail' | 'FollowOrder' | 'Opinion';
-  params: object;
-}
+export type NotificationRoute = { [Name in RoutedScene]: { name: Name; params: NonNullable<SceneParams[Name]> } }[RoutedScene];
 
 type RouteOfOrder = (orderId: unknown) => NotificationRoute;
 

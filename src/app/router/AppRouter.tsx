@@ -1,43 +1,49 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, type ComponentType } from 'react';
-import { navigationRef } from '../../core/navigation/router';
+import { useRef } from 'react';
+import type { RootSceneName, RootSceneParams } from '../../core/navigation/sceneParams';
 import { FirstView } from '../screens/FirstView/FirstView';
 import { useBackButtonLeftToPlatform } from './androidBack';
-import { lazyScene } from './lazyScene';
-import { placeholderScene } from './ScenePlaceholder';
+import { lazyScene, placeholderScene } from './lazyScene';
+import { installNavigationRouter, navigationRef } from './navigationRouter';
+import { sceneNames, type SceneTable } from './sceneTable';
 import { topSceneChanged } from './topScene';
 import { useSettingsCheck } from './useSettingsCheck';
 
-const Stack = createNativeStackNavigator();
+// Code outside the screen tree moves through this container from the moment the shell loads.
+installNavigationRouter();
+
+const Stack = createNativeStackNavigator<RootSceneParams>();
 
 // The root stack's scenes, in their order of registration. The start bundle carries the splash only:
 // every other screen comes on demand through `lazyScene`.
-const rootScenes: [string, ComponentType<any>][] = [
-  ['FirstView', FirstView],
-  ['Maintenance', lazyScene(() => import('../screens/Maintenance/Maintenance').then((screen) => screen.Maintenance))],
-  ['ForceUpdate', lazyScene(() => import('../screens/ForceUpdate/ForceUpdate').then((screen) => screen.ForceUpdate))],
-  ['FAQ', placeholderScene('FAQ')],
-  ['Params', placeholderScene('Params')],
-  ['UserInfo', placeholderScene('UserInfo')],
-  ['CardsList', placeholderScene('CardsList')],
-  ['AddressList', placeholderScene('AddressList')],
-  ['UpdateAddress', placeholderScene('UpdateAddress')],
-  ['Product', lazyScene(() => import('../../modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail))],
-  ['Opinion', placeholderScene('Opinion')],
-  ['MapScreen', placeholderScene('MapScreen')],
-  ['OrdersList', placeholderScene('OrdersList')],
-  ['OrderDetail', placeholderScene('OrderDetail')],
-  ['FollowOrder', placeholderScene('FollowOrder')],
-  ['PdfView', placeholderScene('PdfView')],
-  ['ProductByCollection', placeholderScene('ProductByCollection')],
-  ['CheckUserBasket', lazyScene(() => import('../screens/CheckUserBasket/CheckUserBasket').then((screen) => screen.CheckUserBasket))],
-  ['RecompensesList', placeholderScene('RecompensesList')],
-  ['OnBoarding', lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding))],
-  ['SearchScreen', placeholderScene('SearchScreen')],
-  ['Fidelity', placeholderScene('Fidelity')],
-  ['MAIN_TAB_NAV', lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav))],
-];
+const rootScenes: SceneTable<RootSceneParams> = {
+  FirstView,
+  Maintenance: lazyScene(() => import('../screens/Maintenance/Maintenance').then((screen) => screen.Maintenance)),
+  ForceUpdate: lazyScene(() => import('../screens/ForceUpdate/ForceUpdate').then((screen) => screen.ForceUpdate)),
+  FAQ: placeholderScene('FAQ'),
+  Params: placeholderScene('Params'),
+  UserInfo: placeholderScene('UserInfo'),
+  CardsList: placeholderScene('CardsList'),
+  AddressList: placeholderScene('AddressList'),
+  UpdateAddress: placeholderScene('UpdateAddress'),
+  Product: lazyScene(() => import('../../modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
+  Opinion: placeholderScene('Opinion'),
+  MapScreen: placeholderScene('MapScreen'),
+  OrdersList: placeholderScene('OrdersList'),
+  OrderDetail: placeholderScene('OrderDetail'),
+  FollowOrder: placeholderScene('FollowOrder'),
+  PdfView: placeholderScene('PdfView'),
+  ProductByCollection: placeholderScene('ProductByCollection'),
+  CheckUserBasket: lazyScene(() => import('../screens/CheckUserBasket/CheckUserBasket').then((screen) => screen.CheckUserBasket)),
+  RecompensesList: placeholderScene('RecompensesList'),
+  OnBoarding: lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding)),
+  SearchScreen: placeholderScene('SearchScreen'),
+  Fidelity: placeholderScene('Fidelity'),
+  MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
+};
+
+const rootScreen = <Name extends RootSceneName>(name: Name) => <Stack.Screen key={name} name={name} component={rootScenes[name]} />;
 
 export function AppRouter() {
   const [, checkSettings] = useSettingsCheck();
@@ -53,9 +59,7 @@ export function AppRouter() {
   return (
     <NavigationContainer ref={navigationRef} onReady={() => (shownState.current = navigationRef.getRootState())} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }}>
-        {rootScenes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
+        {sceneNames(rootScenes).map(rootScreen)}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,41 +1,38 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { lazyScene } from './lazyScene';
-import { placeholderScene } from './ScenePlaceholder';
+import type { SceneParams, SceneProps, TabSceneName, TabSceneParams, TabStackName } from '../../core/navigation/sceneParams';
+import { lazyScene, placeholderScene } from './lazyScene';
+import { sceneNames, type SceneTable } from './sceneTable';
 import { CatalogueRouterIcon, CheckoutRouterIcon, HomeRouterIcon, ProfileRouterIcon } from './tabBar/RouterIcons';
 import { tabBarStyles } from './tabBar/styles';
 
-type SceneComponent = ComponentType<any>;
-const Tabs = createBottomTabNavigator();
 const noHeader = { headerShown: false } as const;
 
-interface RouteWithParams {
-  route: { params?: object };
-}
-
 /** A tab's own stack of scenes, root first; the parameters the stack is opened with go to its root. */
-function tabStack(scenes: [string, SceneComponent][]) {
-  const Stack = createNativeStackNavigator();
-  function TabStack({ route }: RouteWithParams) {
+function tabStack<Names extends TabSceneName, Root extends Names>(root: Root, scenes: SceneTable<Pick<TabSceneParams, Names>>) {
+  const Stack = createNativeStackNavigator<Pick<TabSceneParams, Names>>();
+  const others = sceneNames(scenes).filter((name) => name !== root);
+  const screen = <Name extends Names>(name: Name) => <Stack.Screen key={name} name={name} component={scenes[name]} />;
+  function TabStack({ route }: { route: { params?: TabSceneParams[Root] } }) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
-        {scenes.map(([name, component], index) => (
-          <Stack.Screen key={name} name={name} component={component} initialParams={index === 0 ? route.params : undefined} />
-        ))}
+        <Stack.Screen name={root} component={scenes[root]} initialParams={route.params} />
+        {others.map(screen)}
       </Stack.Navigator>
     );
   }
   return TabStack;
 }
 
-const HomeStack = tabStack([['Home', lazyScene(() => import('../../modules/Home/HomeScreen').then((screen) => screen.HomeScreen))]]);
-const CatalogueStack = tabStack([
-  ['Catalogue', placeholderScene('Catalogue')],
-  ['ProductList', placeholderScene('ProductList')],
-]);
-const CartStack = tabStack([['CreateOrder', placeholderScene('CreateOrder')]]);
-const CompteStack = tabStack([['Profile', placeholderScene('Profile')]]);
+const HomeStack = tabStack('Home', { Home: lazyScene(() => import('../../modules/Home/HomeScreen').then((screen) => screen.HomeScreen)) });
+const CatalogueStack = tabStack('Catalogue', { Catalogue: placeholderScene('Catalogue'), ProductList: placeholderScene('ProductList') });
+const CartStack = tabStack('CreateOrder', { CreateOrder: placeholderScene('CreateOrder') });
+const CompteStack = tabStack('Profile', { Profile: placeholderScene('Profile') });
+
+// A tab is opened with its root's parameters; the router opens a scene deeper in a stack by a nested
+// navigation, which the stack itself resolves.
+const Tabs = createBottomTabNavigator<Pick<SceneParams, TabStackName>>();
 
 const tabOptions = (Icon: ComponentType<{ focused: boolean }>, label: string) => ({
   tabBarIcon: ({ focused }: { focused: boolean }) => <Icon focused={focused} />,
@@ -43,7 +40,7 @@ const tabOptions = (Icon: ComponentType<{ focused: boolean }>, label: string) =>
 });
 
 /** The tab container; the parameters of a reset to it (`fromMap`) are handed to the home tab's root. */
-export function MainTabNav({ route }: RouteWithParams) {
+export function MainTabNav({ route }: SceneProps<'MAIN_TAB_NAV'>) {
   return (
     <Tabs.Navigator
       screenOptions={{

@@ -1,3 +1,4 @@
+import type { SceneName } from '../../core/navigation/sceneParams';
 import { shownToasts } from '../../platform/testing/toast';
 import { getStore } from '../../core/state/store';
 import { withTestBackend } from '../../testing/testBackend';
@@ -10,7 +11,7 @@ beforeEach(() => {
 });
 
 describe('the router’s settings check', () => {
-  it.each<[string, boolean, string, string[]]>([
+  it.each<[string, boolean, SceneName, string[]]>([
     ['maintenance on enters it', true, 'Home', ['Maintenance']],
     ['maintenance on stays where it is', true, 'Maintenance', []],
     // Unlike the maintenance screen's retry, leaving maintenance is not this check's job.

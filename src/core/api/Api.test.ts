@@ -104,6 +104,15 @@ describe('REST client answers', () => {
     expect(context.router.resets).toEqual([]);
   });
 
+  it('passes a 401 on for a request that carried no credentials: a guest has no session to end', async () => {
+    context.router.scene = 'Product';
+    getStore().dispatch(setFireBaseToken('fcm'));
+    const held = getStore().getState();
+    expect(await failureOf(Api().get(userUrls.meUrl(0)))).toEqual(EXPIRED);
+    expect(getStore().getState()).toBe(held);
+    expect(context.router.resets).toEqual([]);
+  });
+
   it('clears nothing on a 401 whose body is not JSON', async () => {
     await appStorage.setToken('tok');
     await context.backend.fail({ path: '/user/orders/o1', status: 401, raw: '<html>401</html>' });

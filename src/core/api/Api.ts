@@ -110,7 +110,8 @@ async function request(method: Method, path: string, body?: unknown, isForm = fa
   const refusal = parseJson(answer.text, answer.status);
   if (!refusal.ok) return refusal;
   const fields = failureBody(refusal.value);
-  if (answer.status !== 401 || router.currentSceneName() === 'FirstView' || NEVER_EXPIRE.some((part) => url.includes(part))) {
+  // A request sent without credentials had no session to end: a guest's 401 is an ordinary failure.
+  if (answer.status !== 401 || !isHeld || router.currentSceneName() === 'FirstView' || NEVER_EXPIRE.some((part) => url.includes(part))) {
     return failed({ kind: 'refused', status: answer.status, body: fields });
   }
   await endSession({ sessionExpire: true });

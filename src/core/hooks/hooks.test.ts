@@ -6,6 +6,7 @@ import { setBasket, setCurrentUser, setUserRegion } from '../state/globalSlice';
 import { getStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import type { User } from '../types';
+import type { SceneName } from '../navigation/sceneParams';
 import { failureToastText } from './serviceHook';
 import { appSettings } from './useAppSettings';
 import { checkAmbassador } from './useCheckAmbassador';
@@ -130,7 +131,7 @@ describe('setCurrentUserLocation', () => {
   });
 
   // The router names the focused tab's scene, so every scene of the tab container counts as the tab bar.
-  it.each<[string, string[]]>([
+  it.each<[SceneName, string[]]>([
     ['MAIN_TAB_NAV', []],
     ['Home', []],
     ['ProductList', []],
@@ -148,7 +149,7 @@ describe('setCurrentUserLocation', () => {
 });
 
 describe('appSettings', () => {
-  it.each<[string, boolean, string, string[]]>([
+  it.each<[string, boolean, SceneName, string[]]>([
     ['maintenance off leaves for the splash', false, 'Maintenance', ['FirstView']],
     ['maintenance on enters it', true, 'Home', ['Maintenance']],
     ['maintenance on stays where it is', true, 'Maintenance', []],
@@ -197,7 +198,7 @@ describe('stores', () => {
 describe('checkAmbassador', () => {
   const lines = { _id: 'b1', products: [{ _id: 'p1', quantity: 1 }] };
 
-  it.each<[string, [number, number], string, boolean, boolean]>([
+  it.each<[string, [number, number], SceneName, boolean, boolean]>([
     ['a refusal off the basket tab empties the basket', RABAT, 'MapScreen', false, true],
     ['a refusal on the basket tab keeps it', RABAT, 'CreateOrder', false, false],
     ['an acceptance keeps it', MAARIF.coordinates, 'MapScreen', true, false],

@@ -1,49 +1,49 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { TAB_STACKS, TAB_STACK_OF_SCENE } from './tabScenes';
+import type { ParamsArgument, SceneName } from './sceneParams';
 
 /** What code outside the screen tree (the REST client, hooks, socket, push routing) asks of the router. */
 export interface RouterFacade {
   /** The innermost scene shown: inside the tabs, the focused tab's top scene. */
-  currentSceneName(): string | undefined;
-  reset(name: string, params?: object): void;
-  push(name: string, params?: object): void;
+  currentSceneName(): SceneName | undefined;
+  /** The route key of that scene, which tells two showings of the same scene apart. */
+  currentSceneKey(): string | undefined;
+  /** The root stack is cleared and holds that scene alone. */
+  reset<Name extends SceneName>(name: Name, ...params: ParamsArgument<Name>): void;
+  /** Pushed on the stack that holds the scene; a tab's scene or stack opens in its tab. */
+  push<Name extends SceneName>(name: Name, ...params: ParamsArgument<Name>): void;
   pop(): void;
   /** Called after every change of the navigation state; returns the unsubscription. */
   onChange(listener: () => void): () => void;
 }
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-const navigationRouter: RouterFacade = {
-  currentSceneName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
-  reset(name, params) {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
-  },
-  push(name, params) {
-    if (!navigationRef.isReady()) return;
-    // Scenes of a tab's stack, and the stacks themselves, open in their tab.
-    const tabStack = TAB_STACK_OF_SCENE[name];
-    if (tabStack) navigationRef.navigate('MAIN_TAB_NAV', { screen: tabStack, params: { screen: name, params } });
-    else if ((TAB_STACKS as readonly string[]).includes(name)) navigationRef.navigate('MAIN_TAB_NAV', { screen: name, params });
-    else navigationRef.dispatch(StackActions.push(name, params));
-  },
-  pop() {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
-  },
-  onChange: (listener) => navigationRef.addListener('state', listener),
+// Until the shell fills it, there is no screen tree: nothing is shown and moves go nowhere.
+const noRouter: RouterFacade = {
+  currentSceneName: () => undefined,
+  currentSceneKey: () => undefined,
+  reset() {},
+  push() {},
+  pop() {},
+  onChange: () => () => undefined,
 };
 
-let activeRouter = navigationRouter;
+let filledRouter = noRouter;
+let activeRouter = noRouter;
 
 export const router: RouterFacade = {
   currentSceneName: () => activeRouter.currentSceneName(),
-  reset: (name, params) => activeRouter.reset(name, params),
-  push: (name, params) => activeRouter.push(name, params),
+  currentSceneKey: () => activeRouter.currentSceneKey(),
+  reset: (name, ...params) => activeRouter.reset(name, ...params),
+  push: (name, ...params) => activeRouter.push(name, ...params),
   pop: () => activeRouter.pop(),
   onChange: (listener) => activeRouter.onChange(listener),
 };
 
-/** Tests drive code outside the screen tree through a router of their own. */
+/** The shell hands over the router of its screen tree. */
+export function fillRouter(implementation: RouterFacade): void {
+  filledRouter = implementation;
+  activeRouter = implementation;
+}
+
+/** Tests drive code outside the screen tree through a router of their own; null gives the shell's back. */
 export function replaceRouterForTests(replacement: RouterFacade | null): void {
-  activeRouter = replacement ?? navigationRouter;
+  activeRouter = replacement ?? filledRouter;
 }

@@ -1,5 +1,7 @@
+import type { SceneName, TabSceneName, TabStackName } from './sceneParams';
+
 /** The scenes that live inside the tab container, with the stack that holds each. */
-export const TAB_STACK_OF_SCENE: Record<string, string> = {
+export const TAB_STACK_OF_SCENE: Record<TabSceneName, TabStackName> = {
   Home: 'Home_Stack',
   Catalogue: 'Catalogue_Stack',
   ProductList: 'Catalogue_Stack',
@@ -7,11 +9,13 @@ export const TAB_STACK_OF_SCENE: Record<string, string> = {
   Profile: 'Compte_Stack',
 };
 
-export const TAB_STACKS = ['Home_Stack', 'Catalogue_Stack', 'Cart_Stack', 'Compte_Stack'] as const;
-export type TabStackKey = (typeof TAB_STACKS)[number];
+export const TAB_STACKS = ['Home_Stack', 'Catalogue_Stack', 'Cart_Stack', 'Compte_Stack'] as const satisfies readonly TabStackName[];
+
+export const isTabScene = (name: SceneName): name is TabSceneName => name in TAB_STACK_OF_SCENE;
+export const isTabStack = (name: SceneName): name is TabStackName => (TAB_STACKS as readonly string[]).includes(name);
 
 /** Whether a scene key is the tab container or a scene shown inside it, where the tab bar is on screen. */
-export function isInTabContainer(sceneName: string | undefined): boolean {
+export function isInTabContainer(sceneName: SceneName | undefined): boolean {
   if (!sceneName) return false;
-  return sceneName === 'MAIN_TAB_NAV' || sceneName in TAB_STACK_OF_SCENE || (TAB_STACKS as readonly string[]).includes(sceneName);
+  return sceneName === 'MAIN_TAB_NAV' || isTabScene(sceneName) || isTabStack(sceneName);
 }

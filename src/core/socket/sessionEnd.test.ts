@@ -1,6 +1,7 @@
 import { Api } from '../api/Api';
 import { orderUrls } from '../api/endpoints/orderUrls';
 import { withTestBackend } from '../../testing/testBackend';
+import { appStorage } from '../storage/appStorage';
 import { EventsManager } from './EventsManager';
 import { installFakeSockets } from './testing/fakeSocket';
 
@@ -8,6 +9,8 @@ const context = withTestBackend('Home');
 
 it('an expired session ends the order-event connection, so the next opener starts afresh', async () => {
   const opened = installFakeSockets();
+  // The request carries the session's token: only then can its 401 end a session.
+  await appStorage.setToken('stale');
   EventsManager('stale', jest.fn());
   await context.backend.fail({ path: '/user/orders/o1', status: 401, body: { message: 'Votre session a expiré' } });
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useAppSettingsForAppUpdate } from '../../app/screens/ForceUpdate/useAppSettingsForAppUpdate';
-import { ScenePlaceholder } from '../../app/router/ScenePlaceholder';
+import { useAppSettingsForAppUpdate } from '../../core/hooks/useAppSettingsForAppUpdate';
 import { setUserIgnoredUpdate } from '../../core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { ScenePlaceholder } from '../../core/widgets/ScenePlaceholder/ScenePlaceholder';
 
 /** The home tab's root. For now it shows its name and runs the update check of its mount. */
-export function HomeScreen({ route }: { route: { params?: { guestAddress?: unknown; fromMap?: boolean } } }) {
+export function HomeScreen() {
   const dispatch = useAppDispatch();
   const [, appSettingsForAppUpdate] = useAppSettingsForAppUpdate();
   // A closed update screen spares the customer exactly one check.
@@ -14,5 +14,5 @@ export function HomeScreen({ route }: { route: { params?: { guestAddress?: unkno
     dispatch(setUserIgnoredUpdate(false));
     if (!ignoredUpdateAtMount) void appSettingsForAppUpdate();
   }, [appSettingsForAppUpdate, dispatch, ignoredUpdateAtMount]);
-  return <ScenePlaceholder name="Home" params={route.params} />;
+  return <ScenePlaceholder name="Home" />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { setUserStore } from '../../../core/state/globalSlice';
 import { useAppSelector } from '../../../core/state/hooks';
 import { getStore } from '../../../core/state/store';
@@ -9,7 +10,7 @@ import { Waiting } from '../../components/Waiting';
 import { guardedReset, readUserQuietly, restoreOpenBasket } from '../FirstView/startupRoads';
 
 /** Re-reads the user and the open basket after the order flow, then hands the customer back to the tabs. */
-export async function getUserBasket(settingsAtFirstRender: AppSettings | ''): Promise<void> {
+export async function getUserBasket(sceneKey: string, settingsAtFirstRender: AppSettings | ''): Promise<void> {
   try {
     const user = await readUserQuietly();
     if (user) {
@@ -17,15 +18,15 @@ export async function getUserBasket(settingsAtFirstRender: AppSettings | ''): Pr
       await restoreOpenBasket();
     }
   } finally {
-    guardedReset('CheckUserBasket', settingsAtFirstRender)('MAIN_TAB_NAV');
+    guardedReset(sceneKey, settingsAtFirstRender)('MAIN_TAB_NAV');
   }
 }
 
-export function CheckUserBasket() {
+export function CheckUserBasket({ route }: SceneProps<'CheckUserBasket'>) {
   const settingsAtFirstRender = useRef(useAppSelector((state) => state.global.settings)).current;
   useEffect(() => {
-    void getUserBasket(settingsAtFirstRender);
-  }, [settingsAtFirstRender]);
+    void getUserBasket(route.key, settingsAtFirstRender);
+  }, [settingsAtFirstRender, route.key]);
   return (
     <View style={styles.screen} testID="scene-CheckUserBasket">
       <Waiting />

@@ -4,6 +4,7 @@ import { Animated, Image, StatusBar, View } from 'react-native';
 import { isAndroid } from '../../../platform/device';
 import { handOverLaunchScreen } from '../../../platform/launchScreen';
 import { loadCodeOnDemandInBackground } from '../../../core/loading/codeOnDemand';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { loadAppFonts } from '../../../core/theme/fonts';
 import {
@@ -38,7 +39,7 @@ function useSplashStatusBar() {
   );
 }
 
-export function FirstView({ route }: { route: { params?: { sessionExpire?: boolean; deepLinking?: boolean } } }) {
+export function FirstView({ route }: SceneProps<'FirstView'>) {
   const dispatch = useAppDispatch();
   // The decision uses what held at the first render, whatever is restored later.
   const [firstRender] = useState(() => ({ params: route.params ?? {} }));
@@ -66,10 +67,11 @@ export function FirstView({ route }: { route: { params?: { sessionExpire?: boole
     dispatch(setShowStoreOpeningBottomSheet(false));
     dispatch(setProductToDelete(null));
     void openLinkedProduct();
-    Animated.timing(bar, { toValue: barTarget(Math.random()), duration: BAR_DURATION_MS, useNativeDriver: false }).start(() => {
-      void checkAuth(firstRender.params, splashRoads(settingsAtFirstRender));
+    // A splash left before its bar ends (the animation then ends unfinished) decides nothing.
+    Animated.timing(bar, { toValue: barTarget(Math.random()), duration: BAR_DURATION_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) void checkAuth(firstRender.params, splashRoads(route.key, settingsAtFirstRender));
     });
-  }, [bar, dispatch, firstRender, settingsAtFirstRender]);
+  }, [bar, dispatch, firstRender, route.key, settingsAtFirstRender]);
 
   const width = bar.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (

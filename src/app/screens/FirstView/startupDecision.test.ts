@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { installFakeRouter } from '../../../core/navigation/testing/fakeRouter';
 import { replaceRouterForTests } from '../../../core/navigation/router';
+import type { SceneName } from '../../../core/navigation/sceneParams';
 import type { AppSettings, CustomerOrder, User } from '../../../core/types';
 import { barTarget } from './FirstView';
 import { checkAuth } from './startupDecision';
@@ -17,11 +18,12 @@ interface Case {
   firstLaunch: boolean;
   sessionExpire?: boolean;
   settings?: AppSettings | '';
-  sceneAtReset?: string;
+  sceneAtReset?: SceneName;
 }
 
 async function decide(c: Case) {
   const router = installFakeRouter('FirstView');
+  const splashKey = router.currentSceneKey() ?? '';
   const steps: string[] = [];
   await checkAuth(
     { sessionExpire: c.sessionExpire },
@@ -31,9 +33,9 @@ async function decide(c: Case) {
       restoreBasket: async () => void steps.push('basket'),
       isFirstTimeUser: async () => (steps.push('flag'), c.firstLaunch),
       dispatch: (action: UnknownAction) => void steps.push(action.type),
-      redirection: (scene, params) => {
+      redirection: (scene, ...params) => {
         if (c.sceneAtReset) router.scene = c.sceneAtReset;
-        guardedReset('FirstView', c.settings ?? '')(scene, params);
+        guardedReset(splashKey, c.settings ?? '')(scene, ...params);
       },
     },
   );
@@ -61,6 +63,7 @@ describe('the splash decision', () => {
     ],
     ['an expired session is cleaned before the first read', { user: null, orders: [], firstLaunch: false, sessionExpire: true }, ['CLEAN_STORE', 'CLEAR_ORDER', 'user', 'unrated', 'flag'], [{ name: 'MAIN_TAB_NAV', params: undefined }]],
     ['no reset once the splash is no longer current, though every step ran', { user: complete, orders: [], firstLaunch: false, sceneAtReset: 'Maintenance' }, ['user', 'unrated', 'SET_USER_STORE', 'basket', 'flag'], []],
+    ['no reset once a newer splash has replaced this one', { user: null, orders: [], firstLaunch: false, sceneAtReset: 'FirstView' }, ['user', 'unrated', 'flag'], []],
     ['no reset when the first settings said maintenance', { user: null, orders: [unrated], firstLaunch: false, settings: maintenance }, ['user', 'unrated'], []],
   ])('%s', async (_name, c, steps, resets) => {
     const decided = await decide(c);

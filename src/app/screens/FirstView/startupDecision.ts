@@ -5,6 +5,7 @@ import {
   setShowLoginBottomSheet,
   setUserStore,
 } from '../../../core/state/globalSlice';
+import type { ParamsArgument, SceneName } from '../../../core/navigation/sceneParams';
 import { clearOrder } from '../../../core/state/orderSlice';
 import { isProfileComplete } from '../../../core/rules/profile';
 import type { CustomerOrder, User } from '../../../core/types';
@@ -17,7 +18,7 @@ export interface StartupRoads {
   isFirstTimeUser(): Promise<boolean>;
   dispatch(action: UnknownAction): void;
   /** Resets only while the transit scene is still current and the settings of its first render allow it. */
-  redirection(scene: string, params?: object): void;
+  redirection<Name extends SceneName>(scene: Name, ...params: ParamsArgument<Name>): void;
 }
 
 /** The splash's decision of the first scene. */

@@ -14,14 +14,18 @@ export const readUserQuietly = () =>
 
 export const restoreOpenBasket = () => new Promise<void>((resolve) => void orderBasket(() => resolve()));
 
-/** A reset that happens only while `scene` is current and the settings held at first render allow it. */
-export function guardedReset(scene: string, settingsAtFirstRender: AppSettings | '') {
-  return (target: string, params?: object) => {
-    if (router.currentSceneName() === scene && !isInMaintenance(settingsAtFirstRender)) router.reset(target, params);
+/**
+ * A reset that happens only while the scene of route `sceneKey` is current and the settings held at
+ * first render allow it: the key, not the name, so that a transit scene replaced by another showing of
+ * itself never moves the router on the newer one's behalf.
+ */
+export function guardedReset(sceneKey: string, settingsAtFirstRender: AppSettings | ''): StartupRoads['redirection'] {
+  return (target, ...params) => {
+    if (router.currentSceneKey() === sceneKey && !isInMaintenance(settingsAtFirstRender)) router.reset(target, ...params);
   };
 }
 
-export function splashRoads(settingsAtFirstRender: AppSettings | ''): StartupRoads {
+export function splashRoads(splashKey: string, settingsAtFirstRender: AppSettings | ''): StartupRoads {
   return {
     readUser: readUserQuietly,
     readUnratedOrders: () =>
@@ -29,6 +33,6 @@ export function splashRoads(settingsAtFirstRender: AppSettings | ''): StartupRoa
     restoreBasket: restoreOpenBasket,
     isFirstTimeUser: appStorage.isFirstTimeUser,
     dispatch: (action) => getStore().dispatch(action),
-    redirection: guardedReset('FirstView', settingsAtFirstRender),
+    redirection: guardedReset(splashKey, settingsAtFirstRender),
   };
 }

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAndroid } from '../../../platform/device';
 import { externalLinks } from '../../../core/config';
 import { router } from '../../../core/navigation/router';
+import type { SceneProps } from '../../../core/navigation/sceneParams';
 import { setUserIgnoredUpdate } from '../../../core/state/globalSlice';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { FrenchTexts } from '../../../core/texts/frenchTexts';
@@ -23,7 +24,7 @@ async function openStorePage(): Promise<void> {
   }
 }
 
-export function ForceUpdate({ route }: { route: { params?: { forceUpgrade?: unknown } } }) {
+export function ForceUpdate({ route }: SceneProps<'ForceUpdate'>) {
   injectLocales({ fr: FrenchTexts });
   const dispatch = useAppDispatch();
   const isForced = Boolean(route.params?.forceUpgrade);

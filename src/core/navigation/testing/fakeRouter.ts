@@ -1,26 +1,37 @@
 import { replaceRouterForTests, type RouterFacade } from '../router';
+import type { SceneName } from '../sceneParams';
 
 export interface FakeRouter extends RouterFacade {
-  scene: string | undefined;
-  resets: { name: string; params?: object }[];
+  /** Setting it shows the scene anew, under a key of its own, as a navigator's routes have. */
+  scene: SceneName | undefined;
+  resets: { name: SceneName; params?: unknown }[];
 }
 
 /** A router whose current scene tests set, and which records its resets. */
-export function installFakeRouter(scene?: string): FakeRouter {
+export function installFakeRouter(scene?: SceneName): FakeRouter {
+  let shown: { name: SceneName; key: string } | undefined;
+  let showings = 0;
   const fake: FakeRouter = {
-    scene,
+    get scene() {
+      return shown?.name;
+    },
+    set scene(name) {
+      shown = name && { name, key: `${name}-${(showings += 1)}` };
+    },
     resets: [],
-    currentSceneName: () => fake.scene,
-    reset(name, params) {
+    currentSceneName: () => shown?.name,
+    currentSceneKey: () => shown?.key,
+    reset(name, ...[params]) {
       fake.resets.push({ name, params });
       fake.scene = name;
     },
-    push(name) {
+    push(name, ..._params) {
       fake.scene = name;
     },
     pop() {},
     onChange: () => () => undefined,
   };
+  fake.scene = scene;
   replaceRouterForTests(fake);
   return fake;
 }

@@ -51,7 +51,7 @@ describe('updateBasket', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toStrictEqual({ version: 2, products: [{ product: croissant._id, quantity: 2 }], store: MAARIF._id });
     expect(global().basket).toMatchObject({ store: MAARIF._id, total: 9, products: [{ product: croissant._id, quantity: 2 }] });
-    expect(push).toHaveBeenCalledWith('CreateOrder', undefined);
+    expect(push).toHaveBeenCalledWith('CreateOrder');
   });
 
   it('without a held basket posts no products key, and stays on the scene when asked', async () => {

@@ -1,11 +1,12 @@
 import { installFakeRouter } from '../../../core/navigation/testing/fakeRouter';
 import { replaceRouterForTests } from '../../../core/navigation/router';
+import type { SceneName } from '../../../core/navigation/sceneParams';
 import { forgetLinkHandledForTests, openLinkedProduct } from './openLinkedProduct';
 import { openingLinkReading } from '../../../platform/testing/openingLink';
 
 afterAll(() => replaceRouterForTests(null));
 
-async function start(scene: string, link: string | null) {
+async function start(scene: SceneName, link: string | null) {
   forgetLinkHandledForTests();
   openingLinkReading.link = link;
   const router = installFakeRouter(scene);
@@ -15,7 +16,7 @@ async function start(scene: string, link: string | null) {
 }
 
 describe('openLinkedProduct', () => {
-  it.each<[string, string, string | null, boolean]>([
+  it.each<[string, SceneName, string | null, boolean]>([
     ['a product link opens the product screen over the splash', 'FirstView', 'https://nolu.example/?id=42&utm=x', true],
     ['a link without id opens nothing', 'FirstView', 'https://nolu.example/?utm=x', false],
     ['a start from the icon opens nothing', 'FirstView', null, false],

@@ -1,31 +1,14 @@
-import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FrenchTexts } from '../../../../core/texts/frenchTexts';
 import { injectLocales } from '../../../../core/texts/injectLocales';
 import { router } from '../../../../core/navigation/router';
-import type { ProductRecord } from '../../../../core/types';
+import type { SceneNavigation, SceneProps } from '../../../../core/navigation/sceneParams';
 import { ScrollViewScreen } from './ScrollViewScreen';
 
-export interface ProductSceneParams {
-  data?: ProductRecord;
-  id?: string;
-}
-
-interface SceneNavigation {
-  getState(): Pick<NavigationState, 'routes'>;
-  addListener(
-    event: 'beforeRemove',
-    listener: (event: { data: { action: { type: string } }; preventDefault(): void }) => void,
-  ): () => void;
-}
-
-export interface ProductDetailProps {
-  route: { key: string; params?: ProductSceneParams };
-  navigation: SceneNavigation;
-}
+export type ProductDetailProps = SceneProps<'Product'>;
 
 /** The scene the screen was opened over, in its own stack. */
-export function sceneBelow(state: Pick<NavigationState, 'routes'>, key: string): string | undefined {
+export function sceneBelow(state: ReturnType<SceneNavigation['getState']>, key: string): string | undefined {
   const at = state.routes.findIndex((route) => route.key === key);
   return at > 0 ? state.routes[at - 1]?.name : undefined;
 }

@@ -1,0 +1,10 @@
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+
+/** Scenes by name, in their order of registration, each component checked against the route its name declares. */
+export type SceneTable<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: NonNullable<RouteConfigComponent<ParamList, Name>['component']>;
+};
+
+/** The names of a table, in its order. */
+export const sceneNames = <ParamList extends ParamListBase>(table: SceneTable<ParamList>) =>
+  Object.keys(table) as (keyof ParamList & string)[];

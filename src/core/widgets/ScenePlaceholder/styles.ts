@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../theme/colors';
+
+export const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundColor, padding: 24 },
+  name: { color: Colors.text, fontSize: 18 },
+});
