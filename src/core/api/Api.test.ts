@@ -108,7 +108,7 @@ describe('REST client answers', () => {
     context.router.scene = 'Product';
     getStore().dispatch(setFireBaseToken('fcm'));
     const held = getStore().getState();
-    expect(await failureOf(Api().get(userUrls.meUrl(0)))).toEqual(EXPIRED);
+    expect(await failureOf(Api().get(userUrls.meUrl(0)))).toEqual({ kind: 'refused', status: 401, body: EXPIRED });
     expect(getStore().getState()).toBe(held);
     expect(context.router.resets).toEqual([]);
   });
