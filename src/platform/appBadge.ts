@@ -1,4 +1,2 @@
 // No notification SDK is linked into this build, so the application badge stays as the system keeps it.
-export async function setApplicationBadge(count: number): Promise<void> {
-  void count;
-}
+export async function setApplicationBadge(_count: number): Promise<void> {}

@@ -5,9 +5,8 @@ import { getStore } from '../state/store';
 import type { CustomerOrder, PagedList } from '../types';
 import { useServiceAction } from './serviceHook';
 
-/** Reads the orders in progress into the order slice; a failure leaves the held list, silently. */
-export async function getOrdersTraking(tag?: string): Promise<void> {
-  void tag;
+/** Reads the orders in progress into the order slice; a failure leaves the held list, silently. The tag names only the busy flag. */
+export async function getOrdersTraking(_tag?: string): Promise<void> {
   let answer: PagedList<CustomerOrder>;
   try {
     answer = await Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl());

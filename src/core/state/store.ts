@@ -11,8 +11,6 @@ export type AppStore = Store<RootState, UnknownAction>;
 type StoredGlobal = Omit<GlobalState, 'orderOnProgress' | 'orderCreated'>;
 const withoutSheetsOfTheLastRun = (global: GlobalState | StoredGlobal): StoredGlobal => {
   const { orderOnProgress, orderCreated, ...kept } = global as GlobalState;
-  void orderOnProgress;
-  void orderCreated;
   return kept;
 };
 

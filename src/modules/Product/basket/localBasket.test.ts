@@ -2,7 +2,7 @@ import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '../../
 import { getStore, initStore } from '../../../core/state/store';
 import type { BasketLine, ProductRecord } from '../../../core/types';
 import { analyticsCalls } from '../../../platform/testing/analytics';
-import { productNamed, salmaUser, SALMA, withChoices } from '../testing/catalogue';
+import { productNamed, salmaUser, SALMA, withChoices } from '../../../testing/catalogue';
 import { addProductBasket, useAddProductBasket } from './useAddProductBasket';
 import { minusProductBasket, useMinusProductBasket } from './useMinusProductBasket';
 

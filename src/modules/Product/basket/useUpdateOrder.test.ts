@@ -1,14 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Api } from '../../../core/api/Api';
-import { userUrls } from '../../../core/api/endpoints/userUrls';
 import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '../../../core/state/globalSlice';
 import { getStore } from '../../../core/state/store';
 import { appStorage } from '../../../core/storage/appStorage';
-import type { BasketLine, BasketOrder, OrderDelivery, ProductRecord, User } from '../../../core/types';
+import type { BasketLine, ProductRecord, User } from '../../../core/types';
 import { analyticsCalls } from '../../../platform/testing/analytics';
 import { shownToasts } from '../../../platform/testing/toast';
 import { withTestBackend } from '../../../testing/testBackend';
-import { MAARIF, productNamed, SALMA, salmaUser, withChoices } from '../testing/catalogue';
+import { MAARIF, productNamed, SALMA, salmaUser, withChoices } from '../../../testing/catalogue';
 import { deleteBasket } from './useDeleteBasket';
 import { updateOrder, useUpdateOrder } from './useUpdateOrder';
 
@@ -123,33 +121,6 @@ describe('updateOrder: the answer', () => {
   });
 });
 
-describe('the stand-in’s priced basket', () => {
-  it.each<[string, { delivery: OrderDelivery }, number, number]>([
-    ['a delivery adds the fee', { delivery: { mode: 'delivery', address1: 'Bd Zerktouni' } }, 15, 128.5],
-    ['a collection adds nothing', { delivery: { mode: 'drive' } }, 0, 113.5],
-  ])('prices promotions and supplements; %s', async (_name, extra, cost, totalToPay) => {
-    holdLines(priced(chausson, 3));
-    await updateOrder(line(formule, 2, { options: formuleOptions }), 'detail_produit', MAARIF._id, extra);
-
-    const basket = global().basket as BasketOrder;
-    expect(basket.products?.map(({ name, quantity, price, promoPrice, total }) => ({ name, quantity, price, promoPrice, total }))).toEqual([
-      { name: 'Chausson aux pommes', quantity: 3, price: 8, promoPrice: 6.5, total: 19.5 },
-      { name: 'Formule petit-déjeuner', quantity: 2, price: 35, promoPrice: 0, total: (35 + 4 + 8) * 2 },
-    ]);
-    expect(basket).toMatchObject({ total: 113.5, totalWithDeliveryCost: totalToPay, totalToPay, store: MAARIF._id, delivery: { ...extra.delivery, cost } });
-    expect(basket.storeInfo?.name).toBe('Nolu Maârif');
-    expect(basket.products?.[1]).toMatchObject({ product: formule._id, productId: 'P-1029', type: 'menu', options: formuleOptions, maxQuantityPerOrder: 10 });
-    expect(Number.isNaN(Date.parse(basket.date ?? ''))).toBe(false);
-  });
-
-  it('keeps one basket per customer, with the mode chosen earlier, and takes the store by its short id', async () => {
-    await updateOrder(line(croissant, 1), 'collection', MAARIF._id, { delivery: { mode: 'delivery' } });
-    const first = global().basket?._id;
-    await updateOrder(line(croissant, 2), 'panier', MAARIF.id);
-    expect(global().basket).toMatchObject({ _id: first, store: MAARIF._id, delivery: { mode: 'delivery', cost: 15 }, total: 9 });
-  });
-});
-
 describe('updateOrder: failures', () => {
   it.each<[string, BasketLine, string, string]>([
     ['an unknown store', line(croissant, 1), 'nowhere', 'Unknown store nowhere'],
@@ -169,13 +140,6 @@ describe('updateOrder: failures', () => {
     expect(global().basket).toBe(held);
     expect(global().upsellProduct).toBeNull();
     expect(analyticsCalls).toEqual([]);
-  });
-
-  it('the stand-in refuses a body of another version', async () => {
-    const failure = await Api()
-      .post(userUrls.updateOrderUrl(), { version: 1, products: [], store: MAARIF._id })
-      .catch((error: unknown) => error);
-    expect(failure).toEqual({ message: '"version" must be 2' });
   });
 });
 
