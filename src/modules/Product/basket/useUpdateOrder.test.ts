@@ -127,7 +127,7 @@ describe('updateOrder: failures', () => {
     ['an unknown product', { _id: 'ghost', quantity: 1 }, MAARIF._id, 'Unknown product ghost'],
     ['a quantity above the product’s maximum', line(foretNoire, 4), MAARIF._id, 'The quantity of Forêt noire (8 parts) must be from 0 to 3'],
     ['a quantity below 0', line(chausson, -1), MAARIF._id, 'The quantity of Chausson aux pommes must be from 0 to 10'],
-  ])('%s: the failure callback, then the backend’s message; nothing else changes', async (_name, given, store, message) => {
+  ])('%s: the failure callback, then the backend’s message; the basket is as it was', async (_name, given, store, message) => {
     holdLines(priced(croissant, 2));
     const held = global().basket;
     const onSuccess = jest.fn();
@@ -137,7 +137,7 @@ describe('updateOrder: failures', () => {
     expect(onError).toHaveBeenCalledWith();
     expect(shownToasts).toEqual([message]);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(global().basket).toBe(held);
+    expect(global().basket).toStrictEqual(held);
     expect(global().upsellProduct).toBeNull();
     expect(analyticsCalls).toEqual([]);
   });
@@ -161,23 +161,35 @@ describe('useUpdateOrder', () => {
   });
 });
 
-describe('basket answers arriving out of order', () => {
+describe('basket posts overlapping', () => {
   const slowFirstPost = () => context.backend.fail({ path: '/user/orders', method: 'POST', delayMs: 300 });
   const productsHeld = () => global().basket?.products?.map((entry) => names[entry.product ?? '']);
 
-  it('an older answer arriving last is dropped; its callback and events still run', async () => {
+  it('a change made while a post is out goes after its answer, so neither is lost; both callbacks and events run', async () => {
     await slowFirstPost();
     const onOlder = jest.fn();
     const older = updateOrder(line(croissant, 1), 'collection', MAARIF._id, undefined, onOlder);
     const newer = updateOrder(line(chausson, 1), 'collection', MAARIF._id);
     await Promise.all([older, newer]);
 
-    expect(productsHeld()).toEqual(['Chausson aux pommes']);
+    expect(productsHeld()).toEqual(['Croissant au beurre', 'Chausson aux pommes']);
     expect(onOlder).toHaveBeenCalledTimes(1);
     expect(sentEvents().filter((event) => event === 'firebase add_to_cart')).toHaveLength(2);
   });
 
-  it('an older answer still applies when the newer request failed', async () => {
+  it('a success callback that throws fails its own call only; the change made meanwhile is still posted', async () => {
+    await slowFirstPost();
+    const throwing = updateOrder(line(croissant, 1), 'collection', MAARIF._id, undefined, () => {
+      throw new Error('broken caller');
+    });
+    const next = updateOrder(line(chausson, 1), 'collection', MAARIF._id);
+    await expect(throwing).rejects.toThrow('broken caller');
+    await next;
+    expect(productsHeld()).toEqual(['Croissant au beurre', 'Chausson aux pommes']);
+    expect((await postedBody()).products).toHaveLength(2);
+  });
+
+  it('a refused post of a change made meanwhile takes back that change only', async () => {
     await slowFirstPost();
     await context.backend.fail({ path: '/user/orders', method: 'POST', status: 500 });
     await Promise.all([updateOrder(line(croissant, 1), 'collection', MAARIF._id), updateOrder(line(chausson, 1), 'collection', MAARIF._id)]);
