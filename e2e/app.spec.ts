@@ -2,15 +2,13 @@ import { appState, expect, openApp, screenshot, test } from './fixtures';
 
 const TOKEN = 'tok-e2e-4f9c1d7a2b8e6f30';
 
-test('the app renders its first scene', async ({ page, backend }) => {
-  void backend;
+test('the app renders its first scene', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('scene-FirstView')).toBeVisible();
   await screenshot(page, 'first-view');
 });
 
-test('offline shows the offline screen, and going online starts over at the splash', async ({ page, context, backend }) => {
-  void backend;
+test('offline shows the offline screen, and going online starts over at the splash', async ({ page, context }) => {
   await openApp(page);
   await expect(page.getByTestId('scene-FirstView')).toBeVisible();
 
@@ -32,8 +30,7 @@ test('offline shows the offline screen, and going online starts over at the spla
   await expect(page.getByText('Pas de connexion Internet')).toHaveCount(0);
 });
 
-test('the offline screen’s two check marks line up', async ({ page, context, backend }) => {
-  void backend;
+test('the offline screen’s two check marks line up', async ({ page, context }) => {
   await openApp(page);
   await context.setOffline(true);
   const markBefore = (step: string) => page.getByText(step).locator('xpath=preceding-sibling::*[1]').boundingBox();
@@ -44,8 +41,7 @@ test('the offline screen’s two check marks line up', async ({ page, context, b
   await context.setOffline(false);
 });
 
-test('the stored global slice survives a reload, and the token is never stored in the clear', async ({ page, backend }) => {
-  void backend;
+test('the stored global slice survives a reload, and the token is never stored in the clear', async ({ page }) => {
   await openApp(page);
   await page.evaluate(
     ({ token }) =>
@@ -92,8 +88,7 @@ test('the stored global slice survives a reload, and the token is never stored i
   }
 });
 
-test('a load during which the browser refuses IndexedDB keeps the sealed session for the next one', async ({ page, backend }) => {
-  void backend;
+test('a load during which the browser refuses IndexedDB keeps the sealed session for the next one', async ({ page }) => {
   await openApp(page);
   await page.evaluate(
     ({ token }) =>

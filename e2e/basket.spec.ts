@@ -1,9 +1,8 @@
 import { expect, openApp, screenshot, test } from './fixtures';
-import catalogue from '../fake-backend/seed/catalogue.json';
+import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
 
-const salma = catalogue.users[0];
-const maarif = catalogue.stores[0];
-const chausson = catalogue.products.find((product) => product.name === 'Chausson aux pommes')!;
+const salma = salmaUser();
+const chausson = productNamed('Chausson aux pommes');
 
 test('adding through the basket operations posts the basket, and the basket tab shows its priced amount', async ({ page, backend }) => {
   const { cookie, token } = await backend.session(salma._id);

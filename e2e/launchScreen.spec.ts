@@ -2,8 +2,7 @@ import { expect, test } from './fixtures';
 
 const SPLASH_LOGO = '[data-testid="scene-FirstView"] [aria-label="nolu"]';
 
-test('the page draws the launch screen before the app runs, and the drawn splash takes over from it', async ({ page, backend }) => {
-  void backend;
+test('the page draws the launch screen before the app runs, and the drawn splash takes over from it', async ({ page }) => {
   // Notes what the splash had drawn at the moment the launch screen left the page.
   await page.addInitScript((logo) => {
     new MutationObserver((_, observer) => {

@@ -1,33 +1,28 @@
 import type { Page } from '@playwright/test';
-import catalogue from '../fake-backend/seed/catalogue.json';
+import { MAARIF as maarif, seededProduct, salmaUser } from '../src/testing/catalogue';
 import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
 
-const salma = catalogue.users.find((user) => user.name?.first === 'Salma')!;
-const maarif = catalogue.stores[0]!;
-const productNamed = (name: string) => catalogue.products.find((product) => product.name === name)!;
-const formule = productNamed('Formule petit-déjeuner');
-const foretNoire = productNamed('Forêt noire (8 parts)');
-const croissant = productNamed('Croissant au beurre');
+const salma = salmaUser();
+const formule = seededProduct('Formule petit-déjeuner');
+const foretNoire = seededProduct('Forêt noire (8 parts)');
+const croissant = seededProduct('Croissant au beurre');
 
 const addButton = (page: Page) => page.getByTestId('product-add');
 
 /** Salma signed in on this page, with an open basket at Maârif holding one croissant, as the splash restores it. */
 async function signInSalmaWithBasket(page: Page, backend: BackendControl) {
-  const seeded = await page.request.post(`${backend.url}__test__/seed`, {
-    data: {
-      orders: [
-        {
-          user: salma._id,
-          status: 'basket',
-          store: maarif._id,
-          storeInfo: { _id: maarif._id, id: maarif.id, name: maarif.name },
-          delivery: { mode: 'drive', cost: 0 },
-          products: [{ _id: 'l-croissant', product: croissant._id, name: croissant.name, type: 'product', quantity: 1, price: croissant.price, options: [] }],
-        },
-      ],
-    },
+  await backend.seed({
+    orders: [
+      {
+        user: salma._id,
+        status: 'basket',
+        store: maarif._id,
+        storeInfo: { _id: maarif._id, id: maarif.id, name: maarif.name },
+        delivery: { mode: 'drive', cost: 0 },
+        products: [{ _id: 'l-croissant', product: croissant._id, name: croissant.name, type: 'product', quantity: 1, price: croissant.price, options: [] }],
+      },
+    ],
   });
-  expect(seeded.ok()).toBeTruthy();
   const { cookie, token } = await backend.session(salma._id);
   await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
   // The splash's start-up reads restore the basket under the product screen.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import catalogue from '../fake-backend/seed/catalogue.json';
+import { catalogue } from '../src/testing/catalogue';
 import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
 
 const TABS = ['Accueil', 'Catalogue', 'Panier', 'Compte'];
@@ -9,8 +9,7 @@ async function expectTabs(page: Page) {
   for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
 }
 
-test('a first launch shows the splash, then the onboarding; "Plus tard" leads to the tabs; a reload goes straight there', async ({ page, backend }) => {
-  void backend;
+test('a first launch shows the splash, then the onboarding; "Plus tard" leads to the tabs; a reload goes straight there', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('scene-FirstView')).toBeVisible();
   await expect(page.getByLabel('nolu')).toBeVisible();
@@ -83,8 +82,7 @@ test('a greater store version shows the update screen, whose cross leads back to
   await expectTabs(page);
 });
 
-test('a reset to the tabs hands its parameters to the home tab', async ({ page, backend }) => {
-  void backend;
+test('a reset to the tabs hands its parameters to the home tab', async ({ page }) => {
   await openApp(page);
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByTestId('scene-Home')).toBeVisible();

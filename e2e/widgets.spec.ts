@@ -27,8 +27,7 @@ async function isOnScreen(page: Page, text: string): Promise<boolean> {
 /** Pictures are taken once the panels have finished growing or sliding in. */
 const settleAnimations = (page: Page) => page.waitForTimeout(600);
 
-test.beforeEach(async ({ page, backend }) => {
-  void backend;
+test.beforeEach(async ({ page }) => {
   await openApp(page, '/__widgets__');
   await expect(page.getByText('Widgets', { exact: true })).toBeVisible();
 });

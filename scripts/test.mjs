@@ -1,4 +1,5 @@
-// Typecheck, the phone bundles, Jest and the browser tests, then one summary line: "N passed, M failed".
+// Typecheck, the phone bundles, Jest, the stand-in backend's own tests and the browser tests, then one
+// summary line: "N passed, M failed".
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -55,15 +56,20 @@ for (const platform of ['android', 'ios']) {
   });
 }
 
-stage('jest', () => {
-  const results = path.join(artifacts, 'jest.json');
-  rmSync(results, { force: true });
-  const status = run('npx', ['jest', '--ci', '--json', `--outputFile=${results}`]);
-  const report = readJson(results);
-  if (!report) throw new Error(`Jest ended with status ${status} and no results`);
-  passed += report.numPassedTests;
-  failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
-});
+/** Runs one Jest configuration and counts its cases. */
+function jestStage(name, results, configArgs) {
+  stage(name, () => {
+    rmSync(results, { force: true });
+    const status = run('npx', ['jest', ...configArgs, '--ci', '--json', `--outputFile=${results}`]);
+    const report = readJson(results);
+    if (!report) throw new Error(`Jest ended with status ${status} and no results`);
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+  });
+}
+
+jestStage('jest', path.join(artifacts, 'jest.json'), []);
+jestStage('stand-in tests', path.join(artifacts, 'fake-backend-jest.json'), ['-c', 'fake-backend/jest.config.js']);
 
 stage('browser tests', () => {
   if (!chromium) throw new Error('no Chromium to run them with');

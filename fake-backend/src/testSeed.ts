@@ -1,6 +1,6 @@
 import { newObjectId } from './ids';
 import { isJsonObject, type JsonObject } from './requestBody';
-import { state, type Address, type Order, type User } from './state';
+import { state, type Address, type Order, type Product, type User } from './state';
 import { MOROCCO_CALLING_CODE, newIncompleteUser, usernameOf } from './userRecords';
 
 /** A seeding body that cannot be taken in; its message says which record and why. */
@@ -59,6 +59,14 @@ function addressOf(record: JsonObject, where: string, userIds: ReadonlySet<strin
   return ownedFieldsOf(record, where, userIds) as unknown as Address;
 }
 
+/** A catalogue product: a `name` and a `price` at least; the rest defaults to a plain product without links. */
+function productOf(record: JsonObject, where: string): Product {
+  const name = textOrRefuse(record.name, where, '"name" must be a text');
+  if (typeof record.price !== 'number') refuse(where, '"price" must be a number');
+  const defaults = { promoPrice: 0, type: 'product', maxQuantityPerOrder: 10, similarProducts: [] };
+  return { ...defaults, ...record, ...idsOf(record, where), name } as unknown as Product;
+}
+
 /** Adds a record, or replaces the one with the same `_id` in place. */
 function upsert<T extends { _id: string }>(collection: T[], record: T): void {
   const index = collection.findIndex((candidate) => candidate._id === record._id);
@@ -67,7 +75,7 @@ function upsert<T extends { _id: string }>(collection: T[], record: T): void {
 }
 
 /**
- * Takes `{ users?, orders?, addresses? }` into the state, all or nothing: every record is checked before any is stored.
+ * Takes `{ users?, orders?, addresses?, products? }` into the state, all or nothing: every record is checked before any is stored.
  * Throws InvalidSeedError when one cannot be taken in.
  */
 export function seedRecords(body: JsonObject): void {
@@ -75,7 +83,9 @@ export function seedRecords(body: JsonObject): void {
   const userIds = new Set([...state.users, ...users].map((user) => user._id));
   const orders = recordsOf(body, 'orders').map((record, index) => orderOf(record, `orders[${index}]`, userIds));
   const addresses = recordsOf(body, 'addresses').map((record, index) => addressOf(record, `addresses[${index}]`, userIds));
+  const products = recordsOf(body, 'products').map((record, index) => productOf(record, `products[${index}]`));
   for (const user of users) upsert(state.users, user);
   for (const order of orders) upsert(state.orders, order);
   for (const address of addresses) upsert(state.addresses, address);
+  for (const product of products) upsert(state.products, product);
 }

@@ -22,9 +22,6 @@ export const ApiConfig = {
   API_VERSION: '/v1',
 } as const;
 
-/** The app's own version, sent to the backend and compared by the update check. */
-export const APP_VERSION = '2.0.1';
-
 export const crashReportConfig = {
   DSN: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, 'https://00000000000000000000000000000000@crash.nolu.example/1'),
 } as const;

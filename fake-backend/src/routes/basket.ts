@@ -65,7 +65,6 @@ const heldLinesAsSent = (basket: Order | undefined): unknown[] =>
 function deliveryWithoutCost(basket: Order | undefined): JsonObject {
   if (!isJsonObject(basket?.delivery)) return {};
   const { cost, ...delivery } = basket.delivery;
-  void cost;
   return delivery;
 }
 

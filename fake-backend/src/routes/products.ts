@@ -12,7 +12,6 @@ const sameRecord = (key: string) => (record: { _id: string; id: string }) => rec
 /** A product as the catalogue lists show it: nothing embedded. */
 function listed(product: StockedProduct): Record<string, unknown> {
   const { tags, similarProducts, unavailableStores, ...record } = product;
-  void [tags, similarProducts, unavailableStores];
   return record;
 }
 

@@ -12,8 +12,8 @@ import { authUrls } from './endpoints/authUrls';
 import { homeUrls } from './endpoints/homeUrls';
 import { orderUrls } from './endpoints/orderUrls';
 import { userUrls } from './endpoints/userUrls';
+import { SALMA } from '../../testing/catalogue';
 
-const SALMA = { _id: '4c8493a2082b20dcc361fdf4', token: 'Y8gGDMi0CveCQKSWw_z-6SF8NFgTC4G0G2ESO0AjS2Ul7ssIXCwSL_yuTu-Ians' };
 const EXPIRED = { message: 'Votre session a expiré, veuillez vous reconnecter.' };
 
 const context = withTestBackend();

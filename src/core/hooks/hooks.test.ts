@@ -15,8 +15,8 @@ import { orderBasket } from './useOrderBasket';
 import { useOrdersTraking } from './useOrdersTraking';
 import { stores } from './useStores';
 import { setCurrentUserLocation } from './useUserLocation';
+import { SALMA } from '../../testing/catalogue';
 
-const SALMA = { _id: '4c8493a2082b20dcc361fdf4', token: 'Y8gGDMi0CveCQKSWw_z-6SF8NFgTC4G0G2ESO0AjS2Ul7ssIXCwSL_yuTu-Ians' };
 const MAARIF = { id: '101', coordinates: [-7.6324, 33.5829] as [number, number] };
 const RABAT: [number, number] = [-6.8512, 33.9987];
 

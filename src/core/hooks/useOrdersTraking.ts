@@ -6,9 +6,8 @@ import { getStore } from '../state/store';
 import type { CustomerOrder, PagedList } from '../types';
 import { useServiceAction } from './serviceHook';
 
-/** Reads the orders in progress into the order slice; a failure leaves the held list, silently. */
-export async function getOrdersTraking(tag?: string): Promise<void> {
-  void tag;
+/** Reads the orders in progress into the order slice; a failure leaves the held list, silently. The tag names only the busy flag. */
+export async function getOrdersTraking(_tag?: string): Promise<void> {
   const answer = await apiRecord(() => Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl()));
   if (answer.ok) getStore().dispatch(setOrdersTraking(answer.value));
 }

@@ -3,8 +3,8 @@ import { setGuestStore, setUserStore } from '../../../core/state/globalSlice';
 import { getStore } from '../../../core/state/store';
 import { appStorage } from '../../../core/storage/appStorage';
 import { getUserBasket } from './CheckUserBasket';
+import { SALMA } from '../../../testing/catalogue';
 
-const SALMA = { _id: '4c8493a2082b20dcc361fdf4', token: 'Y8gGDMi0CveCQKSWw_z-6SF8NFgTC4G0G2ESO0AjS2Ul7ssIXCwSL_yuTu-Ians' };
 const context = withTestBackend('CheckUserBasket');
 const global = () => getStore().getState().global;
 // The reload screen's own showing, which the fake router shows.

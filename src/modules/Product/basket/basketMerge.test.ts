@@ -34,8 +34,8 @@ describe('mergeLine: the lines updateOrder posts', () => {
     ['a menu without an index is appended even when held', held, menu(1), undefined, ['croissant×2', 'menu×1', 'baguette×1', 'menu×3', 'menu×1'], true],
     ['quantity 0 on a held product removes its line', held, croissant(0), undefined, ['menu×1', 'baguette×1', 'menu×3'], false],
     ['quantity 0 on a product not held is appended at 0', held, eclair(0), undefined, ['croissant×2', 'menu×1', 'baguette×1', 'menu×3', 'eclair×0'], true],
-  ])('%s', (_name, heldLines, line, index, expected, isNew) => {
-    const merged = mergeLine(heldLines, line, index);
+  ])('%s', (_name, basketLines, line, index, expected, isNew) => {
+    const merged = mergeLine(basketLines, line, index);
     expect(posted(merged.lines)).toEqual(expected);
     expect(merged.isNew).toBe(isNew);
   });
@@ -54,8 +54,8 @@ describe('addLine: the local add', () => {
     ['a plain product not held is appended', held, eclair(1), ['croissant×2', 'menu×1', 'baguette×1', 'menu×3', 'eclair×1'], true],
     ['a menu is always appended', held, menu(2), ['croissant×2', 'menu×1', 'baguette×1', 'menu×3', 'menu×2'], true],
     ['a first line makes the list', [], croissant(1), ['croissant×1'], true],
-  ])('%s', (_name, heldLines, line, expected, isNew) => {
-    const added = addLine(heldLines, line);
+  ])('%s', (_name, basketLines, line, expected, isNew) => {
+    const added = addLine(basketLines, line);
     expect(posted(added.lines)).toEqual(expected);
     expect(added.isNew).toBe(isNew);
   });
@@ -67,7 +67,7 @@ describe('minusLine: the local decrease', () => {
     ['quantity 0 removes the line', held, baguette(0), ['croissant×2', 'menu×1', 'menu×3']],
     ['quantity 0 removes every line of the product', held, menu(0), ['croissant×2', 'baguette×1']],
     ['a product not held changes nothing', held, eclair(0), ['croissant×2', 'menu×1', 'baguette×1', 'menu×3']],
-  ])('%s', (_name, heldLines, line, expected) => {
-    expect(posted(minusLine(heldLines, line))).toEqual(expected);
+  ])('%s', (_name, basketLines, line, expected) => {
+    expect(posted(minusLine(basketLines, line))).toEqual(expected);
   });
 });

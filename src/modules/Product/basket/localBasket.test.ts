@@ -2,7 +2,7 @@ import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '../../
 import { getStore, initStore } from '../../../core/state/store';
 import type { BasketLine, ProductRecord } from '../../../core/types';
 import { analyticsCalls } from '../../../platform/testing/analytics';
-import { productNamed, salmaUser, SALMA, withChoices } from '../testing/catalogue';
+import { productNamed, salmaUser, SALMA, withChoices } from '../../../testing/catalogue';
 import { addProductBasket, useAddProductBasket } from './useAddProductBasket';
 import { minusProductBasket, useMinusProductBasket } from './useMinusProductBasket';
 
@@ -18,7 +18,7 @@ const priced = (product: ProductRecord, quantity: number, more: Partial<BasketLi
   product: product._id,
 });
 const holdLines = (...products: BasketLine[]) => getStore().dispatch(setBasket({ _id: 'b-held', store: 'store-1', products }));
-const heldLines = () => global().basket?.products?.map((entry) => `${entry.name}×${entry.quantity}`);
+const basketLines = () => global().basket?.products?.map((entry) => `${entry.name}×${entry.quantity}`);
 const sentEvents = () => analyticsCalls.filter(({ call }) => call === 'logEvent').map(({ service, args }) => `${service} ${String(args[0])}`);
 const eventParams = (service: string, name: string) =>
   analyticsCalls.find((entry) => entry.service === service && entry.call === 'logEvent' && entry.args[0] === name)?.args[1];
@@ -42,7 +42,7 @@ describe('addProductBasket', () => {
   ])('%s', (_name, held, given, expected, upsellId) => {
     holdLines(...held);
     addProductBasket(given, 'collection');
-    expect(heldLines()).toEqual(expected);
+    expect(basketLines()).toEqual(expected);
     expect(global().basket).toMatchObject({ _id: 'b-held', store: 'store-1' });
     expect(global().upsellProduct?._id ?? null).toBe(upsellId);
     expect(sentEvents()).toEqual(['facebook add_to_cart', 'facebook AddToCart', 'firebase add_to_cart']);
@@ -77,7 +77,7 @@ describe('minusProductBasket', () => {
     expect(flags).toEqual({});
     minus(line(croissant, 0));
 
-    expect(heldLines()).toEqual(['Chausson aux pommes×3']);
+    expect(basketLines()).toEqual(['Chausson aux pommes×3']);
     expect(analyticsCalls.map(({ service, call, args }) => `${service} ${call} ${String(args[0])}`)).toEqual(['firebase logEvent remove_from_cart']);
     expect(eventParams('firebase', 'remove_from_cart')).toStrictEqual({
       currency: 'MAD',
@@ -89,7 +89,7 @@ describe('minusProductBasket', () => {
   it('at quantity 2 replaces the line and sends nothing', () => {
     holdLines(priced(croissant, 3), priced(chausson, 1));
     minusProductBasket(line(croissant, 2));
-    expect(heldLines()).toEqual(['Croissant au beurre×2', 'Chausson aux pommes×1']);
+    expect(basketLines()).toEqual(['Croissant au beurre×2', 'Chausson aux pommes×1']);
     expect(analyticsCalls).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { setProductBasket, setUpsellProduct } from '../../../core/state/globalSlice';
+import { setUpsellProduct } from '../../../core/state/globalSlice';
 import { getStore } from '../../../core/state/store';
 import type { AnalyticsSource, BasketLine } from '../../../core/types';
 import { addLine } from './basketMerge';
+import { changeBasket } from './basketRequests';
 import { sendLocalAddEvents } from './cartEvents';
 
 /** Adds a line built by the gate to the held lines, without a request; the checkout posts it later. */
@@ -9,7 +10,7 @@ export function addProductBasket(line: BasketLine, source: AnalyticsSource = 'UN
   const { dispatch, getState } = getStore();
   const { basket, currentUser } = getState().global;
   const { lines, isNew } = addLine(basket?.products ?? [], line);
-  dispatch(setProductBasket(lines));
+  void changeBasket({ apply: (held) => addLine(held ?? [], line).lines, posts: false });
   if (isNew) dispatch(setUpsellProduct(line));
   sendLocalAddEvents(lines, source, currentUser?.phone ?? '');
 }

@@ -5,7 +5,7 @@ import { appStorage } from '../../../core/storage/appStorage';
 import type { BasketLine } from '../../../core/types';
 import { shownToasts } from '../../../platform/testing/toast';
 import { withTestBackend } from '../../../testing/testBackend';
-import { MAARIF, productNamed, SALMA } from '../testing/catalogue';
+import { MAARIF, productNamed, SALMA } from '../../../testing/catalogue';
 import { BASKET_POST_DELAY_MS, updateBasket, useBasket } from './useBasket';
 
 const context = withTestBackend();

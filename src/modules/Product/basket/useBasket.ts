@@ -1,13 +1,6 @@
-import { Api } from '../../../core/api/Api';
-import { apiRecord } from '../../../core/api/ApiError';
-import { userUrls } from '../../../core/api/endpoints/userUrls';
-import { showFailureToast, useBusyAction } from '../../../core/hooks/serviceHook';
+import { useBusyAction } from '../../../core/hooks/serviceHook';
 import { router } from '../../../core/navigation/router';
-import { setBasket } from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import type { BasketOrder } from '../../../core/types';
-import { basketRequestSent, claimBasketAnswer } from './basketAnswerOrder';
-import { basketUpdateBody } from './basketWire';
+import { changeBasket } from './basketRequests';
 
 export const BASKET_POST_DELAY_MS = 1000;
 
@@ -17,15 +10,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export async function updateBasket(storeId: string | undefined, openCheckout = true): Promise<void> {
   await wait(BASKET_POST_DELAY_MS);
   // The lines held as the post leaves: a change made during the wait is sent, not lost under the answer.
-  const body = basketUpdateBody(getStore().getState().global.basket?.products, storeId);
-  const request = basketRequestSent();
-  const answer = await apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
-  if (!answer.ok) {
-    showFailureToast(answer.failure);
-    return;
-  }
-  if (claimBasketAnswer(request)) getStore().dispatch(setBasket(answer.value));
-  if (openCheckout) router.push('CreateOrder');
+  await changeBasket({
+    apply: (lines) => lines,
+    posts: true,
+    storeId,
+    onPosted: () => {
+      if (openCheckout) router.push('CreateOrder');
+    },
+  });
 }
 
 export const useBasket = () => useBusyAction('fetchingBasketUpdate', updateBasket);

@@ -7,7 +7,7 @@ import { appStorage } from '../../../core/storage/appStorage';
 import type { BasketOrder, PagedList } from '../../../core/types';
 import { shownToasts } from '../../../platform/testing/toast';
 import { withTestBackend } from '../../../testing/testBackend';
-import { MAARIF, productNamed, SALMA } from '../testing/catalogue';
+import { MAARIF, productNamed, SALMA } from '../../../testing/catalogue';
 import { deleteBasket, useDeleteBasket } from './useDeleteBasket';
 import { updateOrder } from './useUpdateOrder';
 

@@ -1,14 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Api } from '../../../core/api/Api';
-import { userUrls } from '../../../core/api/endpoints/userUrls';
 import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '../../../core/state/globalSlice';
 import { getStore } from '../../../core/state/store';
 import { appStorage } from '../../../core/storage/appStorage';
-import type { BasketLine, BasketOrder, OrderDelivery, ProductRecord, User } from '../../../core/types';
+import type { BasketLine, ProductRecord, User } from '../../../core/types';
 import { analyticsCalls } from '../../../platform/testing/analytics';
 import { shownToasts } from '../../../platform/testing/toast';
 import { withTestBackend } from '../../../testing/testBackend';
-import { MAARIF, productNamed, SALMA, salmaUser, withChoices } from '../testing/catalogue';
+import { MAARIF, productNamed, SALMA, salmaUser, withChoices } from '../../../testing/catalogue';
 import { deleteBasket } from './useDeleteBasket';
 import { updateOrder, useUpdateOrder } from './useUpdateOrder';
 
@@ -123,40 +121,13 @@ describe('updateOrder: the answer', () => {
   });
 });
 
-describe('the stand-in’s priced basket', () => {
-  it.each<[string, { delivery: OrderDelivery }, number, number]>([
-    ['a delivery adds the fee', { delivery: { mode: 'delivery', address1: 'Bd Zerktouni' } }, 15, 128.5],
-    ['a collection adds nothing', { delivery: { mode: 'drive' } }, 0, 113.5],
-  ])('prices promotions and supplements; %s', async (_name, extra, cost, totalToPay) => {
-    holdLines(priced(chausson, 3));
-    await updateOrder(line(formule, 2, { options: formuleOptions }), 'detail_produit', MAARIF._id, extra);
-
-    const basket = global().basket as BasketOrder;
-    expect(basket.products?.map(({ name, quantity, price, promoPrice, total }) => ({ name, quantity, price, promoPrice, total }))).toEqual([
-      { name: 'Chausson aux pommes', quantity: 3, price: 8, promoPrice: 6.5, total: 19.5 },
-      { name: 'Formule petit-déjeuner', quantity: 2, price: 35, promoPrice: 0, total: (35 + 4 + 8) * 2 },
-    ]);
-    expect(basket).toMatchObject({ total: 113.5, totalWithDeliveryCost: totalToPay, totalToPay, store: MAARIF._id, delivery: { ...extra.delivery, cost } });
-    expect(basket.storeInfo?.name).toBe('Nolu Maârif');
-    expect(basket.products?.[1]).toMatchObject({ product: formule._id, productId: 'P-1029', type: 'menu', options: formuleOptions, maxQuantityPerOrder: 10 });
-    expect(Number.isNaN(Date.parse(basket.date ?? ''))).toBe(false);
-  });
-
-  it('keeps one basket per customer, with the mode chosen earlier, and takes the store by its short id', async () => {
-    await updateOrder(line(croissant, 1), 'collection', MAARIF._id, { delivery: { mode: 'delivery' } });
-    const first = global().basket?._id;
-    await updateOrder(line(croissant, 2), 'panier', MAARIF.id);
-    expect(global().basket).toMatchObject({ _id: first, store: MAARIF._id, delivery: { mode: 'delivery', cost: 15 }, total: 9 });
-  });
-});
-
 describe('updateOrder: failures', () => {
   it.each<[string, BasketLine, string, string]>([
     ['an unknown store', line(croissant, 1), 'nowhere', 'Unknown store nowhere'],
     ['an unknown product', { _id: 'ghost', quantity: 1 }, MAARIF._id, 'Unknown product ghost'],
     ['a quantity above the product’s maximum', line(foretNoire, 4), MAARIF._id, 'The quantity of Forêt noire (8 parts) must be from 0 to 3'],
     ['a quantity below 0', line(chausson, -1), MAARIF._id, 'The quantity of Chausson aux pommes must be from 0 to 10'],
-  ])('%s: the failure callback, then the backend’s message; nothing else changes', async (_name, given, store, message) => {
+  ])('%s: the failure callback, then the backend’s message; the basket is as it was', async (_name, given, store, message) => {
     holdLines(priced(croissant, 2));
     const held = global().basket;
     const onSuccess = jest.fn();
@@ -166,16 +137,9 @@ describe('updateOrder: failures', () => {
     expect(onError).toHaveBeenCalledWith();
     expect(shownToasts).toEqual([message]);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(global().basket).toBe(held);
+    expect(global().basket).toStrictEqual(held);
     expect(global().upsellProduct).toBeNull();
     expect(analyticsCalls).toEqual([]);
-  });
-
-  it('the stand-in refuses a body of another version', async () => {
-    const failure = await Api()
-      .post(userUrls.updateOrderUrl(), { version: 1, products: [], store: MAARIF._id })
-      .catch((error: unknown) => error);
-    expect(failure).toEqual({ kind: 'refused', status: 400, body: { message: '"version" must be 2' } });
   });
 });
 
@@ -197,23 +161,35 @@ describe('useUpdateOrder', () => {
   });
 });
 
-describe('basket answers arriving out of order', () => {
+describe('basket posts overlapping', () => {
   const slowFirstPost = () => context.backend.fail({ path: '/user/orders', method: 'POST', delayMs: 300 });
   const productsHeld = () => global().basket?.products?.map((entry) => names[entry.product ?? '']);
 
-  it('an older answer arriving last is dropped; its callback and events still run', async () => {
+  it('a change made while a post is out goes after its answer, so neither is lost; both callbacks and events run', async () => {
     await slowFirstPost();
     const onOlder = jest.fn();
     const older = updateOrder(line(croissant, 1), 'collection', MAARIF._id, undefined, onOlder);
     const newer = updateOrder(line(chausson, 1), 'collection', MAARIF._id);
     await Promise.all([older, newer]);
 
-    expect(productsHeld()).toEqual(['Chausson aux pommes']);
+    expect(productsHeld()).toEqual(['Croissant au beurre', 'Chausson aux pommes']);
     expect(onOlder).toHaveBeenCalledTimes(1);
     expect(sentEvents().filter((event) => event === 'firebase add_to_cart')).toHaveLength(2);
   });
 
-  it('an older answer still applies when the newer request failed', async () => {
+  it('a success callback that throws fails its own call only; the change made meanwhile is still posted', async () => {
+    await slowFirstPost();
+    const throwing = updateOrder(line(croissant, 1), 'collection', MAARIF._id, undefined, () => {
+      throw new Error('broken caller');
+    });
+    const next = updateOrder(line(chausson, 1), 'collection', MAARIF._id);
+    await expect(throwing).rejects.toThrow('broken caller');
+    await next;
+    expect(productsHeld()).toEqual(['Croissant au beurre', 'Chausson aux pommes']);
+    expect((await postedBody()).products).toHaveLength(2);
+  });
+
+  it('a refused post of a change made meanwhile takes back that change only', async () => {
     await slowFirstPost();
     await context.backend.fail({ path: '/user/orders', method: 'POST', status: 500 });
     await Promise.all([updateOrder(line(croissant, 1), 'collection', MAARIF._id), updateOrder(line(chausson, 1), 'collection', MAARIF._id)]);

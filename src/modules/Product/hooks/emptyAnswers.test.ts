@@ -7,7 +7,7 @@ import { withTestBackend } from '../../../testing/testBackend';
 import { updateBasket } from '../basket/useBasket';
 import { deleteBasket } from '../basket/useDeleteBasket';
 import { updateOrder } from '../basket/useUpdateOrder';
-import { MAARIF, productNamed, SALMA, salmaUser } from '../testing/catalogue';
+import { MAARIF, productNamed, SALMA, salmaUser } from '../../../testing/catalogue';
 import { useProduct } from './useProduct';
 
 const GENERIC = 'Merci de réessayer ultérieurement.';

@@ -1,10 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Api } from '../../../core/api/Api';
-import type { ProductRecord } from '../../../core/types';
 import { shownToasts } from '../../../platform/testing/toast';
 import { withTestBackend } from '../../../testing/testBackend';
-import { state } from '../../../../fake-backend/src/state';
-import { MAARIF, productNamed } from '../testing/catalogue';
+import { MAARIF, productNamed, seededProduct } from '../../../testing/catalogue';
 import { useProduct } from './useProduct';
 
 const context = withTestBackend();
@@ -38,9 +35,8 @@ describe('useProduct', () => {
     expect(shownToasts).toEqual([]);
   });
 
-  const sellsNothingAtMaarif = async () => {
-    (state.products.find((product) => product._id === foretNoire._id) as { unavailableStores?: string[] }).unavailableStores = [MAARIF.id!];
-  };
+  const sellsNothingAtMaarif = () =>
+    context.backend.seed({ products: [{ ...seededProduct('Forêt noire (8 parts)'), unavailableStores: [MAARIF.id] }] });
   const failsWithoutMessage = () => context.backend.fail({ path: `/user/products/${foretNoire._id}`, status: 500, raw: 'oops' });
 
   it.each<[string, (() => Promise<unknown>) | undefined, string, string | undefined, string]>([
@@ -65,16 +61,5 @@ describe('useProduct', () => {
     expect(result.current[0].fetching).toBe(true);
     await act(() => pending);
     expect(result.current[0]).toMatchObject({ fetching: false, data: { _id: foretNoire._id } });
-  });
-});
-
-describe('the stand-in’s product read', () => {
-  it('embeds tags and similar products only when they are expanded', async () => {
-    const plain = await Api().get<ProductRecord>(`/user/products/${foretNoire._id}/`);
-    expect(plain?.tags).toBeUndefined();
-    expect(plain?.similarProducts).toBeUndefined();
-    const tagsOnly = await Api().get<ProductRecord>(`/user/products/${foretNoire._id}/?$expand=tags`);
-    expect(tagsOnly?.tags).toHaveLength(3);
-    expect(tagsOnly?.similarProducts).toBeUndefined();
   });
 });

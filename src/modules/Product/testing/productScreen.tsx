@@ -8,7 +8,7 @@ import type { BasketLine, ProductRecord } from '../../../core/types';
 import { ScrollViewScreen } from '../screens/ProductDetail/ScrollViewScreen';
 import type { ProductScreenParams } from '../screens/ProductDetail/useProductScreen';
 import type { TestBackend } from '../../../testing/testBackend';
-import { MAARIF, SALMA, salmaUser } from './catalogue';
+import { MAARIF, SALMA, salmaUser } from '../../../testing/catalogue';
 
 export function renderProductScreen(params: Partial<ProductScreenParams>) {
   return render(

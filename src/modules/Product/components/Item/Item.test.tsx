@@ -11,7 +11,7 @@ import { Metrics } from '../../../../core/theme/metrics';
 import type { BasketLine, ProductRecord } from '../../../../core/types';
 import { storedSecrets } from '../../../../platform/testing/protectedStorage';
 import { productIdOfLine } from '../../basket/lineIdentity';
-import { productNamed } from '../../testing/catalogue';
+import { productNamed } from '../../../../testing/catalogue';
 import { basketLines, pricedLine, signedInWith } from '../../testing/productScreen';
 import ItemDetail from '../ItemDetail/ItemDetail';
 import Item from './Item';

@@ -5,7 +5,7 @@ import { installFakeRouter } from '../../../../core/navigation/testing/fakeRoute
 import { replaceRouterForTests } from '../../../../core/navigation/router';
 import { getStore, initStore } from '../../../../core/state/store';
 import type { MapScreenParam } from '../../../../core/state/globalSlice';
-import { productNamed } from '../../testing/catalogue';
+import { productNamed } from '../../../../testing/catalogue';
 import { signedInWith } from '../../testing/productScreen';
 import { List } from './List';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { withTestBackend } from '../../../../testing/testBackend';
 import { productIdOfLine } from '../../basket/lineIdentity';
-import { productNamed } from '../../testing/catalogue';
+import { productNamed } from '../../../../testing/catalogue';
 import { basketLines, pricedLine, renderProductScreen, signedInWith } from '../../testing/productScreen';
 import { COMMENT_UPDATE_MS } from './useProductScreen';
 

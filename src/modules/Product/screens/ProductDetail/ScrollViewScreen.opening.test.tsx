@@ -8,7 +8,7 @@ import { analyticsCalls } from '../../../../platform/testing/analytics';
 import { shownToasts } from '../../../../platform/testing/toast';
 import { withTestBackend } from '../../../../testing/testBackend';
 import { openingLinkReading } from '../../../../platform/testing/openingLink';
-import { MAARIF, productNamed, salmaUser } from '../../testing/catalogue';
+import { MAARIF, productNamed, salmaUser } from '../../../../testing/catalogue';
 import { productReadLanded, renderProductScreen } from '../../testing/productScreen';
 
 const context = withTestBackend('Product');

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ProductRecord } from '../../../../core/types';
 import { withTestBackend } from '../../../../testing/testBackend';
 import { productIdOfLine } from '../../basket/lineIdentity';
-import { productNamed, withChoices } from '../../testing/catalogue';
+import { productNamed, withChoices } from '../../../../testing/catalogue';
 import { basketLines, pricedLine, productReadLanded, renderProductScreen, signedInWith } from '../../testing/productScreen';
 import { Colors } from '../../../../core/theme/colors';
 

@@ -1,0 +1,58 @@
+import catalogue from '../seed/catalogue.json';
+import { withStandIn } from './testing/standIn';
+
+const { send, api, control } = withStandIn();
+
+const seed = (body: object) => send('POST', '/__test__/seed', body);
+
+const salma = catalogue.users[0]!;
+const settingsRead = () => api('GET', '/user/settings');
+
+describe('failure rules', () => {
+  it('answer the next matching requests as told, then let them through', async () => {
+    await control('POST', 'fail', { path: '/user/settings/', method: 'get', status: 503, raw: 'down', times: 2 });
+    expect(await settingsRead()).toMatchObject({ status: 503, body: 'down' });
+    expect(await api('GET', '/user/settings?$x=1')).toMatchObject({ status: 503 });
+    expect((await settingsRead()).status).toBe(200);
+  });
+
+  it('with only a delay let the real route answer; without a status answer 500 "Erreur serveur"', async () => {
+    await control('POST', 'fail', { path: '/user/settings', delayMs: 20 });
+    await control('POST', 'fail', { path: '/user/settings' });
+    expect((await settingsRead()).body).toEqual(catalogue.settings);
+    expect(await settingsRead()).toMatchObject({ status: 500, body: { message: 'Erreur serveur' } });
+  });
+
+  it('ignore other methods and are forgotten at reset', async () => {
+    await control('POST', 'fail', { path: '/user/settings', method: 'POST', times: -1 });
+    expect((await settingsRead()).status).toBe(200);
+    await control('POST', 'fail', { path: '/user/settings', times: -1 });
+    await control('POST', 'reset', {});
+    expect((await settingsRead()).status).toBe(200);
+  });
+});
+
+describe('seeding', () => {
+  it('is all or nothing: a bad record stores none', async () => {
+    const refused = await seed({ users: [{ username: '212600000001' }], orders: [{ userId: 'nobody', status: 'basket' }] });
+    expect(refused).toMatchObject({ status: 400, body: { message: 'orders[0]: "userId" (or "user") must be the _id of a user' } });
+    const state = (await control('GET', 'state')) as { users: { username: string }[] };
+    expect(state.users.map((user) => user.username)).not.toContain('212600000001');
+  });
+
+  it('replaces a record with the same _id, and gives a new user an incomplete profile with its own token', async () => {
+    await control('POST', 'seed', { users: [{ _id: salma._id, username: salma.username, name: { first: 'Salma' } }, { phone: '600000002' }] });
+    const state = (await control('GET', 'state')) as { users: { _id: string; username: string; token: string; email?: string }[] };
+    const added = state.users.find((user) => user.username === '212600000002')!;
+    expect(state.users.filter((user) => user._id === salma._id)).toHaveLength(1);
+    expect(state.users.find((user) => user._id === salma._id)?.email).toBeUndefined();
+    expect((await api('GET', '/users/me', undefined, { token: added.token })).body).toMatchObject({ _id: added._id, name: {} });
+  });
+
+  it.each<[string, object, string]>([
+    ['a product without a name', { products: [{ price: 3 }] }, 'products[0]: "name" must be a text'],
+    ['a product without a price', { products: [{ name: 'Sfenj' }] }, 'products[0]: "price" must be a number'],
+  ])('refuses %s', async (_case, body, message) => {
+    expect(await seed(body)).toMatchObject({ status: 400, body: { message } });
+  });
+});

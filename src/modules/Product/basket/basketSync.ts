@@ -1,0 +1,122 @@
+import type { BasketLine, BasketOrder } from '../../../core/types';
+
+// Keeps the device's basket and the backend's open basket the same whatever the timing of the answers:
+// a change shows on the device at once, one basket request is out at a time, and the changes made
+// meanwhile go together in the next post, built from the device's lines when the answer returns.
+// Pure: it says what to show, send and settle; `basketRequests` does it.
+
+/** One change of the held lines. */
+export interface LinesChange {
+  /** The lines after the change, from the lines before it; replayed over an answer that arrives later. */
+  apply(lines: BasketLine[] | undefined): BasketLine[] | undefined;
+  /** False for a change made on the device only, which the checkout posts later. */
+  posts: boolean;
+}
+
+/** A deletion of the open basket: `basketId` is the order the caller holds, absent for a basket never posted. */
+export interface BasketDeletion {
+  basketId: string | undefined;
+}
+
+type Out<C, D> = { kind: 'post'; changes: C[] } | { kind: 'delete'; deletions: D[] };
+
+export interface BasketSync<C extends LinesChange, D extends BasketDeletion> {
+  /** The request out, if any. */
+  out: Out<C, D> | null;
+  /** The basket the backend holds as far as the device knows: the device falls back to it when a post fails. */
+  confirmed: BasketOrder | null;
+  /** Changes made since the request out was built, in order. */
+  queued: C[];
+  /** Deletions asked while a request was out; they go next, before any change made after them. */
+  deletions: D[];
+}
+
+/** What a post or a deletion sends. */
+export type BasketRequest<C, D> = { kind: 'post'; changes: C[] } | { kind: 'delete'; basketId: string | undefined; deletions: D[] };
+
+/** How the request out ended. */
+export type BasketAnswer = { kind: 'post'; ok: true; basket: BasketOrder } | { kind: 'post'; ok: false } | { kind: 'delete' };
+
+export interface BasketStep<C extends LinesChange, D extends BasketDeletion> {
+  state: BasketSync<C, D>;
+  /** The held lines from now on, after a change. */
+  lines?: BasketLine[];
+  /** The held basket from now on, after an answer (null: no basket). */
+  basket?: BasketOrder | null;
+  /** The request to send now. */
+  send?: BasketRequest<C, D>;
+  /** The changes whose post answered, and how; they are told in order. */
+  settled?: { changes: C[]; ok: boolean };
+  /** The deletions whose request answered. */
+  deleted?: D[];
+  /** Changes made before a deletion and never sent: the deletion took them away. */
+  dropped?: C[];
+}
+
+export function idleBasketSync<C extends LinesChange, D extends BasketDeletion>(): BasketSync<C, D> {
+  return { out: null, confirmed: null, queued: [], deletions: [] };
+}
+
+const withLines = (basket: BasketOrder | null, products: BasketLine[] | undefined): BasketOrder => ({ ...basket, products });
+
+/** The changes made again over the lines of `basket`, which keep their ids and prices where no change touched them. */
+function replayed(basket: BasketOrder | null, changes: LinesChange[]): BasketOrder | null {
+  if (changes.length === 0) return basket;
+  return withLines(basket, changes.reduce<BasketLine[] | undefined>((lines, change) => change.apply(lines), basket?.products));
+}
+
+/** The request to send when nothing is out: the deletions first, then a post of every change waiting. */
+function nextRequest<C extends LinesChange, D extends BasketDeletion>(
+  state: BasketSync<C, D>,
+  basketId: string | undefined,
+): Pick<BasketStep<C, D>, 'state' | 'send'> {
+  if (state.deletions.length > 0) {
+    const deletions = state.deletions;
+    const send: BasketRequest<C, D> = { kind: 'delete', basketId: basketId ?? deletions.find((deletion) => deletion.basketId)?.basketId, deletions };
+    return { state: { ...state, out: { kind: 'delete', deletions }, deletions: [] }, send };
+  }
+  if (state.queued.some((change) => change.posts)) {
+    const changes = state.queued;
+    return { state: { ...state, out: { kind: 'post', changes }, queued: [] }, send: { kind: 'post', changes } };
+  }
+  return { state: { ...state, out: null, queued: [] } };
+}
+
+/** A change made now on `held`, the basket the device shows. */
+export function basketChanged<C extends LinesChange, D extends BasketDeletion>(
+  state: BasketSync<C, D>,
+  held: BasketOrder | null,
+  change: C,
+): BasketStep<C, D> {
+  const after = change.apply(held?.products);
+  const lines = after === held?.products ? {} : { lines: after ?? [] };
+  if (state.out) return { state: { ...state, queued: [...state.queued, change] }, ...lines };
+  if (!change.posts) return { state, ...lines };
+  return { state: { ...state, out: { kind: 'post', changes: [change] }, confirmed: held }, ...lines, send: { kind: 'post', changes: [change] } };
+}
+
+/** The customer deletes the basket: it empties at once; the deletion waits for the request out. */
+export function basketDeleted<C extends LinesChange, D extends BasketDeletion>(state: BasketSync<C, D>, deletion: D): BasketStep<C, D> {
+  const dropped = state.queued;
+  const waiting = { ...state, queued: [], deletions: [...state.deletions, deletion] };
+  if (state.out) return { state: waiting, basket: null, dropped };
+  return { ...nextRequest(waiting, undefined), basket: null, dropped };
+}
+
+/** The request out has ended. */
+export function basketAnswered<C extends LinesChange, D extends BasketDeletion>(state: BasketSync<C, D>, answer: BasketAnswer): BasketStep<C, D> {
+  const out = state.out;
+  if (!out) return { state };
+  const isPosted = answer.kind === 'post' && answer.ok;
+  const confirmed = answer.kind === 'delete' ? null : answer.ok ? answer.basket : state.confirmed;
+  const ended = { ...state, out: null, confirmed };
+  const settled = out.kind === 'post' ? { settled: { changes: out.changes, ok: isPosted } } : { deleted: out.deletions };
+  // A refused post takes back its own changes only: the device-only ones that went with it stay.
+  const kept = out.kind === 'post' && !isPosted ? out.changes.filter((change) => !change.posts) : [];
+  // After a deletion the device already shows what the customer did since; so it does while one waits.
+  const isShowingItsOwn = answer.kind === 'delete' || state.deletions.length > 0;
+  const basket = isShowingItsOwn ? {} : { basket: replayed(confirmed, [...kept, ...state.queued]) };
+  // A deletion waiting deletes the open basket this post answered with, which the caller may not know yet.
+  const answeredId = isPosted ? confirmed?._id : undefined;
+  return { ...nextRequest(ended, answeredId), ...basket, ...settled };
+}
