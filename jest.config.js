@@ -21,6 +21,8 @@ module.exports = {
   transform: { '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.cjs')] }] },
   transformIgnorePatterns: [nodeModulesPattern.replace(/\)\)$/, `|${esmPackages.join('|')}))`), ...otherPatterns],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The `@/` alias of tsconfig.json, which Metro reads itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/fake-backend/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
 };

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 /** A large spinner over the whole of its parent. */
 export function Waiting({ big }: { big?: boolean }) {

@@ -1,26 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { handOverLaunchScreen } from '../../platform/launchScreen';
-import { useAppFontsSettled } from '../../core/theme/fonts';
-import { FrenchTexts } from '../../core/texts/frenchTexts';
-import { injectLocales } from '../../core/texts/injectLocales';
-import { localizedStrings } from '../../core/texts/localizedStrings';
-import { Button } from '../../core/widgets/Button/Button';
-import { CheckBox } from '../../core/widgets/CheckBox/CheckBox';
-import { CustomRadioButton } from '../../core/widgets/CustomRadioButton/CustomRadioButton';
-import { DeleteCard } from '../../core/widgets/DeleteCard/DeleteCard';
-import { EmtyList } from '../../core/widgets/EmtyList/EmtyList';
-import { Header } from '../../core/widgets/Header/Header';
-import { Input } from '../../core/widgets/Input/Input';
-import { PhoneInput } from '../../core/widgets/PhoneInput/PhoneInput';
-import { PickerMenu } from '../../core/widgets/PickerMenu/PickerMenu';
-import { ProductNoDispo } from '../../core/widgets/ProductNoDispo/ProductNoDispo';
-import { SheetWrapper, type SheetHandle } from '../../core/widgets/SheetWrapper/SheetWrapper';
+import { handOverLaunchScreen } from '@/platform/launchScreen';
+import { useAppFontsSettled } from '@/core/theme/fonts';
+import { FrenchTexts } from '@/core/texts/frenchTexts';
+import { injectLocales } from '@/core/texts/injectLocales';
+import { localizedStrings } from '@/core/texts/localizedStrings';
+import { Button } from '@/core/widgets/Button/Button';
+import { CheckBox } from '@/core/widgets/CheckBox/CheckBox';
+import { CustomRadioButton } from '@/core/widgets/CustomRadioButton/CustomRadioButton';
+import { DeleteCard } from '@/core/widgets/DeleteCard/DeleteCard';
+import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { Header } from '@/core/widgets/Header/Header';
+import { Input } from '@/core/widgets/Input/Input';
+import { PhoneInput } from '@/core/widgets/PhoneInput/PhoneInput';
+import { PickerMenu } from '@/core/widgets/PickerMenu/PickerMenu';
+import { ProductNoDispo } from '@/core/widgets/ProductNoDispo/ProductNoDispo';
+import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
 import { styles } from './widgetGalleryStyles';
-import { PopupMenuFrame } from '../../core/widgets/PickerMenu/PopupMenuFrame';
+import { PopupMenuFrame } from '@/core/widgets/PickerMenu/PopupMenuFrame';
 
-const sortIcon = require('../../assets/imgs/arrowBottom.png');
+const sortIcon = require('@/assets/imgs/arrowBottom.png');
 const SORTS = ['Pertinence', 'Prix croissant', 'Prix décroissant', 'Nom du produit'];
 const CITIES = [
   { label: 'Casablanca', key: 'casa' },

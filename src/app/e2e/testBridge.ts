@@ -1,18 +1,18 @@
-import { analyticsCallsOfThisRun } from '../../platform/analytics';
-import { protectedStorage } from '../../platform/protectedStorage';
-import { Api } from '../../core/api/Api';
-import { getOrdersTraking } from '../../core/hooks/useOrdersTraking';
-import { reportError } from '../../core/services/crashReport';
-import { openOrderEvents } from '../../core/socket/EventsManager';
-import { appStorage } from '../../core/storage/appStorage';
-import { router } from '../../core/navigation/router';
+import { analyticsCallsOfThisRun } from '@/platform/analytics';
+import { protectedStorage } from '@/platform/protectedStorage';
+import { Api } from '@/core/api/Api';
+import { getOrdersTraking } from '@/core/hooks/useOrdersTraking';
+import { reportError } from '@/core/services/crashReport';
+import { openOrderEvents } from '@/core/socket/EventsManager';
+import { appStorage } from '@/core/storage/appStorage';
+import { router } from '@/core/navigation/router';
 import { navigationRef } from '../router/navigationRouter';
-import type { ParamsArgument, SceneName } from '../../core/navigation/sceneParams';
-import { setCurrentUser } from '../../core/state/globalSlice';
-import { updateOrder } from '../../modules/Product/basket/useUpdateOrder';
+import type { ParamsArgument, SceneName } from '@/core/navigation/sceneParams';
+import { setCurrentUser } from '@/core/state/globalSlice';
+import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import type { UnknownAction } from 'redux';
-import { getStore } from '../../core/state/store';
-import type { User } from '../../core/types';
+import { getStore } from '@/core/state/store';
+import type { User } from '@/core/types';
 
 export interface SeededSession {
   user: User;

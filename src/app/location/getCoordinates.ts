@@ -1,6 +1,6 @@
-import { location } from '../../platform/location';
-import type { Position } from '../../platform/location.types';
-import { isAndroid } from '../../platform/device';
+import { location } from '@/platform/location';
+import type { Position } from '@/platform/location.types';
+import { isAndroid } from '@/platform/device';
 
 /** The current position, or null on any failure: a fix up to five minutes old, else one within a second (high accuracy but on Android). */
 export async function getCoordinates(): Promise<Position | null> {

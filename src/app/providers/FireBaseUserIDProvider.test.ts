@@ -1,4 +1,4 @@
-import { analyticsCalls, failingAnalyticsCalls } from '../../platform/testing/analytics';
+import { analyticsCalls, failingAnalyticsCalls } from '@/platform/testing/analytics';
 import { followAnalyticsUser } from './FireBaseUserIDProvider';
 
 const calls = () => analyticsCalls.map(({ call, args }) => [call, ...args]);

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { firebaseAnalytics } from '../../platform/analytics';
-import { useAppSelector } from '../../core/state/hooks';
+import { firebaseAnalytics } from '@/platform/analytics';
+import { useAppSelector } from '@/core/state/hooks';
 
 /** Keeps the analytics user in step with the signed-in customer's login name. */
 export function FireBaseUserIDProvider({ children }: { children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { isAndroid, isIOS } from '../../platform/device';
-import { location } from '../../platform/location';
-import { useAppDispatch } from '../../core/state/hooks';
-import type { NotificationWiring } from '../../core/push/notificationWiring';
+import { isAndroid, isIOS } from '@/platform/device';
+import { location } from '@/platform/location';
+import { useAppDispatch } from '@/core/state/hooks';
+import type { NotificationWiring } from '@/core/push/notificationWiring';
 import { followTrackingPermission } from '../socialSdk';
 import { runPermissionChain } from './permissionChain';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/state/hooks';
+import { useAppSelector } from '@/core/state/hooks';
 
 export function WrapperProvider({ children }: { children: ReactNode }) {
   const backgroundColor = useAppSelector((state) => state.global.backgroundColor);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { locationPlatform, location } from '../../platform/testing/location';
-import { shownAlerts, shownToasts } from '../../platform/testing/toast';
+import { locationPlatform, location } from '@/platform/testing/location';
+import { shownAlerts, shownToasts } from '@/platform/testing/toast';
 import { GPS_NOTICE, runPermissionChain, type PermissionContext } from './permissionChain';
 
 type Platform = PermissionContext['platform'];

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import type { LocationFacility } from '../../platform/location.types';
-import { showAlert } from '../../platform/toast';
-import { displayToast } from '../../core/services/toast';
-import { setUserPermission } from '../../core/state/globalSlice';
+import type { LocationFacility } from '@/platform/location.types';
+import { showAlert } from '@/platform/toast';
+import { displayToast } from '@/core/services/toast';
+import { setUserPermission } from '@/core/state/globalSlice';
 
 export const GPS_NOTICE = 'Veuillez activer votre service GPS pour une meilleure experience utilisateur';
 

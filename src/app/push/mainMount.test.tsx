@@ -1,14 +1,14 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { pushFake } from '../../platform/testing/push';
-import type { NotificationPermission } from '../../platform/push.types';
-import { getStore } from '../../core/state/store';
+import { pushFake } from '@/platform/testing/push';
+import type { NotificationPermission } from '@/platform/push.types';
+import { getStore } from '@/core/state/store';
 import { Main } from '../Main';
 
 const mockPlatform = { os: 'ios' };
 // Read at each use, so a test chooses the platform before it mounts Main (modules that read it as they load see iOS).
-jest.mock('../../platform/device', () =>
+jest.mock('@/platform/device', () =>
   Object.defineProperties(
-    { ...jest.requireActual('../../platform/device') },
+    { ...jest.requireActual('@/platform/device') },
     {
       isIOS: { get: () => (mockPlatform?.os ?? 'ios') === 'ios' },
       isAndroid: { get: () => mockPlatform?.os === 'android' },

@@ -1,9 +1,9 @@
-import { shownAlerts } from '../../platform/testing/toast';
-import { pushFake } from '../../platform/testing/push';
-import { installFakeRouter } from '../../core/navigation/testing/fakeRouter';
-import { replaceRouterForTests } from '../../core/navigation/router';
-import { setFireBaseToken, setOneSignalId } from '../../core/state/globalSlice';
-import { getStore, initStore } from '../../core/state/store';
+import { shownAlerts } from '@/platform/testing/toast';
+import { pushFake } from '@/platform/testing/push';
+import { installFakeRouter } from '@/core/navigation/testing/fakeRouter';
+import { replaceRouterForTests } from '@/core/navigation/router';
+import { setFireBaseToken, setOneSignalId } from '@/core/state/globalSlice';
+import { getStore, initStore } from '@/core/state/store';
 import { notification } from './notification';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

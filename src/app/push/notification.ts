@@ -1,10 +1,10 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { messaging, pushService } from '../../platform/push';
-import type { OpenedNotificationEvent, PushDeviceState, RemoteMessage } from '../../platform/push.types';
-import { showAlert } from '../../platform/toast';
-import { router } from '../../core/navigation/router';
-import { setFireBaseToken, setOneSignalId } from '../../core/state/globalSlice';
-import { getStore } from '../../core/state/store';
+import { messaging, pushService } from '@/platform/push';
+import type { OpenedNotificationEvent, PushDeviceState, RemoteMessage } from '@/platform/push.types';
+import { showAlert } from '@/platform/toast';
+import { router } from '@/core/navigation/router';
+import { setFireBaseToken, setOneSignalId } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
 import { routeOfOpenedNotification } from './openedNotificationRoute';
 
 const dispatch = (action: UnknownAction) => getStore().dispatch(action);

@@ -1,4 +1,4 @@
-import type { SceneParams } from '../../core/navigation/sceneParams';
+import type { SceneParams } from '@/core/navigation/sceneParams';
 
 type RoutedScene = 'OrderDetail' | 'FollowOrder' | 'Opinion';
 

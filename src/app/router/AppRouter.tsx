@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import type { RootSceneName, RootSceneParams } from '../../core/navigation/sceneParams';
+import type { RootSceneName, RootSceneParams } from '@/core/navigation/sceneParams';
 import { FirstView } from '../screens/FirstView/FirstView';
 import { useBackButtonLeftToPlatform } from './androidBack';
 import { lazyScene, placeholderScene } from './lazyScene';
@@ -27,7 +27,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   CardsList: placeholderScene('CardsList'),
   AddressList: placeholderScene('AddressList'),
   UpdateAddress: placeholderScene('UpdateAddress'),
-  Product: lazyScene(() => import('../../modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
+  Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
   Opinion: placeholderScene('Opinion'),
   MapScreen: placeholderScene('MapScreen'),
   OrdersList: placeholderScene('OrdersList'),

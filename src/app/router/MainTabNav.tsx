@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { SceneParams, SceneProps, TabSceneName, TabSceneParams, TabStackName } from '../../core/navigation/sceneParams';
+import type { SceneParams, SceneProps, TabSceneName, TabSceneParams, TabStackName } from '@/core/navigation/sceneParams';
 import { lazyScene, placeholderScene } from './lazyScene';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { CatalogueRouterIcon, CheckoutRouterIcon, HomeRouterIcon, ProfileRouterIcon } from './tabBar/RouterIcons';
@@ -25,7 +25,7 @@ function tabStack<Names extends TabSceneName, Root extends Names>(root: Root, sc
   return TabStack;
 }
 
-const HomeStack = tabStack('Home', { Home: lazyScene(() => import('../../modules/Home/HomeScreen').then((screen) => screen.HomeScreen)) });
+const HomeStack = tabStack('Home', { Home: lazyScene(() => import('@/modules/Home/HomeScreen').then((screen) => screen.HomeScreen)) });
 const CatalogueStack = tabStack('Catalogue', { Catalogue: placeholderScene('Catalogue'), ProductList: placeholderScene('ProductList') });
 const CartStack = tabStack('CreateOrder', { CreateOrder: placeholderScene('CreateOrder') });
 const CompteStack = tabStack('Profile', { Profile: placeholderScene('Profile') });

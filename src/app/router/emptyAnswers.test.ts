@@ -1,8 +1,8 @@
-import { setGlobalAppSettings } from '../../core/state/globalSlice';
-import { getStore } from '../../core/state/store';
-import { shownToasts } from '../../platform/testing/toast';
-import { withTestBackend } from '../../testing/testBackend';
-import { appSettingsForAppUpdate } from '../../core/hooks/useAppSettingsForAppUpdate';
+import { setGlobalAppSettings } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import { shownToasts } from '@/platform/testing/toast';
+import { withTestBackend } from '@/testing/testBackend';
+import { appSettingsForAppUpdate } from '@/core/hooks/useAppSettingsForAppUpdate';
 import { checkSettings } from './useSettingsCheck';
 
 const context = withTestBackend('Home');

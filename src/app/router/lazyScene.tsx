@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
-import { codeOnDemand, componentOnDemand } from '../../core/loading/codeOnDemand';
-import type { SceneName } from '../../core/navigation/sceneParams';
-import { placeholderScene as namedPlaceholder } from '../../core/widgets/ScenePlaceholder/ScenePlaceholder';
+import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import type { SceneName } from '@/core/navigation/sceneParams';
+import { placeholderScene as namedPlaceholder } from '@/core/widgets/ScenePlaceholder/ScenePlaceholder';
 import { AfterFontsSettled } from '../AfterFontsSettled';
 
 /**

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { fillRouter, type RouterFacade } from '../../core/navigation/router';
-import type { SceneParams } from '../../core/navigation/sceneParams';
-import { isTabScene, isTabStack, TAB_STACK_OF_SCENE } from '../../core/navigation/tabScenes';
+import { fillRouter, type RouterFacade } from '@/core/navigation/router';
+import type { SceneParams } from '@/core/navigation/sceneParams';
+import { isTabScene, isTabStack, TAB_STACK_OF_SCENE } from '@/core/navigation/tabScenes';
 
 // Every scene name, so that the focused route, however deep, names a scene of the table.
 export const navigationRef = createNavigationContainerRef<SceneParams>();

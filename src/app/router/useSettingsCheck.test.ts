@@ -1,7 +1,7 @@
-import type { SceneName } from '../../core/navigation/sceneParams';
-import { shownToasts } from '../../platform/testing/toast';
-import { getStore } from '../../core/state/store';
-import { withTestBackend } from '../../testing/testBackend';
+import type { SceneName } from '@/core/navigation/sceneParams';
+import { shownToasts } from '@/platform/testing/toast';
+import { getStore } from '@/core/state/store';
+import { withTestBackend } from '@/testing/testBackend';
 import { checkSettings } from './useSettingsCheck';
 
 const context = withTestBackend();

@@ -1,5 +1,5 @@
-import { enterMaintenance, readAppSettings, storeAppSettings } from '../../core/hooks/useAppSettings';
-import { isInMaintenance } from '../../core/rules/maintenance';
+import { enterMaintenance, readAppSettings, storeAppSettings } from '@/core/hooks/useAppSettings';
+import { isInMaintenance } from '@/core/rules/maintenance';
 
 /** The router's check on a new top scene: stores the settings and enters maintenance; silent on failure. */
 export async function checkSettings(): Promise<void> {

@@ -1,7 +1,7 @@
-import { failingSecretOperations, storedSecrets } from '../../platform/testing/protectedStorage';
-import { http } from '../../platform/http';
-import { cookieStoreClears } from '../../platform/testing/http';
-import { startTestBackend, withTestBackend } from '../../testing/testBackend';
+import { failingSecretOperations, storedSecrets } from '@/platform/testing/protectedStorage';
+import { http } from '@/platform/http';
+import { cookieStoreClears } from '@/platform/testing/http';
+import { startTestBackend, withTestBackend } from '@/testing/testBackend';
 import { setCurrentUser, setFireBaseToken, setUserPermission } from '../state/globalSlice';
 import { setOrderDetails } from '../state/orderSlice';
 import { getStore } from '../state/store';
@@ -12,7 +12,7 @@ import { authUrls } from './endpoints/authUrls';
 import { homeUrls } from './endpoints/homeUrls';
 import { orderUrls } from './endpoints/orderUrls';
 import { userUrls } from './endpoints/userUrls';
-import { SALMA } from '../../testing/catalogue';
+import { SALMA } from '@/testing/catalogue';
 
 const EXPIRED = { message: 'Votre session a expiré, veuillez vous reconnecter.' };
 

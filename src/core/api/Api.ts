@@ -1,6 +1,6 @@
-import { http } from '../../platform/http';
-import type { HttpAnswer, HttpRequest } from '../../platform/http.types';
-import { systemName } from '../../platform/device';
+import { http } from '@/platform/http';
+import type { HttpAnswer, HttpRequest } from '@/platform/http.types';
+import { systemName } from '@/platform/device';
 import { ApiConfig } from '../config';
 import { router } from '../navigation/router';
 import { endSession } from '../session/endSession';

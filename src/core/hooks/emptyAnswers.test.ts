@@ -1,5 +1,5 @@
-import { shownToasts } from '../../platform/testing/toast';
-import { withTestBackend } from '../../testing/testBackend';
+import { shownToasts } from '@/platform/testing/toast';
+import { withTestBackend } from '@/testing/testBackend';
 import { setBasket, setCurrentUser, setGlobalAppSettings } from '../state/globalSlice';
 import { setOrdersTraking } from '../state/orderSlice';
 import { getStore } from '../state/store';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { shownToasts } from '../../platform/testing/toast';
-import { startTestBackend, withTestBackend } from '../../testing/testBackend';
+import { shownToasts } from '@/platform/testing/toast';
+import { startTestBackend, withTestBackend } from '@/testing/testBackend';
 import type { ApiError } from '../api/ApiError';
 import { setBasket, setCurrentUser, setUserRegion } from '../state/globalSlice';
 import { getStore } from '../state/store';
@@ -15,7 +15,7 @@ import { orderBasket } from './useOrderBasket';
 import { useOrdersTraking } from './useOrdersTraking';
 import { stores } from './useStores';
 import { setCurrentUserLocation } from './useUserLocation';
-import { SALMA } from '../../testing/catalogue';
+import { SALMA } from '@/testing/catalogue';
 
 const MAARIF = { id: '101', coordinates: [-7.6324, 33.5829] as [number, number] };
 const RABAT: [number, number] = [-6.8512, 33.9987];

@@ -1,4 +1,4 @@
-import { isAndroid } from '../../platform/device';
+import { isAndroid } from '@/platform/device';
 import { getInstalledVersion } from '../api/appVersion';
 import { router } from '../navigation/router';
 import { isNewerVersion } from '../utils/storeVersion';

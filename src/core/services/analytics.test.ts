@@ -1,4 +1,4 @@
-import { analyticsCalls, failingAnalyticsCalls } from '../../platform/testing/analytics';
+import { analyticsCalls, failingAnalyticsCalls } from '@/platform/testing/analytics';
 import { emitFbCustomEvent, emitFbStandardEvent, emitGoogleAnalyticsEvent } from './analytics';
 
 beforeEach(() => {

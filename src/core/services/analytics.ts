@@ -1,5 +1,5 @@
-import { facebookSdk, firebaseAnalytics } from '../../platform/analytics';
-import type { AnalyticsParams } from '../../platform/analytics.types';
+import { facebookSdk, firebaseAnalytics } from '@/platform/analytics';
+import type { AnalyticsParams } from '@/platform/analytics.types';
 
 // Analytics must never disturb the customer's flow: every failure is swallowed here.
 

@@ -1,4 +1,4 @@
-import { crashReports } from '../../platform/testing/crashReports';
+import { crashReports } from '@/platform/testing/crashReports';
 import { crashReportConfig } from '../config';
 import { reportError } from './crashReport';
 

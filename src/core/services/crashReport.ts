@@ -1,5 +1,5 @@
-import { initCrashReports } from '../../platform/crashReports';
-import type { CrashReporter } from '../../platform/crashReports.types';
+import { initCrashReports } from '@/platform/crashReports';
+import type { CrashReporter } from '@/platform/crashReports.types';
 import { crashReportConfig } from '../config';
 import { scrubCredentials } from './crashReportScrub';
 

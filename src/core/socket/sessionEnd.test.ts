@@ -1,6 +1,6 @@
 import { Api } from '../api/Api';
 import { orderUrls } from '../api/endpoints/orderUrls';
-import { withTestBackend } from '../../testing/testBackend';
+import { withTestBackend } from '@/testing/testBackend';
 import { appStorage } from '../storage/appStorage';
 import { EventsManager } from './EventsManager';
 import { installFakeSockets } from './testing/fakeSocket';

@@ -1,5 +1,5 @@
-import { crashReports } from '../../platform/testing/crashReports';
-import { failingSecretOperations, storedSecrets, unreadableSecrets } from '../../platform/testing/protectedStorage';
+import { crashReports } from '@/platform/testing/crashReports';
+import { failingSecretOperations, storedSecrets, unreadableSecrets } from '@/platform/testing/protectedStorage';
 import { storageKeys } from '../storage/appStorage';
 import { initialGlobalState, setCurrentUser, setOrderOnProgress } from './globalSlice';
 import { setStores } from './storeSlice';

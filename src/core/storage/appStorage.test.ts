@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { failingSecretOperations, storedSecrets, unreadableSecrets } from '../../platform/testing/protectedStorage';
-import { crashReports } from '../../platform/testing/crashReports';
+import { failingSecretOperations, storedSecrets, unreadableSecrets } from '@/platform/testing/protectedStorage';
+import { crashReports } from '@/platform/testing/crashReports';
 import { appStorage, storageKeys } from './appStorage';
 
 const reportedMessages = () => crashReports.map(({ error }) => JSON.parse(error.message).msg);

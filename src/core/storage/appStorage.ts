@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { protectedStorage } from '../../platform/protectedStorage';
-import { UnreadableSecretError } from '../../platform/protectedStorage.types';
+import { protectedStorage } from '@/platform/protectedStorage';
+import { UnreadableSecretError } from '@/platform/protectedStorage.types';
 import { packageName } from '../api/appVersion';
 import { reportError } from '../services/crashReport';
 

@@ -1,5 +1,5 @@
-import { protectedStorage } from '../../platform/protectedStorage';
-import { UnreadableSecretError, type ProtectedStorage } from '../../platform/protectedStorage.types';
+import { protectedStorage } from '@/platform/protectedStorage';
+import { UnreadableSecretError, type ProtectedStorage } from '@/platform/protectedStorage.types';
 import { appStorage } from './appStorage';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

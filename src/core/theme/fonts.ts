@@ -24,8 +24,8 @@ export const appFonts: Record<(typeof FontFamily)[keyof typeof FontFamily], numb
   [FontFamily.EBGaramondBold]: EBGaramond_700Bold,
   [FontFamily.EBGaramondExtraBold]: EBGaramond_800ExtraBold,
   // Fontsource's Metropolis WOFF files unwrapped to OpenType: Metro bundles no WOFF, and phones read none.
-  [FontFamily.nextRegular]: require('../../assets/fonts/Metropolis-Regular.otf'),
-  [FontFamily.nextMedium]: require('../../assets/fonts/Metropolis-Medium.otf'),
+  [FontFamily.nextRegular]: require('@/assets/fonts/Metropolis-Regular.otf'),
+  [FontFamily.nextMedium]: require('@/assets/fonts/Metropolis-Medium.otf'),
 };
 
 /** Starts loading the fonts, so that the scenes after the splash find them in; a failure leaves the system face. */

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { isAndroid, isIOS } from '../../platform/device';
+import { isAndroid, isIOS } from '@/platform/device';
 
 export type MetricsPlatform = 'android' | 'ios' | 'web';
 

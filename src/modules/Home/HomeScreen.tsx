@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useAppSettingsForAppUpdate } from '../../core/hooks/useAppSettingsForAppUpdate';
-import { setUserIgnoredUpdate } from '../../core/state/globalSlice';
-import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
-import { ScenePlaceholder } from '../../core/widgets/ScenePlaceholder/ScenePlaceholder';
+import { useAppSettingsForAppUpdate } from '@/core/hooks/useAppSettingsForAppUpdate';
+import { setUserIgnoredUpdate } from '@/core/state/globalSlice';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { ScenePlaceholder } from '@/core/widgets/ScenePlaceholder/ScenePlaceholder';
 
 /** The home tab's root. For now it shows its name and runs the update check of its mount. */
 export function HomeScreen() {

@@ -1,4 +1,4 @@
-import { UnsafeIdError } from '../../core/api/endpoints/encode';
+import { UnsafeIdError } from '@/core/api/endpoints/encode';
 import { productUrls } from './productUrls';
 
 describe('productUrl', () => {

@@ -1,4 +1,4 @@
-import { encode, segment } from '../../core/api/endpoints/encode';
+import { encode, segment } from '@/core/api/endpoints/encode';
 
 export const productUrls = {
   /** The product with its tags and similar products, priced for the serving store when one is given. */

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { useAppSelector } from '../../../core/state/hooks';
-import { formattedPrice } from '../../../core/utils/format';
+import { useAppSelector } from '@/core/state/hooks';
+import { formattedPrice } from '@/core/utils/format';
 import { basketTabTotals } from './basketTabTotals';
 import { tabBarStyles } from './styles';
 import { BasketIcon, CatalogueIcon, HomeIcon, ProfileIcon } from './TabIcons';

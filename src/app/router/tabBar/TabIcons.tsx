@@ -2,10 +2,10 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { tabBarStyles } from './styles';
 
 const pictures = {
-  home: [require('../../../assets/imgs/tabIcons/Home_on.png'), require('../../../assets/imgs/tabIcons/Home_off.png')],
-  catalogue: [require('../../../assets/imgs/tabIcons/catalogur_on.png'), require('../../../assets/imgs/tabIcons/catalogur_off.png')],
-  basket: [require('../../../assets/imgs/tabIcons/paner_on.png'), require('../../../assets/imgs/tabIcons/paner_off.png')],
-  profile: [require('../../../assets/imgs/tabIcons/user_on.png'), require('../../../assets/imgs/tabIcons/user_off.png')],
+  home: [require('@/assets/imgs/tabIcons/Home_on.png'), require('@/assets/imgs/tabIcons/Home_off.png')],
+  catalogue: [require('@/assets/imgs/tabIcons/catalogur_on.png'), require('@/assets/imgs/tabIcons/catalogur_off.png')],
+  basket: [require('@/assets/imgs/tabIcons/paner_on.png'), require('@/assets/imgs/tabIcons/paner_off.png')],
+  profile: [require('@/assets/imgs/tabIcons/user_on.png'), require('@/assets/imgs/tabIcons/user_off.png')],
 } satisfies Record<string, [ImageSourcePropType, ImageSourcePropType]>;
 
 const tabPicture = (kind: keyof typeof pictures) =>

@@ -1,4 +1,4 @@
-import type { BasketOrder } from '../../../core/types';
+import type { BasketOrder } from '@/core/types';
 import { basketTabTotals } from './basketTabTotals';
 
 const menu = {

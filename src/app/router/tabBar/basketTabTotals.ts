@@ -1,5 +1,5 @@
-import { basketValue } from '../../../modules/Product/basket/basketValue';
-import type { BasketOrder } from '../../../core/types';
+import { basketValue } from '@/modules/Product/basket/basketValue';
+import type { BasketOrder } from '@/core/types';
 
 /** What the basket tab shows: the lines' amount with their supplements, and the item count. */
 export function basketTabTotals(basket: BasketOrder | null | undefined): { amount: number; count: number } | null {

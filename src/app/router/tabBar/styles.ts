@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 export const tabBarStyles = StyleSheet.create({
   bar: { height: 65 },

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { setUserStore } from '../../../core/state/globalSlice';
-import { useAppSelector } from '../../../core/state/hooks';
-import { getStore } from '../../../core/state/store';
-import { Colors } from '../../../core/theme/colors';
-import type { AppSettings } from '../../../core/types';
-import { Waiting } from '../../components/Waiting';
+import type { SceneProps } from '@/core/navigation/sceneParams';
+import { setUserStore } from '@/core/state/globalSlice';
+import { useAppSelector } from '@/core/state/hooks';
+import { getStore } from '@/core/state/store';
+import { Colors } from '@/core/theme/colors';
+import type { AppSettings } from '@/core/types';
+import { Waiting } from '@/app/components/Waiting';
 import { guardedReset, readUserQuietly, restoreOpenBasket } from '../FirstView/startupRoads';
 
 /** Re-reads the user and the open basket after the order flow, then hands the customer back to the tabs. */

@@ -1,9 +1,9 @@
-import { withTestBackend } from '../../../testing/testBackend';
-import { setGuestStore, setUserStore } from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import { appStorage } from '../../../core/storage/appStorage';
+import { withTestBackend } from '@/testing/testBackend';
+import { setGuestStore, setUserStore } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import { appStorage } from '@/core/storage/appStorage';
 import { getUserBasket } from './CheckUserBasket';
-import { SALMA } from '../../../testing/catalogue';
+import { SALMA } from '@/testing/catalogue';
 
 const context = withTestBackend('CheckUserBasket');
 const global = () => getStore().getState().global;

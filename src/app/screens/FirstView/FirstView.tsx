@@ -1,26 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, View } from 'react-native';
-import { isAndroid } from '../../../platform/device';
-import { handOverLaunchScreen } from '../../../platform/launchScreen';
-import { loadCodeOnDemandInBackground } from '../../../core/loading/codeOnDemand';
-import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { loadAppFonts } from '../../../core/theme/fonts';
+import { isAndroid } from '@/platform/device';
+import { handOverLaunchScreen } from '@/platform/launchScreen';
+import { loadCodeOnDemandInBackground } from '@/core/loading/codeOnDemand';
+import type { SceneProps } from '@/core/navigation/sceneParams';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { loadAppFonts } from '@/core/theme/fonts';
 import {
   setProductToDelete,
   setShowDeliveryModeBS,
   setShowMapViewModal,
   setShowStoreOpeningBottomSheet,
   setShowStorePickerBS,
-} from '../../../core/state/globalSlice';
-import { openLinkedProduct } from '../../../modules/Product/link/openLinkedProduct';
+} from '@/core/state/globalSlice';
+import { openLinkedProduct } from '@/modules/Product/link/openLinkedProduct';
 import { checkAuth } from './startupDecision';
 import { splashRoads } from './startupRoads';
 import { styles } from './styles';
-import { Colors } from '../../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 
-const lightLogo = require('../../../assets/imgs/logoLight.png');
+const lightLogo = require('@/assets/imgs/logoLight.png');
 const BAR_DURATION_MS = 3000;
 
 /** The bar always passes 60 % of its track and never fills it. */

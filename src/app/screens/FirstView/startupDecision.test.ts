@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { installFakeRouter } from '../../../core/navigation/testing/fakeRouter';
-import { replaceRouterForTests } from '../../../core/navigation/router';
-import type { SceneName } from '../../../core/navigation/sceneParams';
-import type { AppSettings, CustomerOrder, User } from '../../../core/types';
+import { installFakeRouter } from '@/core/navigation/testing/fakeRouter';
+import { replaceRouterForTests } from '@/core/navigation/router';
+import type { SceneName } from '@/core/navigation/sceneParams';
+import type { AppSettings, CustomerOrder, User } from '@/core/types';
 import { barTarget } from './FirstView';
 import { checkAuth } from './startupDecision';
 import { guardedReset } from './startupRoads';

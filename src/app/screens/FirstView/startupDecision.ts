@@ -4,11 +4,11 @@ import {
   setAuthScene,
   setShowLoginBottomSheet,
   setUserStore,
-} from '../../../core/state/globalSlice';
-import type { ParamsArgument, SceneName } from '../../../core/navigation/sceneParams';
-import { clearOrder } from '../../../core/state/orderSlice';
-import { isProfileComplete } from '../../../core/rules/profile';
-import type { CustomerOrder, User } from '../../../core/types';
+} from '@/core/state/globalSlice';
+import type { ParamsArgument, SceneName } from '@/core/navigation/sceneParams';
+import { clearOrder } from '@/core/state/orderSlice';
+import { isProfileComplete } from '@/core/rules/profile';
+import type { CustomerOrder, User } from '@/core/types';
 
 /** What the start-up decision reads and moves, so that it can be run against fakes. */
 export interface StartupRoads {

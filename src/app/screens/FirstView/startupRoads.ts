@@ -1,11 +1,11 @@
-import { getMe } from '../../../core/hooks/useGetMe';
-import { orderBasket } from '../../../core/hooks/useOrderBasket';
-import { getUnratedOrders } from '../../../core/hooks/useUnratedOrders';
-import { router } from '../../../core/navigation/router';
-import { isInMaintenance } from '../../../core/rules/maintenance';
-import { getStore } from '../../../core/state/store';
-import { appStorage } from '../../../core/storage/appStorage';
-import type { AppSettings, CustomerOrder, User } from '../../../core/types';
+import { getMe } from '@/core/hooks/useGetMe';
+import { orderBasket } from '@/core/hooks/useOrderBasket';
+import { getUnratedOrders } from '@/core/hooks/useUnratedOrders';
+import { router } from '@/core/navigation/router';
+import { isInMaintenance } from '@/core/rules/maintenance';
+import { getStore } from '@/core/state/store';
+import { appStorage } from '@/core/storage/appStorage';
+import type { AppSettings, CustomerOrder, User } from '@/core/types';
 import type { StartupRoads } from './startupDecision';
 
 /** The reads of a transit scene, each awaited through its callbacks. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBackground, alignItems: 'center', justifyContent: 'center' },

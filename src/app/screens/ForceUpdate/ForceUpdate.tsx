@@ -1,19 +1,19 @@
 import { Image, Linking, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isAndroid } from '../../../platform/device';
-import { externalLinks } from '../../../core/config';
-import { router } from '../../../core/navigation/router';
-import type { SceneProps } from '../../../core/navigation/sceneParams';
-import { setUserIgnoredUpdate } from '../../../core/state/globalSlice';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { FrenchTexts } from '../../../core/texts/frenchTexts';
-import { injectLocales } from '../../../core/texts/injectLocales';
-import { localizedStrings } from '../../../core/texts/localizedStrings';
-import { Button } from '../../../core/widgets/Button/Button';
+import { isAndroid } from '@/platform/device';
+import { externalLinks } from '@/core/config';
+import { router } from '@/core/navigation/router';
+import type { SceneProps } from '@/core/navigation/sceneParams';
+import { setUserIgnoredUpdate } from '@/core/state/globalSlice';
+import { useAppDispatch } from '@/core/state/hooks';
+import { FrenchTexts } from '@/core/texts/frenchTexts';
+import { injectLocales } from '@/core/texts/injectLocales';
+import { localizedStrings } from '@/core/texts/localizedStrings';
+import { Button } from '@/core/widgets/Button/Button';
 import { styles } from './styles';
 
-const updatePicture = require('../../../assets/imgs/update.png');
-const closePicture = require('../../../assets/imgs/close.png');
+const updatePicture = require('@/assets/imgs/update.png');
+const closePicture = require('@/assets/imgs/close.png');
 
 async function openStorePage(): Promise<void> {
   const address = isAndroid ? externalLinks.ANDROID_STORE_PAGE : externalLinks.IOS_STORE_PAGE;

@@ -1,13 +1,13 @@
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppSettings } from '../../../core/hooks/useAppSettings';
-import { FrenchTexts } from '../../../core/texts/frenchTexts';
-import { injectLocales } from '../../../core/texts/injectLocales';
-import { localizedStrings } from '../../../core/texts/localizedStrings';
-import { Button } from '../../../core/widgets/Button/Button';
+import { useAppSettings } from '@/core/hooks/useAppSettings';
+import { FrenchTexts } from '@/core/texts/frenchTexts';
+import { injectLocales } from '@/core/texts/injectLocales';
+import { localizedStrings } from '@/core/texts/localizedStrings';
+import { Button } from '@/core/widgets/Button/Button';
 import { styles } from './styles';
 
-const logo = require('../../../assets/imgs/logo.png');
+const logo = require('@/assets/imgs/logo.png');
 
 /** Shown while the backend says the app is in maintenance; its retry starts the app anew once it is over. */
 export function Maintenance() {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { restartApp } from '../../../platform/appRestart';
-import { handOverLaunchScreen } from '../../../platform/launchScreen';
-import { keepForOffline, offlinePicture } from '../../../platform/offlinePictures';
-import { refreshReachability } from '../../../platform/reachability';
-import { Button } from '../../../core/widgets/Button/Button';
+import { restartApp } from '@/platform/appRestart';
+import { handOverLaunchScreen } from '@/platform/launchScreen';
+import { keepForOffline, offlinePicture } from '@/platform/offlinePictures';
+import { refreshReachability } from '@/platform/reachability';
+import { Button } from '@/core/widgets/Button/Button';
 import { styles } from './styles';
-import { Colors } from '../../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 
-const noConnectionPicture = require('../../../assets/imgs/noConnection.png');
-const checkMarkPicture = require('../../../assets/imgs/checkMark.png');
+const noConnectionPicture = require('@/assets/imgs/noConnection.png');
+const checkMarkPicture = require('@/assets/imgs/checkMark.png');
 keepForOffline([noConnectionPicture, checkMarkPicture]);
 
 const RELOAD_SPINNER_AFTER_READING_MS = 200;

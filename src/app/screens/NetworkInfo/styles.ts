@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
-import { Metrics } from '../../../core/theme/metrics';
-import { Colors } from '../../../core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
+import { Colors } from '@/core/theme/colors';
 
 const { FontSize, FontFamily } = Metrics;
 

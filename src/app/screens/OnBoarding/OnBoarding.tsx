@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { router } from '../../../core/navigation/router';
-import { setShowLoginBottomSheet } from '../../../core/state/globalSlice';
-import { useAppDispatch } from '../../../core/state/hooks';
-import { appStorage } from '../../../core/storage/appStorage';
+import { router } from '@/core/navigation/router';
+import { setShowLoginBottomSheet } from '@/core/state/globalSlice';
+import { useAppDispatch } from '@/core/state/hooks';
+import { appStorage } from '@/core/storage/appStorage';
 import { onBoardingSlides } from './onBoardingSlides';
 import { OnBoardingItem } from './OnBoardingItem';
 import { Paginator } from './Paginator';

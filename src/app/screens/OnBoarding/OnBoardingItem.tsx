@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 import type { OnBoardingSlide } from './onBoardingSlides';
 import { styles } from './styles';
-import { Colors } from '../../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 
-const lightLogo = require('../../../assets/imgs/logoLight.png');
+const lightLogo = require('@/assets/imgs/logoLight.png');
 
 export function OnBoardingItem({ item }: { item: OnBoardingSlide }) {
   const { width, height } = useWindowDimensions();

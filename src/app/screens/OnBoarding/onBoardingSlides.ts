@@ -6,8 +6,8 @@ export interface OnBoardingSlide {
   image: ImageSourcePropType;
 }
 
-const firstPicture = require('../../../assets/imgs/onboarding1.jpg');
-const secondPicture = require('../../../assets/imgs/onboarding2.jpg');
+const firstPicture = require('@/assets/imgs/onboarding1.jpg');
+const secondPicture = require('@/assets/imgs/onboarding2.jpg');
 
 export const onBoardingSlides: OnBoardingSlide[] = [
   { id: '1', text: "Une jolie dose d'inspiration", image: firstPicture },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Metrics } from '../../../core/theme/metrics';
-import { Colors } from '../../../core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
+import { Colors } from '@/core/theme/colors';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBackground },

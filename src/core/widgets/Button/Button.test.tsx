@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { Button } from './Button';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 const bodyStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { styles } from './styles';
 
 export interface ButtonProps {

@@ -1,6 +1,6 @@
 import { ScaledSheet } from 'react-native-size-matters';
-import { Colors } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 const { FontSize, FontFamily } = Metrics;
 

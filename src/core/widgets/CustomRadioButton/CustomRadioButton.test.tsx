@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CustomRadioButton } from './CustomRadioButton';
 
-const icon = require('../../../assets/imgs/arrowBottom.png');
+const icon = require('@/assets/imgs/arrowBottom.png');
 const rowStyle = (label: string) => StyleSheet.flatten(screen.getByRole('radio', { name: label }).props.style);
 
 describe('CustomRadioButton', () => {

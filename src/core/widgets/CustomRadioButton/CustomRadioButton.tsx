@@ -1,8 +1,8 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { productListStyles } from '../../theme/productListStyles';
+import { productListStyles } from '@/core/theme/productListStyles';
 import { styles } from './styles';
 
-const checkPicture = require('../../../assets/imgs/checkMark.png');
+const checkPicture = require('@/assets/imgs/checkMark.png');
 
 export interface CustomRadioButtonProps {
   label: string;

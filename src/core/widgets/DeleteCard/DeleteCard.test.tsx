@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { DeleteCard } from './DeleteCard';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 describe('DeleteCard', () => {
   it.each([

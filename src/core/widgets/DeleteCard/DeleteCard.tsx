@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { PopupCard } from '../PopupCard/PopupCard';
 import { styles } from './styles';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 export const DELETE_CARD_QUESTION = 'Êtes vous sûr de vouloir supprimer\ncette carte';
 

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { localizedStrings } from '../../texts/localizedStrings';
+import { localizedStrings } from '@/core/texts/localizedStrings';
 import { styles } from './styles';
 
 export interface EmtyListProps {

@@ -1,9 +1,9 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { styles } from './styles';
 
-const backPicture = require('../../../assets/imgs/blackBack.png');
-const userPicture = require('../../../assets/imgs/userIcon.png');
-const logoPicture = require('../../../assets/imgs/logo.png');
+const backPicture = require('@/assets/imgs/blackBack.png');
+const userPicture = require('@/assets/imgs/userIcon.png');
+const logoPicture = require('@/assets/imgs/logo.png');
 
 export interface HeaderProps {
   back?: () => void;

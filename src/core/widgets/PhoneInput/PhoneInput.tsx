@@ -7,7 +7,7 @@ import { CountryPicker } from './CountryPicker/CountryPicker';
 import { countryOfCallingCode, loadCountries, MOROCCO, type Country, type ShownCountry } from './CountryPicker/countries';
 import { styles } from './styles';
 
-const arrowPicture = require('../../../assets/imgs/smallArrowBottom.png');
+const arrowPicture = require('@/assets/imgs/smallArrowBottom.png');
 
 export const PHONE_MAX_LENGTH = 12;
 

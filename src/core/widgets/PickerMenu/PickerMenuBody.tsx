@@ -1,12 +1,12 @@
 import { FlatList, Image, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import type { PickerChoice, PickerMenuProps } from './PickerMenu';
-import { substring } from '../../utils/format';
+import { substring } from '@/core/utils/format';
 import { PanelUnderField } from './PanelUnderField';
 import { styles } from './styles';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
-const arrowPicture = require('../../../assets/imgs/arrowBottom.png');
+const arrowPicture = require('@/assets/imgs/arrowBottom.png');
 
 export interface PickerMenuBodyProps<T extends PickerChoice> extends PickerMenuProps<T> {
   /** The frame's menu context, handed to the menu where the frame does not wrap the screens. */

@@ -1,4 +1,4 @@
-import { codeOnDemand } from '../../loading/codeOnDemand';
+import { codeOnDemand } from '@/core/loading/codeOnDemand';
 
 /** The popup-menu library with the picker, out of the start bundle: no start-up screen opens a menu. */
 export const popupMenuKitCode = codeOnDemand(() => import('./popupMenuKit'));

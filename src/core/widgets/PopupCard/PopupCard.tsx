@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { styles } from './styles';
 
-const closePicture = require('../../../assets/imgs/close.png');
+const closePicture = require('@/assets/imgs/close.png');
 
 export interface PopupCardProps {
   /** Called by the close cross. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { ProductNoDispo } from './ProductNoDispo';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 const notice = { title: 'Tous nos livreurs sont occupés', text: 'Veuillez réessayer ultérieurement' };
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
-import { localizedStrings } from '../../texts/localizedStrings';
+import { localizedStrings } from '@/core/texts/localizedStrings';
 import { PopupCard } from '../PopupCard/PopupCard';
 import { styles } from './styles';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 export interface ProductNoDispoProps {
   title?: string;

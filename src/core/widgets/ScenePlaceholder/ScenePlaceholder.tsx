@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import type { SceneName } from '../../navigation/sceneParams';
+import type { SceneName } from '@/core/navigation/sceneParams';
 import { styles } from './styles';
 
 /**

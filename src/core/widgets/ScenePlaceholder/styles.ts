@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 export const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundColor, padding: 24 },

@@ -1,5 +1,5 @@
 import { ScaledSheet } from 'react-native-size-matters';
-import { Colors } from '../../theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 export const styles = ScaledSheet.create({
   background: { backgroundColor: Colors.backgroundColor, borderTopLeftRadius: '20@ms', borderTopRightRadius: '20@ms' },

@@ -1,4 +1,4 @@
-import type { BasketLine } from '../../../core/types';
+import type { BasketLine } from '@/core/types';
 import { addLine, mergeLine, minusLine } from './basketMerge';
 import { lineInput } from './basketWire';
 

@@ -1,4 +1,4 @@
-import type { BasketLine } from '../../../core/types';
+import type { BasketLine } from '@/core/types';
 import { isMenuLine, productIdOfLine } from './lineIdentity';
 
 export interface MergedLines {

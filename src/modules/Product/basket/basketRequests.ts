@@ -1,10 +1,10 @@
-import { Api } from '../../../core/api/Api';
-import { apiRecord, apiResult, type ApiResult } from '../../../core/api/ApiError';
-import { userUrls } from '../../../core/api/endpoints/userUrls';
-import { showFailureToast } from '../../../core/hooks/serviceHook';
-import { cleanBasket, setBasket, setProductBasket } from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import type { BasketOrder, BasketUpdateBody, BasketUpdateExtra } from '../../../core/types';
+import { Api } from '@/core/api/Api';
+import { apiRecord, apiResult, type ApiResult } from '@/core/api/ApiError';
+import { userUrls } from '@/core/api/endpoints/userUrls';
+import { showFailureToast } from '@/core/hooks/serviceHook';
+import { cleanBasket, setBasket, setProductBasket } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import type { BasketOrder, BasketUpdateBody, BasketUpdateExtra } from '@/core/types';
 import {
   basketAnswered,
   basketChanged,

@@ -1,4 +1,4 @@
-import type { BasketLine, BasketOrder } from '../../../core/types';
+import type { BasketLine, BasketOrder } from '@/core/types';
 import {
   basketAnswered,
   basketChanged,

@@ -1,4 +1,4 @@
-import type { BasketLine, BasketOrder } from '../../../core/types';
+import type { BasketLine, BasketOrder } from '@/core/types';
 
 // Keeps the device's basket and the backend's open basket the same whatever the timing of the answers:
 // a change shows on the device at once, one basket request is out at a time, and the changes made

@@ -1,5 +1,5 @@
-import { priceThatCounts } from '../../../core/rules/price';
-import type { BasketLine } from '../../../core/types';
+import { priceThatCounts } from '@/core/rules/price';
+import type { BasketLine } from '@/core/types';
 
 /** The unit price the customer pays before supplements; a line without any price counts 0. */
 export function unitPriceOfLine(line: Pick<BasketLine, 'price' | 'promoPrice'>): number {

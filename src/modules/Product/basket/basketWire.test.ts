@@ -1,4 +1,4 @@
-import type { BasketLine, BasketUpdateExtra, OptionGroup } from '../../../core/types';
+import type { BasketLine, BasketUpdateExtra, OptionGroup } from '@/core/types';
 import { basketUpdateBody, lineInput } from './basketWire';
 
 const boissons: OptionGroup[] = [{ name: 'Boisson', choices: [{ _id: 'the', name: 'Thé', supplementPrice: 0, selectedQuantity: 1 }] }];

@@ -1,4 +1,4 @@
-import type { BasketLine, BasketLineInput, BasketUpdateBody, BasketUpdateExtra } from '../../../core/types';
+import type { BasketLine, BasketLineInput, BasketUpdateBody, BasketUpdateExtra } from '@/core/types';
 import { productIdOfLine } from './lineIdentity';
 
 export const BASKET_BODY_VERSION = 2;

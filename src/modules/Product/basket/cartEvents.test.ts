@@ -1,4 +1,4 @@
-import type { BasketLine } from '../../../core/types';
+import type { BasketLine } from '@/core/types';
 import { basketValue } from './basketValue';
 import { addedItems, answerItems, answerValue, removedItems } from './cartEvents';
 

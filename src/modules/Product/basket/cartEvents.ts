@@ -1,5 +1,5 @@
-import { emitFbCustomEvent, emitGoogleAnalyticsEvent } from '../../../core/services/analytics';
-import type { AnalyticsItem, AnalyticsSource, BasketLine, BasketOrder } from '../../../core/types';
+import { emitFbCustomEvent, emitGoogleAnalyticsEvent } from '@/core/services/analytics';
+import type { AnalyticsItem, AnalyticsSource, BasketLine, BasketOrder } from '@/core/types';
 import { basketValue, unitPriceOfLine } from './basketValue';
 
 const CURRENCY = 'MAD';

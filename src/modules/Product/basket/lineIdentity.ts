@@ -1,4 +1,4 @@
-import type { BasketLine } from '../../../core/types';
+import type { BasketLine } from '@/core/types';
 
 /**
  * The product a line is of: priced lines carry it in `product` (their `_id` is the line's own),

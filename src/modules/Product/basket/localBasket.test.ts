@@ -1,8 +1,8 @@
-import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '../../../core/state/globalSlice';
-import { getStore, initStore } from '../../../core/state/store';
-import type { BasketLine, ProductRecord } from '../../../core/types';
-import { analyticsCalls } from '../../../platform/testing/analytics';
-import { productNamed, salmaUser, SALMA, withChoices } from '../../../testing/catalogue';
+import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '@/core/state/globalSlice';
+import { getStore, initStore } from '@/core/state/store';
+import type { BasketLine, ProductRecord } from '@/core/types';
+import { analyticsCalls } from '@/platform/testing/analytics';
+import { productNamed, salmaUser, SALMA, withChoices } from '@/testing/catalogue';
 import { addProductBasket, useAddProductBasket } from './useAddProductBasket';
 import { minusProductBasket, useMinusProductBasket } from './useMinusProductBasket';
 

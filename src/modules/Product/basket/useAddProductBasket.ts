@@ -1,6 +1,6 @@
-import { setUpsellProduct } from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import type { AnalyticsSource, BasketLine } from '../../../core/types';
+import { setUpsellProduct } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import type { AnalyticsSource, BasketLine } from '@/core/types';
 import { addLine } from './basketMerge';
 import { changeBasket } from './basketRequests';
 import { sendLocalAddEvents } from './cartEvents';

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { cleanBasket, setBasket, setProductBasket } from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import { appStorage } from '../../../core/storage/appStorage';
-import type { BasketLine } from '../../../core/types';
-import { shownToasts } from '../../../platform/testing/toast';
-import { withTestBackend } from '../../../testing/testBackend';
-import { MAARIF, productNamed, SALMA } from '../../../testing/catalogue';
+import { cleanBasket, setBasket, setProductBasket } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import { appStorage } from '@/core/storage/appStorage';
+import type { BasketLine } from '@/core/types';
+import { shownToasts } from '@/platform/testing/toast';
+import { withTestBackend } from '@/testing/testBackend';
+import { MAARIF, productNamed, SALMA } from '@/testing/catalogue';
 import { BASKET_POST_DELAY_MS, updateBasket, useBasket } from './useBasket';
 
 const context = withTestBackend();

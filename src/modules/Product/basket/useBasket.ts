@@ -1,5 +1,5 @@
-import { useBusyAction } from '../../../core/hooks/serviceHook';
-import { router } from '../../../core/navigation/router';
+import { useBusyAction } from '@/core/hooks/serviceHook';
+import { router } from '@/core/navigation/router';
 import { changeBasket } from './basketRequests';
 
 export const BASKET_POST_DELAY_MS = 1000;

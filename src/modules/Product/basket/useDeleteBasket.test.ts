@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Api } from '../../../core/api/Api';
-import { homeUrls } from '../../../core/api/endpoints/homeUrls';
-import { cleanBasket } from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import { appStorage } from '../../../core/storage/appStorage';
-import type { BasketOrder, PagedList } from '../../../core/types';
-import { shownToasts } from '../../../platform/testing/toast';
-import { withTestBackend } from '../../../testing/testBackend';
-import { MAARIF, productNamed, SALMA } from '../../../testing/catalogue';
+import { Api } from '@/core/api/Api';
+import { homeUrls } from '@/core/api/endpoints/homeUrls';
+import { cleanBasket } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import { appStorage } from '@/core/storage/appStorage';
+import type { BasketOrder, PagedList } from '@/core/types';
+import { shownToasts } from '@/platform/testing/toast';
+import { withTestBackend } from '@/testing/testBackend';
+import { MAARIF, productNamed, SALMA } from '@/testing/catalogue';
 import { deleteBasket, useDeleteBasket } from './useDeleteBasket';
 import { updateOrder } from './useUpdateOrder';
 

@@ -1,4 +1,4 @@
-import { useBusyAction } from '../../../core/hooks/serviceHook';
+import { useBusyAction } from '@/core/hooks/serviceHook';
 import { deleteOpenBasket } from './basketRequests';
 
 /**

@@ -1,5 +1,5 @@
-import { getStore } from '../../../core/state/store';
-import type { BasketLine } from '../../../core/types';
+import { getStore } from '@/core/state/store';
+import type { BasketLine } from '@/core/types';
 import { minusLine } from './basketMerge';
 import { changeBasket } from './basketRequests';
 import { sendLocalRemoveEvent } from './cartEvents';

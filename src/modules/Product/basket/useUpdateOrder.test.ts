@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import { appStorage } from '../../../core/storage/appStorage';
-import type { BasketLine, ProductRecord, User } from '../../../core/types';
-import { analyticsCalls } from '../../../platform/testing/analytics';
-import { shownToasts } from '../../../platform/testing/toast';
-import { withTestBackend } from '../../../testing/testBackend';
-import { MAARIF, productNamed, SALMA, salmaUser, withChoices } from '../../../testing/catalogue';
+import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import { appStorage } from '@/core/storage/appStorage';
+import type { BasketLine, ProductRecord, User } from '@/core/types';
+import { analyticsCalls } from '@/platform/testing/analytics';
+import { shownToasts } from '@/platform/testing/toast';
+import { withTestBackend } from '@/testing/testBackend';
+import { MAARIF, productNamed, SALMA, salmaUser, withChoices } from '@/testing/catalogue';
 import { deleteBasket } from './useDeleteBasket';
 import { updateOrder, useUpdateOrder } from './useUpdateOrder';
 

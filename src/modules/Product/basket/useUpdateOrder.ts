@@ -1,7 +1,7 @@
-import { useBusyAction } from '../../../core/hooks/serviceHook';
-import { setUpsellProduct } from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import type { AnalyticsSource, BasketLine, BasketUpdateExtra } from '../../../core/types';
+import { useBusyAction } from '@/core/hooks/serviceHook';
+import { setUpsellProduct } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import type { AnalyticsSource, BasketLine, BasketUpdateExtra } from '@/core/types';
 import { mergeLine } from './basketMerge';
 import { changeBasket } from './basketRequests';
 import { sendAnswerCartEvents } from './cartEvents';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
-import { installFakeRouter, type FakeRouter } from '../../../core/navigation/testing/fakeRouter';
-import { replaceRouterForTests } from '../../../core/navigation/router';
-import type { PayloadAction } from '../../../core/state/action';
+import { installFakeRouter, type FakeRouter } from '@/core/navigation/testing/fakeRouter';
+import { replaceRouterForTests } from '@/core/navigation/router';
+import type { PayloadAction } from '@/core/state/action';
 import {
   cleanState,
   setBasket,
@@ -14,13 +14,13 @@ import {
   SET_PRODUCT_TO_DELETE,
   SET_UPSELL_PRODUCT,
   type MapScreenParam,
-} from '../../../core/state/globalSlice';
-import { getStore, initStore } from '../../../core/state/store';
-import { appStorage, storageKeys } from '../../../core/storage/appStorage';
-import type { BasketLine, ProductRecord, User } from '../../../core/types';
-import { failingSecretOperations, storedSecrets } from '../../../platform/testing/protectedStorage';
+} from '@/core/state/globalSlice';
+import { getStore, initStore } from '@/core/state/store';
+import { appStorage, storageKeys } from '@/core/storage/appStorage';
+import type { BasketLine, ProductRecord, User } from '@/core/types';
+import { failingSecretOperations, storedSecrets } from '@/platform/testing/protectedStorage';
 import { productIdOfLine } from '../basket/lineIdentity';
-import { MAARIF, productNamed, salmaUser } from '../../../testing/catalogue';
+import { MAARIF, productNamed, salmaUser } from '@/testing/catalogue';
 import { checkAuth } from './checkAuth';
 import type { GateHolder } from './gateLine';
 

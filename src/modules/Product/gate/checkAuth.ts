@@ -1,5 +1,5 @@
-import { router } from '../../../core/navigation/router';
-import { isProfileComplete } from '../../../core/rules/profile';
+import { router } from '@/core/navigation/router';
+import { isProfileComplete } from '@/core/rules/profile';
 import {
   setAuthScene,
   setMapScreenParam,
@@ -7,10 +7,10 @@ import {
   setShowDeliveryModeBS,
   setShowLoginBottomSheet,
   setShowMapViewModal,
-} from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import { appStorage } from '../../../core/storage/appStorage';
-import type { AnalyticsSource, BasketLine } from '../../../core/types';
+} from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import { appStorage } from '@/core/storage/appStorage';
+import type { AnalyticsSource, BasketLine } from '@/core/types';
 import { isMenuLine, productIdOfLine } from '../basket/lineIdentity';
 import { addProductBasket } from '../basket/useAddProductBasket';
 import { minusProductBasket } from '../basket/useMinusProductBasket';

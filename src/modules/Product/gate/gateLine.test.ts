@@ -1,5 +1,5 @@
-import type { BasketLine, OptionGroup, ProductRecord } from '../../../core/types';
-import { productNamed, withChoices } from '../../../testing/catalogue';
+import type { BasketLine, OptionGroup, ProductRecord } from '@/core/types';
+import { productNamed, withChoices } from '@/testing/catalogue';
 import { lineToAdd, lineToRemove, type GateHolder, type ScreenChoice } from './gateLine';
 
 const croissant = productNamed('Croissant au beurre');

@@ -1,4 +1,4 @@
-import type { AnalyticsSource, BasketLine, BasketOrder, OptionGroup, ProductRecord, StoreRecord, User } from '../../../core/types';
+import type { AnalyticsSource, BasketLine, BasketOrder, OptionGroup, ProductRecord, StoreRecord, User } from '@/core/types';
 import { productIdOfLine } from '../basket/lineIdentity';
 
 export const BIRTHDAY_TAG = 'Joyeux anniversaire';

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setBasket, setCurrentUser, setUpsellProduct } from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import { appStorage } from '../../../core/storage/appStorage';
-import { shownToasts } from '../../../platform/testing/toast';
-import { withTestBackend } from '../../../testing/testBackend';
+import { setBasket, setCurrentUser, setUpsellProduct } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import { appStorage } from '@/core/storage/appStorage';
+import { shownToasts } from '@/platform/testing/toast';
+import { withTestBackend } from '@/testing/testBackend';
 import { updateBasket } from '../basket/useBasket';
 import { deleteBasket } from '../basket/useDeleteBasket';
 import { updateOrder } from '../basket/useUpdateOrder';
-import { MAARIF, productNamed, SALMA, salmaUser } from '../../../testing/catalogue';
+import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { useProduct } from './useProduct';
 
 const GENERIC = 'Merci de réessayer ultérieurement.';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { shownToasts } from '../../../platform/testing/toast';
-import { withTestBackend } from '../../../testing/testBackend';
-import { MAARIF, productNamed, seededProduct } from '../../../testing/catalogue';
+import { shownToasts } from '@/platform/testing/toast';
+import { withTestBackend } from '@/testing/testBackend';
+import { MAARIF, productNamed, seededProduct } from '@/testing/catalogue';
 import { useProduct } from './useProduct';
 
 const context = withTestBackend();

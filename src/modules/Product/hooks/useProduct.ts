@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Api } from '../../../core/api/Api';
-import { apiRecord } from '../../../core/api/ApiError';
-import { showFailureToast, useBusyAction } from '../../../core/hooks/serviceHook';
-import type { ProductRecord } from '../../../core/types';
+import { Api } from '@/core/api/Api';
+import { apiRecord } from '@/core/api/ApiError';
+import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
+import type { ProductRecord } from '@/core/types';
 import { productUrls } from '../productUrls';
 
 /** Reads one product with its tags and similar products; `data` keeps the last product read. */

@@ -1,4 +1,4 @@
-import type { BasketLine } from '../../../core/types';
+import type { BasketLine } from '@/core/types';
 import { canRaiseCount, fitsLimit, unitsInBasket } from './orderLimit';
 
 const menu = { _id: 'm1', type: 'menu' };

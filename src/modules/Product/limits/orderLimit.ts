@@ -1,4 +1,4 @@
-import type { BasketLine, ProductRecord } from '../../../core/types';
+import type { BasketLine, ProductRecord } from '@/core/types';
 import { productIdOfLine } from '../basket/lineIdentity';
 
 /** Every unit of the product the basket holds: a menu may fill several lines, and each counts. */

@@ -1,8 +1,8 @@
-import { installFakeRouter } from '../../../core/navigation/testing/fakeRouter';
-import { replaceRouterForTests } from '../../../core/navigation/router';
-import type { SceneName } from '../../../core/navigation/sceneParams';
+import { installFakeRouter } from '@/core/navigation/testing/fakeRouter';
+import { replaceRouterForTests } from '@/core/navigation/router';
+import type { SceneName } from '@/core/navigation/sceneParams';
 import { forgetLinkHandledForTests, openLinkedProduct } from './openLinkedProduct';
-import { openingLinkReading } from '../../../platform/testing/openingLink';
+import { openingLinkReading } from '@/platform/testing/openingLink';
 
 afterAll(() => replaceRouterForTests(null));
 

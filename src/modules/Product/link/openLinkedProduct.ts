@@ -1,5 +1,5 @@
-import { router } from '../../../core/navigation/router';
-import { openingLink } from '../../../platform/openingLink';
+import { router } from '@/core/navigation/router';
+import { openingLink } from '@/platform/openingLink';
 import { productIdOfLink } from './productIdOfLink';
 
 let isLinkHandled = false;

@@ -1,4 +1,4 @@
-import { ApiConfig } from '../../../core/config';
+import { ApiConfig } from '@/core/config';
 import { pictureAddress, type PictureView } from './pictureAddress';
 
 describe('pictureAddress', () => {

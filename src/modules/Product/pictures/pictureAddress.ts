@@ -1,7 +1,7 @@
 import { scale, verticalScale } from 'react-native-size-matters';
-import { encode } from '../../../core/api/endpoints/encode';
-import { ApiConfig } from '../../../core/config';
-import { Metrics } from '../../../core/theme/metrics';
+import { encode } from '@/core/api/endpoints/encode';
+import { ApiConfig } from '@/core/config';
+import { Metrics } from '@/core/theme/metrics';
 
 export interface PictureSize {
   width: number;

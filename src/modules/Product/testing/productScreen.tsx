@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
-import { cleanState, setBasket, setCurrentUser } from '../../../core/state/globalSlice';
-import { getStore } from '../../../core/state/store';
-import { appStorage } from '../../../core/storage/appStorage';
-import type { BasketLine, ProductRecord } from '../../../core/types';
+import { cleanState, setBasket, setCurrentUser } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import { appStorage } from '@/core/storage/appStorage';
+import type { BasketLine, ProductRecord } from '@/core/types';
 import { ScrollViewScreen } from '../screens/ProductDetail/ScrollViewScreen';
 import type { ProductScreenParams } from '../screens/ProductDetail/useProductScreen';
-import type { TestBackend } from '../../../testing/testBackend';
-import { MAARIF, SALMA, salmaUser } from '../../../testing/catalogue';
+import type { TestBackend } from '@/testing/testBackend';
+import { MAARIF, SALMA, salmaUser } from '@/testing/catalogue';
 
 export function renderProductScreen(params: Partial<ProductScreenParams>) {
   return render(

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
-import { router } from '../../../../core/navigation/router';
-import { hasPromoPrice } from '../../../../core/rules/price';
-import type { AnalyticsSource, ProductRecord } from '../../../../core/types';
-import { pictureAddress, rowPictureSize } from '../../pictures/pictureAddress';
+import { router } from '@/core/navigation/router';
+import { hasPromoPrice } from '@/core/rules/price';
+import type { AnalyticsSource, ProductRecord } from '@/core/types';
+import { pictureAddress, rowPictureSize } from '@/modules/Product/pictures/pictureAddress';
 import { currentPriceText, oldPriceText } from '../Item/prices';
 import { ProductPicture } from '../ProductPicture/ProductPicture';
 import { GatedQuantityControl } from '../QuantityControl/GatedQuantityControl';

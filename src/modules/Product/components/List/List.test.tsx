@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
-import { installFakeRouter } from '../../../../core/navigation/testing/fakeRouter';
-import { replaceRouterForTests } from '../../../../core/navigation/router';
-import { getStore, initStore } from '../../../../core/state/store';
-import type { MapScreenParam } from '../../../../core/state/globalSlice';
-import { productNamed } from '../../../../testing/catalogue';
-import { signedInWith } from '../../testing/productScreen';
+import { installFakeRouter } from '@/core/navigation/testing/fakeRouter';
+import { replaceRouterForTests } from '@/core/navigation/router';
+import { getStore, initStore } from '@/core/state/store';
+import type { MapScreenParam } from '@/core/state/globalSlice';
+import { productNamed } from '@/testing/catalogue';
+import { signedInWith } from '@/modules/Product/testing/productScreen';
 import { List } from './List';
 
 const similar = ['Pain au chocolat', 'Croissant aux amandes'].map(productNamed);

@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import type { ProductRecord } from '../../../../core/types';
+import type { ProductRecord } from '@/core/types';
 import Item from '../Item/Item';
 import { styles } from './styles';
 

@@ -1,12 +1,12 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import type { OptionChoice, OptionGroup } from '../../../../core/types';
-import { pictureAddress } from '../../pictures/pictureAddress';
+import type { OptionChoice, OptionGroup } from '@/core/types';
+import { pictureAddress } from '@/modules/Product/pictures/pictureAddress';
 import { ProductPicture } from '../ProductPicture/ProductPicture';
 import { choiceControl, choiceDescription, groupTitle, supplementBadge } from './optionRules';
 import { styles } from './styles';
 
-const addPicture = require('../../../../assets/imgs/optionAdd.png');
-const checkedPicture = require('../../../../assets/imgs/optionChecked.png');
+const addPicture = require('@/assets/imgs/optionAdd.png');
+const checkedPicture = require('@/assets/imgs/optionChecked.png');
 
 export interface OptionGroupsProps {
   groups: OptionGroup[];

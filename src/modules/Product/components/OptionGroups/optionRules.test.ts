@@ -1,4 +1,4 @@
-import type { OptionChoice, OptionGroup } from '../../../../core/types';
+import type { OptionChoice, OptionGroup } from '@/core/types';
 import { changeSelectedOptions, choiceControl, choiceDescription, groupTitle, menuDisabled, startingOptions, supplementBadge } from './optionRules';
 
 const choice = (id: string, selectedQuantity = 0, more: Partial<OptionChoice> = {}): OptionChoice => ({

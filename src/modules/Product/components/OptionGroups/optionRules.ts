@@ -1,6 +1,6 @@
-import { priceThatCounts, type Priced } from '../../../../core/rules/price';
-import type { OptionChoice, OptionGroup } from '../../../../core/types';
-import { substring } from '../../../../core/utils/format';
+import { priceThatCounts, type Priced } from '@/core/rules/price';
+import type { OptionChoice, OptionGroup } from '@/core/types';
+import { substring } from '@/core/utils/format';
 
 /** The product screen's copy of a menu's groups, and the unit price they make with the product's price. */
 export interface WorkingOptions {

@@ -1,8 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { styles } from './styles';
 
-const plusPicture = require('../../../../assets/imgs/plus.png');
-const minusPicture = require('../../../../assets/imgs/minus.png');
+const plusPicture = require('@/assets/imgs/plus.png');
+const minusPicture = require('@/assets/imgs/minus.png');
 
 export interface QuantityControlProps {
   layout: 'card' | 'row';

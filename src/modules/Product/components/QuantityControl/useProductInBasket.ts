@@ -1,7 +1,7 @@
-import { useAppSelector } from '../../../../core/state/hooks';
-import type { BasketLine, ProductRecord } from '../../../../core/types';
-import { basketQuantity } from '../../gate/gateLine';
-import { fitsLimit, unitsInBasket } from '../../limits/orderLimit';
+import { useAppSelector } from '@/core/state/hooks';
+import type { BasketLine, ProductRecord } from '@/core/types';
+import { basketQuantity } from '@/modules/Product/gate/gateLine';
+import { fitsLimit, unitsInBasket } from '@/modules/Product/limits/orderLimit';
 
 const NO_LINES: BasketLine[] = [];
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { commentBoxes } from '../../screens/ProductDetail/commentRules';
+import { commentBoxes } from '@/modules/Product/screens/ProductDetail/commentRules';
 import { Switch } from './Switch';
 
 const boxes = commentBoxes([{ _id: 't1', name: 'Bonne fête' }]);

@@ -1,5 +1,5 @@
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import type { CommentBox } from '../../screens/ProductDetail/commentRules';
+import type { CommentBox } from '@/modules/Product/screens/ProductDetail/commentRules';
 import { CheckBox } from './CheckBox';
 
 export interface SwitchProps {

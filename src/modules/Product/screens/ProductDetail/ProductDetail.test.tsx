@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { installFakeRouter } from '../../../../core/navigation/testing/fakeRouter';
-import { replaceRouterForTests } from '../../../../core/navigation/router';
-import { getStore, initStore } from '../../../../core/state/store';
+import { installFakeRouter } from '@/core/navigation/testing/fakeRouter';
+import { replaceRouterForTests } from '@/core/navigation/router';
+import { getStore, initStore } from '@/core/state/store';
 import { ProductDetail, sceneBelow, type ProductDetailProps } from './ProductDetail';
 
 const stack = (...names: string[]) => ({ routes: names.map((name, at) => ({ key: `${name}-${at}`, name })) });

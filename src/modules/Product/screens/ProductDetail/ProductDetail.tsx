@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FrenchTexts } from '../../../../core/texts/frenchTexts';
-import { injectLocales } from '../../../../core/texts/injectLocales';
-import { router } from '../../../../core/navigation/router';
-import type { SceneNavigation, SceneProps } from '../../../../core/navigation/sceneParams';
+import { FrenchTexts } from '@/core/texts/frenchTexts';
+import { injectLocales } from '@/core/texts/injectLocales';
+import { router } from '@/core/navigation/router';
+import type { SceneNavigation, SceneProps } from '@/core/navigation/sceneParams';
 import { ScrollViewScreen } from './ScrollViewScreen';
 
 export type ProductDetailProps = SceneProps<'Product'>;

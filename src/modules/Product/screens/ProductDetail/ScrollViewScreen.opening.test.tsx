@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { cleanState, setCurrentUser, setGuestStore } from '../../../../core/state/globalSlice';
-import { getStore } from '../../../../core/state/store';
-import type { ProductRecord } from '../../../../core/types';
-import { analyticsCalls } from '../../../../platform/testing/analytics';
-import { shownToasts } from '../../../../platform/testing/toast';
-import { withTestBackend } from '../../../../testing/testBackend';
-import { openingLinkReading } from '../../../../platform/testing/openingLink';
-import { MAARIF, productNamed, salmaUser } from '../../../../testing/catalogue';
-import { productReadLanded, renderProductScreen } from '../../testing/productScreen';
+import { cleanState, setCurrentUser, setGuestStore } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import type { ProductRecord } from '@/core/types';
+import { analyticsCalls } from '@/platform/testing/analytics';
+import { shownToasts } from '@/platform/testing/toast';
+import { withTestBackend } from '@/testing/testBackend';
+import { openingLinkReading } from '@/platform/testing/openingLink';
+import { MAARIF, productNamed, salmaUser } from '@/testing/catalogue';
+import { productReadLanded, renderProductScreen } from '@/modules/Product/testing/productScreen';
 
 const context = withTestBackend('Product');
 

@@ -1,8 +1,8 @@
 import { Animated, KeyboardAvoidingView, RefreshControl, Text, View } from 'react-native';
-import { localizedStrings } from '../../../../core/texts/localizedStrings';
-import { isIOS } from '../../../../platform/device';
-import { List } from '../../components/List/List';
-import { OptionGroups } from '../../components/OptionGroups/OptionGroups';
+import { localizedStrings } from '@/core/texts/localizedStrings';
+import { isIOS } from '@/platform/device';
+import { List } from '@/modules/Product/components/List/List';
+import { OptionGroups } from '@/modules/Product/components/OptionGroups/OptionGroups';
 import { BottomBar } from './components/BottomBar/BottomBar';
 import { CommentBlock } from './components/CommentBlock/CommentBlock';
 import { ProductHeader } from './components/ProductHeader/ProductHeader';

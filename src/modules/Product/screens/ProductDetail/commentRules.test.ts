@@ -1,4 +1,4 @@
-import type { BasketLine, OptionGroup, ProductRecord } from '../../../../core/types';
+import type { BasketLine, OptionGroup, ProductRecord } from '@/core/types';
 import { ageFromText, clampComment, commentBoxes, commentForBox, commentOfBasketLine, hasCommentBlock, linesWithComment } from './commentRules';
 
 const cake: ProductRecord = { _id: 'cake', id: '1022', name: 'Forêt noire', price: 145 };

@@ -1,6 +1,6 @@
-import type { BasketLine, OptionGroup, ProductRecord, ProductTag } from '../../../../core/types';
-import { productIdOfLine } from '../../basket/lineIdentity';
-import { firstLineOf } from '../../gate/gateLine';
+import type { BasketLine, OptionGroup, ProductRecord, ProductTag } from '@/core/types';
+import { productIdOfLine } from '@/modules/Product/basket/lineIdentity';
+import { firstLineOf } from '@/modules/Product/gate/gateLine';
 
 /** One choice of the comment strip: a tag of the product, or the free text "Autre". */
 export interface CommentBox {

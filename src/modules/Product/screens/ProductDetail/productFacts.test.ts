@@ -1,4 +1,4 @@
-import type { GlobalState } from '../../../../core/state/globalSlice';
+import type { GlobalState } from '@/core/state/globalSlice';
 import { addButtonText, isNearBottom, servingStoreId, viewItemParams } from './productFacts';
 
 describe('the add button', () => {

@@ -1,7 +1,7 @@
-import { priceThatCounts } from '../../../../core/rules/price';
-import type { GlobalState } from '../../../../core/state/globalSlice';
-import type { ProductRecord } from '../../../../core/types';
-import { formattedPrice } from '../../../../core/utils/format';
+import { priceThatCounts } from '@/core/rules/price';
+import type { GlobalState } from '@/core/state/globalSlice';
+import type { ProductRecord } from '@/core/types';
+import { formattedPrice } from '@/core/utils/format';
 
 /** The store the product is read for: the basket's, the chosen one, the nearest one, else the guest's. */
 export function servingStoreId({ basket, userStore, currentUser, guestStore }: Pick<GlobalState, 'basket' | 'userStore' | 'currentUser' | 'guestStore'>) {

@@ -1,7 +1,7 @@
 import { ScaledSheet } from 'react-native-size-matters';
-import { Colors } from '../../../../core/theme/colors';
-import { Metrics } from '../../../../core/theme/metrics';
-import { GROUP_GAP } from '../../components/OptionGroups/styles';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
+import { GROUP_GAP } from '@/modules/Product/components/OptionGroups/styles';
 import { BOTTOM_BAR_HEIGHT } from './components/BottomBar/styles';
 
 const { FontFamily, FontSize } = Metrics;

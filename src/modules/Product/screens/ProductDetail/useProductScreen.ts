@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { router } from '../../../../core/navigation/router';
-import { emitGoogleAnalyticsEvent } from '../../../../core/services/analytics';
-import { setProductBasket } from '../../../../core/state/globalSlice';
-import { useAppDispatch, useAppSelector } from '../../../../core/state/hooks';
-import { getStore } from '../../../../core/state/store';
-import type { BasketLine, OptionChoice, OptionGroup, ProductRecord } from '../../../../core/types';
-import { isMenuLine } from '../../basket/lineIdentity';
-import { changeSelectedOptions, menuDisabled, startingOptions } from '../../components/OptionGroups/optionRules';
-import { checkAuth } from '../../gate/checkAuth';
-import { BIRTHDAY_TAG } from '../../gate/gateLine';
-import { useProduct } from '../../hooks/useProduct';
-import { canRaiseCount, fitsLimit, unitsInBasket } from '../../limits/orderLimit';
-import { openingLink } from '../../../../platform/openingLink';
-import { productIdOfLink } from '../../link/productIdOfLink';
+import { router } from '@/core/navigation/router';
+import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
+import { setProductBasket } from '@/core/state/globalSlice';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getStore } from '@/core/state/store';
+import type { BasketLine, OptionChoice, OptionGroup, ProductRecord } from '@/core/types';
+import { isMenuLine } from '@/modules/Product/basket/lineIdentity';
+import { changeSelectedOptions, menuDisabled, startingOptions } from '@/modules/Product/components/OptionGroups/optionRules';
+import { checkAuth } from '@/modules/Product/gate/checkAuth';
+import { BIRTHDAY_TAG } from '@/modules/Product/gate/gateLine';
+import { useProduct } from '@/modules/Product/hooks/useProduct';
+import { canRaiseCount, fitsLimit, unitsInBasket } from '@/modules/Product/limits/orderLimit';
+import { openingLink } from '@/platform/openingLink';
+import { productIdOfLink } from '@/modules/Product/link/productIdOfLink';
 import {
   ageFromText,
   clampComment,

@@ -1,6 +1,6 @@
 import { ScaledSheet, verticalScale } from 'react-native-size-matters';
-import { Colors } from '../../../../../../core/theme/colors';
-import { Metrics } from '../../../../../../core/theme/metrics';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 const { FontFamily, FontSize } = Metrics;
 

@@ -1,8 +1,8 @@
 import { Keyboard, Text, TextInput, View } from 'react-native';
-import { Switch } from '../../../../components/TagChooser/Switch';
-import { MAX_COMMENT_LENGTH, type CommentBox } from '../../commentRules';
+import { Switch } from '@/modules/Product/components/TagChooser/Switch';
+import { MAX_COMMENT_LENGTH, type CommentBox } from '@/modules/Product/screens/ProductDetail/commentRules';
 import { styles } from './styles';
-import { Colors } from '../../../../../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 export interface CommentBlockTexts {
   title?: string;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Animated, Image, Pressable } from 'react-native';
-import { ProductPicture } from '../../../../components/ProductPicture/ProductPicture';
-import { headerPictureSize, pictureAddress } from '../../../../pictures/pictureAddress';
+import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
+import { headerPictureSize, pictureAddress } from '@/modules/Product/pictures/pictureAddress';
 import { styles } from './styles';
 
-const backPicture = require('../../../../../../assets/imgs/blackBack.png');
+const backPicture = require('@/assets/imgs/blackBack.png');
 
 export interface ProductHeaderProps {
   image: string | undefined;

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { hasPromoPrice, priceThatCounts } from '../../../../../../core/rules/price';
-import type { ProductRecord } from '../../../../../../core/types';
-import { currentPriceText, oldPriceText } from '../../../../components/Item/prices';
-import { preparationText } from '../../productFacts';
+import { hasPromoPrice, priceThatCounts } from '@/core/rules/price';
+import type { ProductRecord } from '@/core/types';
+import { currentPriceText, oldPriceText } from '@/modules/Product/components/Item/prices';
+import { preparationText } from '@/modules/Product/screens/ProductDetail/productFacts';
 import { styles } from './styles';
 
 /** Name, description, price with the struck-through old price, and the preparation time. */

@@ -1,5 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
-import { Colors } from '../../../../../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { styles } from './styles';
 
 /**
