@@ -23,12 +23,18 @@ export interface Store {
   openingTime: OpeningTime;
 }
 
-export interface Category {
+/** A catalogue record that some stores do not carry, named by `_id` or `id` in `unavailableStores`. */
+export interface CarriedByStores {
+  unavailableStores?: string[];
+}
+
+export interface Category extends CarriedByStores {
   _id: string;
   id: string;
   name: string;
-  image: string;
-  iconUrl: string;
+  /** absent on some categories, as the backend may send them */
+  image?: string;
+  iconUrl?: string;
   displayOrder: number;
 }
 
@@ -65,7 +71,7 @@ export interface ProductTag {
   name: string;
 }
 
-export interface Product {
+export interface Product extends CarriedByStores {
   _id: string;
   id: string;
   productId: string;
@@ -86,20 +92,24 @@ export interface Product {
   createdAt: string;
 }
 
-export interface Banner {
+export interface Banner extends CarriedByStores {
   _id: string;
   name: string;
-  image: string;
+  image?: string;
+  /** the `_id` of a collection or product, or the `id` of a category */
   target: string;
-  targetModel: 'Collection' | 'Product' | 'Category';
+  /** absent or anything else than these two: a category */
+  targetModel?: string;
 }
 
-export interface Collection {
+export interface Collection extends CarriedByStores {
   _id: string;
   name: string;
   image: string;
   displayOrder: number;
-  products: { product: string; displayOrder: number }[];
+  products: { product: string; displayOrder?: number }[];
+  /** `_id`s of products its products read answers though no entry names them, as a backend whose entries lag behind */
+  answeredProducts?: string[];
 }
 
 export interface RatingReasons {

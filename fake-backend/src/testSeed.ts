@@ -1,6 +1,6 @@
 import { newObjectId } from './ids';
 import { isJsonObject, type JsonObject } from './requestBody';
-import { state, type Address, type Order, type Product, type User } from './state';
+import { state, type Address, type Banner, type Category, type Collection, type Order, type Product, type User } from './state';
 import { MOROCCO_CALLING_CODE, newIncompleteUser, usernameOf } from './userRecords';
 
 /** A seeding body that cannot be taken in; its message says which record and why. */
@@ -67,6 +67,29 @@ function productOf(record: JsonObject, where: string): Product {
   return { ...defaults, ...record, ...idsOf(record, where), name } as unknown as Product;
 }
 
+/** A category: a `name` at least; without `displayOrder` it comes after the ordered ones. */
+function categoryOf(record: JsonObject, where: string): Category {
+  const name = textOrRefuse(record.name, where, '"name" must be a text');
+  return { ...record, ...idsOf(record, where), name } as unknown as Category;
+}
+
+/** A banner: a `name` and a `target` id at least; `image` and `targetModel` may be left out. */
+function bannerOf(record: JsonObject, where: string): Banner {
+  const name = textOrRefuse(record.name, where, '"name" must be a text');
+  textOrRefuse(record.target, where, '"target" must be a text');
+  return { ...record, _id: idsOf(record, where)._id, name } as unknown as Banner;
+}
+
+/** A collection: a `name` and its `products` entries, each naming a product `_id`. */
+function collectionOf(record: JsonObject, where: string): Collection {
+  const name = textOrRefuse(record.name, where, '"name" must be a text');
+  const entries = record.products;
+  if (!Array.isArray(entries) || !entries.every((entry) => isJsonObject(entry) && typeof entry.product === 'string')) {
+    refuse(where, '"products" must be a list of { product, displayOrder? }');
+  }
+  return { ...record, _id: idsOf(record, where)._id, name } as unknown as Collection;
+}
+
 /** Adds a record, or replaces the one with the same `_id` in place. */
 function upsert<T extends { _id: string }>(collection: T[], record: T): void {
   const index = collection.findIndex((candidate) => candidate._id === record._id);
@@ -75,7 +98,7 @@ function upsert<T extends { _id: string }>(collection: T[], record: T): void {
 }
 
 /**
- * Takes `{ users?, orders?, addresses?, products? }` into the state, all or nothing: every record is checked before any is stored.
+ * Takes `{ users?, orders?, addresses?, products?, categories?, banners?, collections? }` into the state, all or nothing: every record is checked before any is stored.
  * Throws InvalidSeedError when one cannot be taken in.
  */
 export function seedRecords(body: JsonObject): void {
@@ -84,8 +107,14 @@ export function seedRecords(body: JsonObject): void {
   const orders = recordsOf(body, 'orders').map((record, index) => orderOf(record, `orders[${index}]`, userIds));
   const addresses = recordsOf(body, 'addresses').map((record, index) => addressOf(record, `addresses[${index}]`, userIds));
   const products = recordsOf(body, 'products').map((record, index) => productOf(record, `products[${index}]`));
+  const categories = recordsOf(body, 'categories').map((record, index) => categoryOf(record, `categories[${index}]`));
+  const banners = recordsOf(body, 'banners').map((record, index) => bannerOf(record, `banners[${index}]`));
+  const collections = recordsOf(body, 'collections').map((record, index) => collectionOf(record, `collections[${index}]`));
   for (const user of users) upsert(state.users, user);
   for (const order of orders) upsert(state.orders, order);
   for (const address of addresses) upsert(state.addresses, address);
   for (const product of products) upsert(state.products, product);
+  for (const category of categories) upsert(state.categories, category);
+  for (const banner of banners) upsert(state.banners, banner);
+  for (const collection of collections) upsert(state.collections, collection);
 }

@@ -16,6 +16,9 @@ export interface SeedRecords {
   orders?: object[];
   addresses?: object[];
   products?: object[];
+  categories?: object[];
+  banners?: object[];
+  collections?: object[];
 }
 
 export interface OpenedSession {

@@ -1,6 +1,7 @@
 import { addressesRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { basketRoutes } from './basket';
+import { catalogueRoutes } from './catalogue';
 import { filesRoutes } from './files';
 import { ordersRoutes } from './orders';
 import { productsRoutes } from './products';
@@ -20,4 +21,5 @@ export const apiRouteModules: RouteModule[] = [
   storesRoutes,
   addressesRoutes,
   productsRoutes,
+  catalogueRoutes,
 ];

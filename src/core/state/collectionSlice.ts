@@ -5,9 +5,11 @@ import { mergePage } from './paging';
 
 export interface CollectionState {
   list: ProductCollection[] | null | undefined;
+  /** The total of the last collections answer. */
+  count: number;
 }
 
-export const initialCollectionState: CollectionState = { list: null };
+export const initialCollectionState: CollectionState = { list: null, count: 0 };
 
 export const SET_COLLECTIONS = 'SET_COLLECTIONS';
 
@@ -19,5 +21,6 @@ const isCollectionAction = actionOfSlice<CollectionAction>({ [SET_COLLECTIONS]: 
 
 export const collectionReducer: Reducer<CollectionState, UnknownAction> = (state = initialCollectionState, incoming) => {
   if (!isCollectionAction(incoming)) return state;
-  return { ...state, list: mergePage(state.list, incoming.payload) };
+  const page = incoming.payload;
+  return { ...state, list: mergePage(state.list, page), count: page.count };
 };

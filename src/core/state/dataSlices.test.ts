@@ -1,5 +1,7 @@
 import { createReducer } from './rootReducer';
 import { setCategories } from './categorieSlice';
+import { setcollections } from './collectionSlice';
+import { setBannerList } from './productSlice';
 import { clearOrder, deleteTrakingOrder, setOrderDetails, setOrdersTraking, setTrakingOrder } from './orderSlice';
 import { setStores } from './storeSlice';
 
@@ -7,10 +9,19 @@ const reducer = createReducer();
 const initial = reducer(undefined, { type: '@@init' });
 
 describe('data slices', () => {
-  it('keeps the count of the last category page, whether it replaced or was joined', () => {
-    const first = reducer(initial, setCategories({ count: 30, skip: 0, value: [{ _id: 'c1' }] }));
-    const joined = reducer(first, setCategories({ count: 31, skip: 1, value: [{ _id: 'c2' }] }));
-    expect(joined.categorie).toEqual({ list: [{ _id: 'c1' }, { _id: 'c2' }], count: 31 });
+  it('starts the banners without a count and the collections at 0', () => {
+    expect(initial.product).toEqual({ bannerList: [], bannerCount: null });
+    expect(initial.collection).toEqual({ list: null, count: 0 });
+  });
+
+  it.each([
+    ['categorie', setCategories, (state: typeof initial) => ({ list: state.categorie.list, count: state.categorie.count })],
+    ['product', setBannerList, (state: typeof initial) => ({ list: state.product.bannerList, count: state.product.bannerCount })],
+    ['collection', setcollections, (state: typeof initial) => ({ list: state.collection.list, count: state.collection.count })],
+  ] as const)('keeps the %s count of the last page, whether it replaced or was joined', (_slice, set, read) => {
+    const first = reducer(initial, set({ count: 30, skip: 0, value: [{ _id: 'c1' }] }));
+    const joined = reducer(first, set({ count: 31, skip: 1, value: [{ _id: 'c2' }] }));
+    expect(read(joined)).toEqual({ list: [{ _id: 'c1' }, { _id: 'c2' }], count: 31 });
   });
 
   it('replaces every held entry of an order, adds none, and removes by _id keeping the others in order', () => {

@@ -5,9 +5,11 @@ import { mergePage } from './paging';
 
 export interface ProductState {
   bannerList: Banner[] | undefined;
+  /** The total of the last banners answer; nothing reads it yet. */
+  bannerCount: number | null;
 }
 
-export const initialProductState: ProductState = { bannerList: [] };
+export const initialProductState: ProductState = { bannerList: [], bannerCount: null };
 
 export const SET_BANNER_LIST = 'SET_BANNER_LIST';
 
@@ -19,5 +21,6 @@ const isProductAction = actionOfSlice<ProductAction>({ [SET_BANNER_LIST]: true }
 
 export const productReducer: Reducer<ProductState, UnknownAction> = (state = initialProductState, incoming) => {
   if (!isProductAction(incoming)) return state;
-  return { ...state, bannerList: mergePage(state.bannerList, incoming.payload) };
+  const page = incoming.payload;
+  return { ...state, bannerList: mergePage(state.bannerList, page), bannerCount: page.count };
 };

@@ -1,6 +1,7 @@
 import { accountUrls } from './accountUrls';
 import { addressUrls } from './addressUrls';
 import { authUrls } from './authUrls';
+import { categoryUrls } from './categoryUrls';
 import { encode, UnsafeIdError } from './encode';
 import { homeUrls } from './homeUrls';
 import { orderUrls } from './orderUrls';
@@ -38,6 +39,24 @@ describe('endpoint builders', () => {
     [homeUrls.productBySearchUrl(0, 'pain au chocolat'), '/user/products/?$top=50&$skip=0&$q=pain%20au%20chocolat'],
     [homeUrls.productBySearchUrl(50, 'tarte', 's1', -1, 'ASC'), '/user/products/?$top=50&$skip=50&$store=s1&$sort={"price":-1}&$sort={"name":"ASC"}&$q=tarte'],
     [homeUrls.productBySearchUrl(), '/user/products/?$top=50&$skip=0&$q='],
+    [homeUrls.collectionsUrl(), '/user/collections/?$top=10&$skip=0&$sort={"displayOrder":1}'],
+    [homeUrls.collectionsUrl(0, 's1', 0), '/user/collections/?$top=10&$skip=0&$sort={"displayOrder":1}&$store=s1'],
+    [homeUrls.collectionsUrl(5, undefined, 5), '/user/collections/?$top=5&$skip=5&$sort={"displayOrder":1}'],
+    [homeUrls.productByCollectionUrl(undefined, 'c1'), '/user/collections/c1/products/?$top=50&$skip=0&$sort={"displayOrder": 1}'],
+    [homeUrls.productByCollectionUrl(50, 'c1', '', 's1', -1, 'ASC'), '/user/collections/c1/products/?$top=50&$skip=50&$sort={"price":-1}&$store=s1'],
+    [homeUrls.productByCollectionUrl(0, 'c1', '', undefined, undefined, 'ASC'), '/user/collections/c1/products/?$top=50&$skip=0&$sort={"name":"ASC"}'],
+    [homeUrls.productByCollectionUrl(0, 'c1', 'pain rond'), '/user/products/?$top=50&$skip=0&$q=pain%20rond'],
+    [homeUrls.productByCollectionUrl(0, 'c1', 'tarte', 's1', 1, 'ASC'), '/user/products/?$top=50&$skip=0&$store=s1&$sort={"price":1}&$sort={"name":"ASC"}&$q=tarte'],
+    [categoryUrls.categoriesUrl(), '/user/categories/?$top=10&$skip=0&$sort={"displayOrder": 1}'],
+    [categoryUrls.categoriesUrl(10, 's1'), '/user/categories/?$top=10&$skip=10&$sort={"displayOrder": 1}&$store=s1'],
+    [categoryUrls.categoryChildrenUrl('k1'), '/user/categories/k1/children/?$top=100&$sort={"displayOrder": 1}'],
+    [categoryUrls.categoryChildrenUrl('k1', 's1'), '/user/categories/k1/children/?$top=100&$sort={"displayOrder": 1}&$store=s1'],
+    [categoryUrls.productByCategorieUrl(undefined, 'k1'), '/user/categories/k1/products/?$top=30&$skip=0&$sort={"displayOrder":1}'],
+    [categoryUrls.productByCategorieUrl(30, 'k1', '', 1, 's1', 'ASC'), '/user/categories/k1/products/?$top=30&$skip=30&$sort={"price":1}&$store=s1'],
+    [categoryUrls.productByCategorieUrl(0, 'k1', undefined, undefined, undefined, 'ASC'), '/user/categories/k1/products/?$top=30&$skip=0&$sort={"name":"ASC"}'],
+    [categoryUrls.productByCategorieUrl(0, 'k1', 'thé vert'), '/user/products/?$top=30&$skip=0&$sort={"displayOrder":1}&$q=th%C3%A9%20vert'],
+    [categoryUrls.productByCategorieUrl(30, 'k1', 'pain', -1, 's1', 'ASC'), '/user/products/?$top=30&$skip=30&$store=s1&$sort={"price":-1}&$q=pain'],
+    [categoryUrls.categorieDetailUrl('k1'), '/user/categories/k1'],
     [addressUrls.addressUrl(0), '/user/addresses/?$top=10&$skip=0&$sort={"created_at": -1}'],
     [addressUrls.createAddressUrl(), '/user/addresses'],
     [orderUrls.orderDetailUrl('o1'), '/user/orders/o1'],
@@ -78,6 +97,10 @@ describe('endpoint builders', () => {
     ['deleteCartUrl', (id) => accountUrls.deleteCartUrl(id)],
     ['checkAmbassadorUrl', (id) => homeUrls.checkAmbassadorUrl(id)],
     ['productsUrl', (id) => homeUrls.productsUrl(0, id, 's1')],
+    ['productByCollectionUrl', (id) => homeUrls.productByCollectionUrl(0, id, '', 's1')],
+    ['categoryChildrenUrl', (id) => categoryUrls.categoryChildrenUrl(id, 's1')],
+    ['productByCategorieUrl', (id) => categoryUrls.productByCategorieUrl(0, id, '', 1, 's1')],
+    ['categorieDetailUrl', (id) => categoryUrls.categorieDetailUrl(id)],
     ['orderDetailUrl', (id) => orderUrls.orderDetailUrl(id)],
     ['cancelOrderUrl', (id) => orderUrls.cancelOrderUrl(id)],
     ['confirmOrderUrl', (id) => orderUrls.confirmOrderUrl(id)],
@@ -97,7 +120,7 @@ describe('endpoint builders', () => {
       expect(() => build(id)).toThrow(UnsafeIdError);
     });
 
-    it.each(['...', '.a', 'a.', '%2e%2e'])('keeps the id %p as one segment', (id) => {
+    it.each(['...', '.a', 'a.', '%2e%2e', 'a/b', 'quoi?x=1', 'pain&beurre'])('keeps the id %p as one segment', (id) => {
       const reference = build('X').split('/');
       const built = build(id).split('/');
       expect(built).toHaveLength(reference.length);
@@ -109,6 +132,24 @@ describe('endpoint builders', () => {
     expect(userUrls.updateOrderUrl('')).toBe('/user/orders/');
     expect(() => userUrls.updateOrderUrl('.')).toThrow(UnsafeIdError);
     expect(() => userUrls.updateOrderUrl('..')).toThrow(UnsafeIdError);
+  });
+
+  // Every builder that puts a store id into the query, with the store id alone varied.
+  const storeBuilders: [string, (storeId: string) => string][] = [
+    ['bannersUrl', (storeId) => homeUrls.bannersUrl(0, storeId)],
+    ['productsUrl', (storeId) => homeUrls.productsUrl(0, 'c1', storeId)],
+    ['collectionsUrl', (storeId) => homeUrls.collectionsUrl(0, storeId, 5)],
+    ['productByCollectionUrl', (storeId) => homeUrls.productByCollectionUrl(0, 'c1', '', storeId)],
+    ['categoriesUrl', (storeId) => categoryUrls.categoriesUrl(0, storeId)],
+    ['categoryChildrenUrl', (storeId) => categoryUrls.categoryChildrenUrl('k1', storeId)],
+    ['productByCategorieUrl', (storeId) => categoryUrls.productByCategorieUrl(0, 'k1', '', undefined, storeId)],
+    ['productByCategorieUrl, searching', (storeId) => categoryUrls.productByCategorieUrl(0, 'k1', 'pain', undefined, storeId)],
+  ];
+
+  it.each(storeBuilders)('%s keeps a store id holding "/", "?" and "&" as one query value', (_builder, build) => {
+    const storeId = 'a/b?c=1&d';
+    const store = new URL(build(storeId), 'http://x').searchParams.get('$store');
+    expect(store).toBe(storeId);
   });
 
   it('keeps an identifier from outside one path segment', () => {

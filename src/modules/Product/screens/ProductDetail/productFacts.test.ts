@@ -1,5 +1,4 @@
-import type { GlobalState } from '@/core/state/globalSlice';
-import { addButtonText, isNearBottom, servingStoreId, viewItemParams } from './productFacts';
+import { addButtonText, isNearBottom, viewItemParams } from './productFacts';
 
 describe('the add button', () => {
   it.each<[number, number | undefined, string]>([
@@ -11,22 +10,6 @@ describe('the add button', () => {
     [1, undefined, 'Ajouter 1 pour  DH'],
   ])('n = %p at %p reads %p', (count, unitPrice, text) => {
     expect(addButtonText(count, unitPrice)).toBe(text);
-  });
-});
-
-describe('the serving store of the product reads', () => {
-  const basket = { store: 'basket-store' };
-  const userStore = { _id: 'u', id: 'user-store' };
-  const currentUser = { _id: 'salma', nearestStore: { _id: 'nearest' } };
-  const guestStore = { _id: 'guest' };
-  it.each<[string, Partial<GlobalState>, string | undefined]>([
-    ['the basket’s first', { basket, userStore, currentUser, guestStore }, 'basket-store'],
-    ['then the chosen store’s id', { basket: {}, userStore, currentUser, guestStore }, 'user-store'],
-    ['then the nearest store', { currentUser, guestStore }, 'nearest'],
-    ['then the guest store', { currentUser: { _id: 'x', nearestStore: null }, guestStore }, 'guest'],
-    ['none', {}, undefined],
-  ])('%s', (_case, global, store) => {
-    expect(servingStoreId({ basket: null, userStore: null, currentUser: null, guestStore: null, ...global } as GlobalState)).toBe(store);
   });
 });
 

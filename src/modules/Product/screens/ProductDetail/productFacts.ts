@@ -1,12 +1,6 @@
 import { priceThatCounts } from '@/core/rules/price';
-import type { GlobalState } from '@/core/state/globalSlice';
 import type { ProductRecord } from '@/core/types';
 import { formattedPrice } from '@/core/utils/format';
-
-/** The store the product is read for: the basket's, the chosen one, the nearest one, else the guest's. */
-export function servingStoreId({ basket, userStore, currentUser, guestStore }: Pick<GlobalState, 'basket' | 'userStore' | 'currentUser' | 'guestStore'>) {
-  return basket?.store || userStore?.id || currentUser?.nearestStore?._id || guestStore?._id || undefined;
-}
 
 /** "Ajouter 2 pour 90,00 DH"; an amount of 0 or none leaves no digits. */
 export function addButtonText(count: number, unitPrice: number | undefined): string {

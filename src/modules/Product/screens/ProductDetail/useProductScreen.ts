@@ -7,6 +7,7 @@ import { setProductBasket } from '@/core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
 import type { BasketLine, OptionChoice, OptionGroup, ProductRecord } from '@/core/types';
+import { servingStoreId } from '@/core/rules/catalogueStore';
 import { isMenuLine } from '@/modules/Product/basket/lineIdentity';
 import { changeSelectedOptions, menuDisabled, startingOptions } from '@/modules/Product/components/OptionGroups/optionRules';
 import { checkAuth } from '@/modules/Product/gate/checkAuth';
@@ -26,7 +27,7 @@ import {
   OTHER_BOX,
   type CommentBox,
 } from './commentRules';
-import { addButtonText, HEADER_SHRINK, isNearBottom, servingStoreId, viewItemParams } from './productFacts';
+import { addButtonText, HEADER_SHRINK, isNearBottom, viewItemParams } from './productFacts';
 
 export interface ProductScreenParams {
   /** The record the opener holds; a bare `{ _id, id }` when it knows only the id. */

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { Api } from '@/core/api/Api';
+import { apiRecord } from '@/core/api/ApiError';
+import { homeUrls } from '@/core/api/endpoints/homeUrls';
+import { useBusyAction } from '@/core/hooks/serviceHook';
+import { setcollections } from '@/core/state/collectionSlice';
+import { getStore } from '@/core/state/store';
+import type { PagedList, ProductCollection } from '@/core/types';
+
+/** Reads a page of the store's collections; a failure keeps the collections shown and says nothing. */
+async function readCollections(skip?: number, storeId?: string, top?: number): Promise<void> {
+  const answer = await apiRecord(() => Api().get<PagedList<ProductCollection>>(homeUrls.collectionsUrl(skip, storeId, top)));
+  if (answer.ok) getStore().dispatch(setcollections(answer.value));
+}
+
+/** `collections(skip, store, page size, done)`: `done` is called once the flag has cleared, after either outcome. */
+export function useCollections() {
+  const [{ fetchingCollection }, read] = useBusyAction('fetchingCollection', readCollections);
+  const collections = useCallback(
+    async (skip?: number, storeId?: string, top?: number, onDone?: () => void) => {
+      await read(skip, storeId, top);
+      onDone?.();
+    },
+    [read],
+  );
+  return [{ fetchingCollection }, collections] as const;
+}
