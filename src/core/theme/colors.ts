@@ -45,6 +45,8 @@ export const Colors = {
   initialsBadge: Palette.green,
   /** Deleting and other actions that cannot be undone. */
   destructive: Palette.red,
+  /** The page dots of a carousel but the current one, which is `darkFill`. */
+  pageDot: Palette.silver,
   /** The dimmed page behind a popup card. */
   scrim: Palette.smoke,
   switchThumb: Palette.white,

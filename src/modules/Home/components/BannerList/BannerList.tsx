@@ -1,0 +1,64 @@
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
+import { useAppSelector } from '@/core/state/hooks';
+import type { Banner } from '@/core/types';
+import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
+import { pictureAddress } from '@/modules/Product/pictures/pictureAddress';
+import { bannerSlideSize, openBannerTarget } from './bannerTarget';
+import { styles } from './styles';
+import { useAutoPlay } from './useAutoPlay';
+
+function openBanner(banner: Banner): void {
+  void emitGoogleAnalyticsEvent('select_content', { content_type: 'banner', item_id: banner.target, item_name: banner.name });
+  openBannerTarget(banner);
+}
+
+/** One banner: its picture, fitted in a box 30 narrower than the window, centred in a page of the window's width. */
+function RenderItem({ item, pageWidth }: { item: Banner; pageWidth: number }) {
+  const { width, picture } = bannerSlideSize(pageWidth);
+  return (
+    <View style={[styles.cell, { width: pageWidth }]}>
+      <Pressable testID={`banner-${item._id}`} onPress={() => openBanner(item)} style={({ pressed }) => [styles.slide, { width }, pressed && styles.pressed]}>
+        {item.image ? <ProductPicture uri={pictureAddress(item.image, picture)} style={styles.picture} contentFit="contain" /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The home banners, one page each, moving on every 3 s and starting over after the last; nothing without banners. */
+export function BannerList() {
+  const bannerList = useAppSelector((state) => state.product.bannerList);
+  const { width: windowWidth } = useWindowDimensions();
+  const count = bannerList?.length ?? 0;
+  const { scroller, page, onScroll } = useAutoPlay(count, windowWidth);
+  if (!bannerList || count === 0) return null;
+  return (
+    <View testID="home-banners" style={styles.frame}>
+      <View style={{ width: windowWidth }}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={50}
+          style={[styles.carousel, { width: windowWidth }]}
+        >
+          {bannerList.map((banner) => (
+            <RenderItem key={banner._id} item={banner} pageWidth={windowWidth} />
+          ))}
+        </ScrollView>
+        <View style={styles.dots} pointerEvents="none">
+          {bannerList.map((banner, index) => (
+            <View
+              key={banner._id}
+              testID={`banner-dot-${index}`}
+              accessibilityState={{ selected: index === page }}
+              style={[styles.dot, index === page && styles.activeDot]}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
