@@ -1,25 +1,29 @@
-import { FlatList } from 'react-native';
-import type { ProductRecord } from '@/core/types';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import type { AnalyticsSource, ProductRecord } from '@/core/types';
 import Item from '../Item/Item';
 import { styles } from './styles';
 
 export interface ListProps {
   data?: ProductRecord[];
+  /** Where the cards' basket changes come from: the similar products unless told. */
+  source?: AnalyticsSource;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 const keyOf = (record: ProductRecord) => record.id ?? record._id;
 
-/** The similar products: a sideways strip of cards, drawn a few at a time. */
-export function List({ data }: ListProps) {
+/** A sideways strip of product cards, drawn a few at a time: the similar products', or a home carousel's. */
+export function List({ data, source = 'produits_similaires', style = styles.strip, contentContainerStyle = styles.list }: ListProps) {
   return (
     <FlatList
       horizontal
       data={data ?? []}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => <Item item={item} index={index} source="produits_similaires" />}
+      renderItem={({ item, index }) => <Item item={item} index={index} source={source} />}
       showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.list}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
       initialNumToRender={5}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={100}
