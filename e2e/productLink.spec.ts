@@ -46,6 +46,8 @@ test.describe('the app opened by a product link', () => {
         await openApp(page);
         await page.getByText('Plus tard').click({ timeout: 10_000 });
         await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+        // The home's carousels ask their products once the collections are in: all three, before the log is cleared.
+        await expect.poll(async () => (await backend.requests()).filter((request) => /^\/user\/collections\/\w+\/products/.test(request.path)).length).toBe(3);
         await backend.reset();
       }
       await openApp(page, LINK);

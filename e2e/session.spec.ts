@@ -84,7 +84,8 @@ test('after the session expired the browser’s own cookie signs no request in a
   await expect.poll(async () => (await backend.requests()).slice(sentBefore).some((request) => /^\/users\/me\/?$/.test(request.path)), { timeout: 10_000 }).toBe(true);
   await expect.poll(currentScene, { timeout: 10_000 }).not.toBe('FirstView');
 
-  const after = (await backend.requests()).slice(sentBefore);
+  // Pictures are the page's own loads, outside the REST client: the browser sends its cookies with them.
+  const after = (await backend.requests()).slice(sentBefore).filter((request) => !request.path.startsWith('/files/'));
   expect(after.filter((request) => request.headers.cookie !== undefined).map((request) => request.path)).toEqual([]);
   expect(await storedCredentials(page)).toEqual({ token: null, session: null });
   expect((await appState(page)).global.currentUser).toBeNull();
