@@ -36,6 +36,8 @@ export interface NoluTestBridge {
   /** Resets the router to a scene, as a screen's completion would. */
   resetTo<Name extends SceneName>(name: Name, ...params: ParamsArgument<Name>): void;
   currentScene(): SceneName | undefined;
+  /** Goes back one scene, as a screen's back control does. */
+  goBack(): void;
   /** The innermost route shown, with the parameters it was opened with. */
   currentRoute(): { name: SceneName; params?: unknown } | undefined;
   /** Opens the order-event connection as the home screen does (the held user's token), with an optional order filter. */
@@ -69,6 +71,7 @@ export function installTestBridge(): void {
     openScene: (name, ...params) => router.push(name, ...params),
     resetTo: (name, ...params) => router.reset(name, ...params),
     currentScene: () => router.currentSceneName(),
+    goBack: () => router.pop(),
     currentRoute() {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
       return route && { name: route.name, params: route.params };

@@ -15,9 +15,11 @@ function tabStack<Names extends TabSceneName, Root extends Names>(root: Root, sc
   const others = sceneNames(scenes).filter((name) => name !== root);
   const screen = <Name extends Names>(name: Name) => <Stack.Screen key={name} name={name} component={scenes[name]} />;
   function TabStack({ route }: { route: { params?: TabSceneParams[Root] } }) {
+    // A scene opened deeper in the stack comes as nested parameters, which are the stack's, not its root's.
+    const rootParams = route.params && 'screen' in route.params ? undefined : route.params;
     return (
       <Stack.Navigator screenOptions={noHeader}>
-        <Stack.Screen name={root} component={scenes[root]} initialParams={route.params} />
+        <Stack.Screen name={root} component={scenes[root]} initialParams={rootParams} />
         {others.map(screen)}
       </Stack.Navigator>
     );

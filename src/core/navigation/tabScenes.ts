@@ -9,6 +9,14 @@ export const TAB_STACK_OF_SCENE: Record<TabSceneName, TabStackName> = {
   Profile: 'Compte_Stack',
 };
 
+/** The scene each tab's stack starts at. */
+export const TAB_STACK_ROOTS: Record<TabStackName, TabSceneName> = {
+  Home_Stack: 'Home',
+  Catalogue_Stack: 'Catalogue',
+  Cart_Stack: 'CreateOrder',
+  Compte_Stack: 'Profile',
+};
+
 export const TAB_STACKS = ['Home_Stack', 'Catalogue_Stack', 'Cart_Stack', 'Compte_Stack'] as const satisfies readonly TabStackName[];
 
 export const isTabScene = (name: SceneName): name is TabSceneName => name in TAB_STACK_OF_SCENE;

@@ -25,7 +25,7 @@ const show = () =>
       <BannerList />
     </Provider>,
   );
-const selectedDot = () => screen.getAllByTestId(/^banner-dot-/).findIndex((dot) => dot.props.accessibilityState?.selected);
+const selectedDot = () => screen.getAllByTestId(/^banner-dot-/).findIndex((dot) => dot.props['aria-selected']);
 
 beforeAll(() => initStore());
 

@@ -53,7 +53,7 @@ export function BannerList() {
             <View
               key={banner._id}
               testID={`banner-dot-${index}`}
-              accessibilityState={{ selected: index === page }}
+              aria-selected={index === page}
               style={[styles.dot, index === page && styles.activeDot]}
             />
           ))}

@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
 
 export interface ProductPictureProps {
   /** The picture's address; a record without a picture shows its box empty. */
@@ -10,8 +11,12 @@ export interface ProductPictureProps {
   contentFit?: ImageContentFit;
 }
 
+// Several on-demand pieces show product pictures (the product screen, the home): the picture
+// library has this one way in, so it never lands in the code shared at start.
+const PictureBody = componentOnDemand(codeOnDemand(() => import('./ProductPictureBody')), (body) => body.ProductPictureBody);
+
 /** A backend picture: requested without headers, kept in the disk cache for good under its address. */
-export function ProductPicture({ uri, style, testID, contentFit = 'cover' }: ProductPictureProps) {
+export function ProductPicture({ uri, style, testID, contentFit }: ProductPictureProps) {
   if (!uri) return <View style={style as StyleProp<ViewStyle>} />;
-  return <Image testID={testID} source={{ uri }} style={style} contentFit={contentFit} cachePolicy="disk" />;
+  return <PictureBody uri={uri} style={style} testID={testID} contentFit={contentFit} />;
 }
