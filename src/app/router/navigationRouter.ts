@@ -54,8 +54,9 @@ function pushedInTab(name: TabSceneName, params: object | undefined): PartialRou
 
 /** Resets the root to these routes, which later moves start from until the screen tree has drawn them. */
 function resetRoot(routes: PartialRoute[]): void {
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes }));
+  // Held before the dispatch, so a state change it reports at once still clears it.
   pendingRootRoutes = routes;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes }));
 }
 
 /** The router facade over the screen tree's navigation container. */
