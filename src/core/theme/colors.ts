@@ -47,6 +47,14 @@ export const Colors = {
   destructive: Palette.red,
   /** The dimmed page behind a popup card. */
   scrim: Palette.smoke,
+  /** Behind the remove-line dialog. */
+  dialogVeil: Palette.halfBlack,
+  /** Behind the notice popups (busy couriers, clear basket). */
+  popupVeil: Palette.greyVeil,
+  /** Behind the map prompt. */
+  promptVeil: Palette.faintBlack,
+  /** The border and check of a store row that is not the one chosen. */
+  unselectedRow: Palette.pinkGrey,
   switchThumb: Palette.white,
   spinner: Palette.black,
   shadow: Palette.black,
