@@ -16,6 +16,7 @@ export interface SeedRecords {
   orders?: object[];
   addresses?: object[];
   products?: object[];
+  stores?: object[];
 }
 
 export interface OpenedSession {

@@ -53,6 +53,8 @@ export const Colors = {
   popupVeil: Palette.greyVeil,
   /** Behind the map prompt. */
   promptVeil: Palette.faintBlack,
+  /** The small handle of the global sheets. */
+  handle: Palette.softGrey,
   /** The border and check of a store row that is not the one chosen. */
   unselectedRow: Palette.pinkGrey,
   switchThumb: Palette.white,

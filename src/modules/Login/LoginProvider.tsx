@@ -5,6 +5,7 @@ import { useUpdateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import { BusyIndicator } from './BusyIndicator/BusyIndicator';
 import { RemoveLineDialog } from './removeLine/RemoveLineDialog';
 import { SignInSheet } from './signIn/SignInSheet';
+import { StorePickerSheet } from './storePicker/StorePickerSheet';
 
 export interface LoginProviderProps {
   children: ReactNode;
@@ -17,6 +18,7 @@ export interface LoginProviderProps {
  * container, drawn bottom to top in this order, each shown by its own field.
  */
 export function LoginProvider({ children }: LoginProviderProps) {
+  const showStorePicker = useAppSelector((state) => state.global.showStorePickerBottomSheet);
   const productToDelete = useAppSelector((state) => state.global.productToDelete);
   // One basket update for the remove-line dialog and the store choice: its flag is the busy indicator.
   const [{ fetchingOrderUpdate }, update] = useUpdateOrder();
@@ -25,6 +27,7 @@ export function LoginProvider({ children }: LoginProviderProps) {
     <View style={styles.host}>
       {children}
       <SignInSheet />
+      {showStorePicker ? <StorePickerSheet update={update} /> : null}
       {productToDelete ? <RemoveLineDialog update={update} /> : null}
       {fetchingOrderUpdate ? <BusyIndicator /> : null}
     </View>
