@@ -1,11 +1,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@/core/state/hooks';
+import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { setAmbassador } from '@/core/state/homeSlice';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { localizedStrings } from '@/core/texts/localizedStrings';
 import { useUpdateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import { BusyIndicator } from './BusyIndicator/BusyIndicator';
+import { MapViewModal } from './popups/MapViewModal';
+import { OrderPopup } from './popups/OrderPopup';
 import { RemoveLineDialog } from './removeLine/RemoveLineDialog';
 import { SignInSheet } from './signIn/SignInSheet';
 import { StorePickerSheet } from './storePicker/StorePickerSheet';
+
+// Its warning mark is drawn with the vector library, which stays out of the start bundle.
+const ClearBasketPopup = componentOnDemand(
+  codeOnDemand(() => import('./popups/ClearBasketPopup')),
+  (popup) => popup.ClearBasketPopup,
+);
 
 export interface LoginProviderProps {
   children: ReactNode;
@@ -19,7 +30,11 @@ export interface LoginProviderProps {
  */
 export function LoginProvider({ children }: LoginProviderProps) {
   const showStorePicker = useAppSelector((state) => state.global.showStorePickerBottomSheet);
+  const dispatch = useAppDispatch();
   const productToDelete = useAppSelector((state) => state.global.productToDelete);
+  const areCouriersBusy = useAppSelector((state) => state.home.checkAmbassador);
+  const showClearBasket = useAppSelector((state) => state.global.showClearBasketModal);
+  const showMapPrompt = useAppSelector((state) => state.global.showMapViewModal);
   // One basket update for the remove-line dialog and the store choice: its flag is the busy indicator.
   const [{ fetchingOrderUpdate }, update] = useUpdateOrder();
 
@@ -30,6 +45,15 @@ export function LoginProvider({ children }: LoginProviderProps) {
       {showStorePicker ? <StorePickerSheet update={update} /> : null}
       {productToDelete ? <RemoveLineDialog update={update} /> : null}
       {fetchingOrderUpdate ? <BusyIndicator /> : null}
+      {areCouriersBusy ? (
+        <OrderPopup
+          title={localizedStrings.text('busyDelivery') ?? ''}
+          text={localizedStrings.text('tryAgain') ?? ''}
+          close={() => dispatch(setAmbassador(false))}
+        />
+      ) : null}
+      {showClearBasket ? <ClearBasketPopup /> : null}
+      {showMapPrompt ? <MapViewModal /> : null}
     </View>
   );
 }

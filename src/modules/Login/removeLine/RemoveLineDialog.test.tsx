@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setProductToDelete } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { BasketLine } from '@/core/types';
@@ -8,7 +6,7 @@ import { shownToasts } from '@/platform/testing/toast';
 import { basketLines, pricedLine, signedInWith } from '@/modules/Product/testing/productScreen';
 import { productNamed, withChoices } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
-import { LoginProvider } from '../LoginProvider';
+import { renderHost } from '../testing/renderHost';
 
 const context = withTestBackend();
 const croissant = productNamed('Croissant au beurre');
@@ -17,15 +15,7 @@ const formule = productNamed('Formule petit-déjeuner');
 const formuleLine = (quantity: number, ...choices: string[]): BasketLine =>
   pricedLine(formule, quantity, { options: withChoices(formule, ...choices) });
 
-function showHost() {
-  render(
-    <Provider store={getStore()}>
-      <LoginProvider notification={() => undefined}>
-        <Text>Écran</Text>
-      </LoginProvider>
-    </Provider>,
-  );
-}
+const showHost = () => renderHost();
 
 const asked = (line: BasketLine) => act(() => void getStore().dispatch(setProductToDelete(line)));
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));

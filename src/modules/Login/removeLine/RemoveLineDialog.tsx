@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { setProductToDelete } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { useOneAtATime } from '../hooks/useOneAtATime';
 import { confirmRemoval } from './removeLine';
 import { styles } from './styles';
 
@@ -16,16 +16,7 @@ export interface RemoveLineDialogProps {
 export function RemoveLineDialog({ update }: RemoveLineDialogProps) {
   const dispatch = useAppDispatch();
   // A second tap before the busy indicator covers the card would send the removal again.
-  const isRemoving = useRef(false);
-  const onConfirm = async () => {
-    if (isRemoving.current) return;
-    isRemoving.current = true;
-    try {
-      await confirmRemoval(update);
-    } finally {
-      isRemoving.current = false;
-    }
-  };
+  const onConfirm = useOneAtATime(() => confirmRemoval(update));
   return (
     <View testID="remove-line-dialog" style={styles.veil}>
       <View style={styles.card}>
