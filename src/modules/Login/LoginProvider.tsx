@@ -6,11 +6,13 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { useUpdateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import { BusyIndicator } from './BusyIndicator/BusyIndicator';
+import { DeliveryModeSheet } from './deliveryMode/DeliveryModeSheet';
 import { MapViewModal } from './popups/MapViewModal';
 import { OrderPopup } from './popups/OrderPopup';
 import { RemoveLineDialog } from './removeLine/RemoveLineDialog';
 import { SignInSheet } from './signIn/SignInSheet';
 import { StorePickerSheet } from './storePicker/StorePickerSheet';
+import { UpsellSheet } from './upsell/UpsellSheet';
 
 // Its warning mark is drawn with the vector library, which stays out of the start bundle.
 const ClearBasketPopup = componentOnDemand(
@@ -31,6 +33,7 @@ export interface LoginProviderProps {
 export function LoginProvider({ children }: LoginProviderProps) {
   const showStorePicker = useAppSelector((state) => state.global.showStorePickerBottomSheet);
   const dispatch = useAppDispatch();
+  const showDeliveryMode = useAppSelector((state) => state.global.showDeliveryModeBottomSheet);
   const productToDelete = useAppSelector((state) => state.global.productToDelete);
   const areCouriersBusy = useAppSelector((state) => state.home.checkAmbassador);
   const showClearBasket = useAppSelector((state) => state.global.showClearBasketModal);
@@ -43,6 +46,8 @@ export function LoginProvider({ children }: LoginProviderProps) {
       {children}
       <SignInSheet />
       {showStorePicker ? <StorePickerSheet update={update} /> : null}
+      <UpsellSheet />
+      {showDeliveryMode ? <DeliveryModeSheet /> : null}
       {productToDelete ? <RemoveLineDialog update={update} /> : null}
       {fetchingOrderUpdate ? <BusyIndicator /> : null}
       {areCouriersBusy ? (

@@ -1,11 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '@/core/theme/colors';
 
 /** The location pin of a store row. */
 export function LocationPicture({ color, size }: { color: string; size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill={color} />
-      <Circle cx={12} cy={9} r={2.6} fill="#FFFFFF" />
+      <Circle cx={12} cy={9} r={2.6} fill={Colors.surface} />
     </Svg>
   );
 }
