@@ -7,11 +7,13 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import { useUpdateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import { BusyIndicator } from './BusyIndicator/BusyIndicator';
 import { DeliveryModeSheet } from './deliveryMode/DeliveryModeSheet';
+import { NotificationsSheet } from './notifications/NotificationsSheet';
 import { MapViewModal } from './popups/MapViewModal';
 import { OrderPopup } from './popups/OrderPopup';
 import { RemoveLineDialog } from './removeLine/RemoveLineDialog';
 import { SignInSheet } from './signIn/SignInSheet';
 import { StorePickerSheet } from './storePicker/StorePickerSheet';
+import { TermsSheet } from './terms/TermsSheet';
 import { UpsellSheet } from './upsell/UpsellSheet';
 
 // Its warning mark is drawn with the vector library, which stays out of the start bundle.
@@ -30,9 +32,11 @@ export interface LoginProviderProps {
  * The overlay host: the app, then every sheet and popup a screen asks for through the state
  * container, drawn bottom to top in this order, each shown by its own field.
  */
-export function LoginProvider({ children }: LoginProviderProps) {
+export function LoginProvider({ children, notification }: LoginProviderProps) {
   const showStorePicker = useAppSelector((state) => state.global.showStorePickerBottomSheet);
   const dispatch = useAppDispatch();
+  const showNotifications = useAppSelector((state) => state.global.showNotificationsBottomSheet);
+  const showTerms = useAppSelector((state) => state.global.showCGViewBottomSheet);
   const showDeliveryMode = useAppSelector((state) => state.global.showDeliveryModeBottomSheet);
   const productToDelete = useAppSelector((state) => state.global.productToDelete);
   const areCouriersBusy = useAppSelector((state) => state.home.checkAmbassador);
@@ -47,6 +51,8 @@ export function LoginProvider({ children }: LoginProviderProps) {
       <SignInSheet />
       {showStorePicker ? <StorePickerSheet update={update} /> : null}
       <UpsellSheet />
+      {showNotifications ? <NotificationsSheet notification={notification} /> : null}
+      {showTerms ? <TermsSheet /> : null}
       {showDeliveryMode ? <DeliveryModeSheet /> : null}
       {productToDelete ? <RemoveLineDialog update={update} /> : null}
       {fetchingOrderUpdate ? <BusyIndicator /> : null}

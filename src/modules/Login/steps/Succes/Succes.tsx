@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { router } from '@/core/navigation/router';
 import { setShowLoginBottomSheet } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
-import { Button } from '@/core/widgets/Button/Button';
+import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
 import { CheckMark } from './CheckMark';
 import { styles } from './styles';
 
@@ -22,7 +22,7 @@ export function Succes() {
       <CheckMark />
       <Text style={styles.title}>Merci</Text>
       <Text style={styles.text}>Votre compte est crée avec succès</Text>
-      <Button content="Accueil" onPress={onPressHome} additonalContainerStyle={styles.button} addionalTextStyle={styles.buttonText} />
+      <BlackPill label="Accueil" onPress={onPressHome} style={styles.button} />
     </View>
   );
 }

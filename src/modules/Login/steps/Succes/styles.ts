@@ -9,14 +9,5 @@ export const styles = ScaledSheet.create({
   checkMark: { width: '90@s', height: '90@s' },
   title: { fontFamily: FontFamily.poppinsBold, fontSize: FontSize.f22, color: Colors.text, marginTop: '16@vs' },
   text: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f16, color: Colors.text, textAlign: 'center', marginTop: '8@vs' },
-  button: {
-    marginTop: '28@vs',
-    width: '185@s',
-    height: '55@vs',
-    borderRadius: '32@ms',
-    backgroundColor: Colors.darkFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f18, color: Colors.textOnDark },
+  button: { marginTop: '28@vs' },
 });
