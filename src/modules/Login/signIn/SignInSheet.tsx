@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { setAuthScene, setShowLoginBottomSheet } from '@/core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import type { RootState } from '@/core/state/rootReducer';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
-import { useFieldChanges } from '../hooks/useFieldChanges';
+import { useSheetFollowingFlag } from '@/core/widgets/SheetWrapper/useSheetFollowingFlag';
 import { Login } from '../steps/Login';
 import { SmsVerification } from '../steps/SmsVerification';
 import { SingUp } from '../steps/SingUp';
@@ -12,6 +13,7 @@ import { Succes } from '../steps/Succes/Succes';
 import { signInStepOf } from './signInStep';
 
 const NO_CONTACT: SignInContact = { code: '', phone: '' };
+const selectShown = (state: RootState) => state.global.showLoginBottomSheet;
 
 /**
  * The sign-in sheet: always placed, its step there from the first render, opened and closed by
@@ -19,22 +21,11 @@ const NO_CONTACT: SignInContact = { code: '', phone: '' };
  */
 export function SignInSheet() {
   const dispatch = useAppDispatch();
-  const isShown = useAppSelector((state) => state.global.showLoginBottomSheet);
   const authScene = useAppSelector((state) => state.global.authScene);
   const [contact, setContact] = useState(NO_CONTACT);
   const sheet = useRef<SheetHandle>(null);
   const { step, snapPoint } = signInStepOf(authScene);
-
-  // Every change counts: a false-then-true pair sent together opens the sheet again.
-  useFieldChanges(
-    (state) => state.global.showLoginBottomSheet,
-    (show) => (show ? sheet.current?.expand() : sheet.current?.close()),
-  );
-  // A flag already up when the sheet is first placed opens it; later changes come through the subscription.
-  const [wasShownAtFirstRender] = useState(isShown);
-  useEffect(() => {
-    if (wasShownAtFirstRender) sheet.current?.expand();
-  }, [wasShownAtFirstRender]);
+  const isShown = useSheetFollowingFlag(sheet, selectShown);
 
   useEffect(() => {
     if (!isShown) return;

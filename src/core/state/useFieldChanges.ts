@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '@/core/state/rootReducer';
+import type { RootState } from './rootReducer';
 
 /**
  * Calls `onChange` with each new value of a field, dispatch by dispatch: a false-then-true pair sent
