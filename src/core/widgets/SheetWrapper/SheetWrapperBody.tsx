@@ -7,10 +7,15 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useMemo } from 'react';
 import type { SheetWrapperProps } from './SheetWrapper';
+import { isWeb } from '@/platform/device';
 import { SheetListContext } from './SheetFlatList';
 import { SheetFieldContext } from './SheetTextInput';
 import { toSnapPoint } from './snapPoints';
 import { styles } from './styles';
+
+// In a browser the sheet's own list holds its scroll at the top; a plain list scrolls by wheel and
+// touch there, and the sheet still drags by its handle.
+const SHEET_LIST = isWeb ? null : BottomSheetFlatList;
 
 export interface SheetWrapperBodyProps extends SheetWrapperProps {
   /** The point the sheet rests at when it is placed, -1 for closed. */
@@ -45,7 +50,7 @@ export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(f
     >
       <BottomSheetView testID={testID} style={styles.content}>
         <SheetFieldContext.Provider value={BottomSheetTextInput}>
-          <SheetListContext.Provider value={BottomSheetFlatList}>{modalContent}</SheetListContext.Provider>
+          <SheetListContext.Provider value={SHEET_LIST}>{modalContent}</SheetListContext.Provider>
         </SheetFieldContext.Provider>
       </BottomSheetView>
     </BottomSheet>

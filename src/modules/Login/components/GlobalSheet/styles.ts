@@ -5,7 +5,7 @@ import { Metrics } from '@/core/theme/metrics';
 const { FontSize, FontFamily } = Metrics;
 
 export const styles = ScaledSheet.create({
-  content: { flex: 1 },
+  content: { overflow: 'hidden' },
   title: {
     fontFamily: FontFamily.EBGaramondSemiBold,
     fontSize: FontSize.f22,
