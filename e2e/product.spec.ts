@@ -25,6 +25,8 @@ async function signInSalmaWithBasket(page: Page, backend: BackendControl) {
   });
   const { cookie, token } = await backend.session(salma._id);
   await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  // As the SMS-code step does once the code is accepted: the sign-in sheet goes.
+  await page.evaluate(() => (globalThis as any).__noluTestBridge.dispatch({ type: 'SET_SHOW_LOGIN_BOTTOM_SHEET', payload: false }));
   // The splash's start-up reads restore the basket under the product screen.
   await expect.poll(async () => (await appState(page)).global.basket?.products?.length ?? 0, { timeout: 10_000 }).toBe(1);
 }

@@ -8,6 +8,7 @@ import { createFailureRules } from './failureRules';
 import { createRequestLog } from './requestLog';
 import { apiRouteModules } from './routes';
 import { attachSockets } from './sockets';
+import { mountTermsPages } from './termsPages';
 import { testControlRouter } from './testControl';
 import { cacheControlOf, gzippedWebBuild } from './webBuildFiles';
 
@@ -89,6 +90,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   app.use('/api/v1', api);
   app.use('/api', crashReports.intake);
   app.use('/api', notFound);
+  mountTermsPages(app);
   mountWebApp(app, opts.webDir);
   app.use(notFound);
   app.use(answerErrors);

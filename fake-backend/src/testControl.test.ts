@@ -33,6 +33,15 @@ describe('failure rules', () => {
 });
 
 describe('seeding', () => {
+  it('takes stores, which the store pages then list after the seeded ones', async () => {
+    const added = Array.from({ length: 22 }, (_, n) => ({ name: `Nolu ${n + 1}` }));
+    expect((await seed({ stores: added })).status).toBe(200);
+    const page = (await api('GET', '/user/stores/?$top=10&$skip=20')).body as { count: number; value: { name: string; openingTime: object }[] };
+    expect(page.count).toBe(catalogue.stores.length + 22);
+    expect(page.value.map((store) => store.name)).toEqual(['Nolu 18', 'Nolu 19', 'Nolu 20', 'Nolu 21', 'Nolu 22']);
+    expect(page.value[0]!.openingTime).toEqual({ openingHour: 7, openingMinute: 0, closingHour: 22, closingMinute: 0 });
+  });
+
   it('is all or nothing: a bad record stores none', async () => {
     const refused = await seed({ users: [{ username: '212600000001' }], orders: [{ userId: 'nobody', status: 'basket' }] });
     expect(refused).toMatchObject({ status: 400, body: { message: 'orders[0]: "userId" (or "user") must be the _id of a user' } });
@@ -52,6 +61,7 @@ describe('seeding', () => {
   it.each<[string, object, string]>([
     ['a product without a name', { products: [{ price: 3 }] }, 'products[0]: "name" must be a text'],
     ['a product without a price', { products: [{ name: 'Sfenj' }] }, 'products[0]: "price" must be a number'],
+    ['a store without a name', { stores: [{ address1: 'Rue 1' }] }, 'stores[0]: "name" must be a text'],
   ])('refuses %s', async (_case, body, message) => {
     expect(await seed(body)).toMatchObject({ status: 400, body: { message } });
   });

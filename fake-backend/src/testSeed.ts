@@ -1,6 +1,6 @@
 import { newObjectId } from './ids';
 import { isJsonObject, type JsonObject } from './requestBody';
-import { state, type Address, type Banner, type Category, type Collection, type Order, type Product, type User } from './state';
+import { state, type Address, type Banner, type Category, type Collection, type Order, type Product, type Store, type User } from './state';
 import { MOROCCO_CALLING_CODE, newIncompleteUser, usernameOf } from './userRecords';
 
 /** A seeding body that cannot be taken in; its message says which record and why. */
@@ -90,6 +90,19 @@ function collectionOf(record: JsonObject, where: string): Collection {
   return { ...record, _id: idsOf(record, where)._id, name } as unknown as Collection;
 }
 
+/** A store: a `name` at least; it stands at the seed's first store's place, open from 7:00 to 22:00, until told otherwise. */
+function storeOf(record: JsonObject, where: string): Store {
+  const name = textOrRefuse(record.name, where, '"name" must be a text');
+  const [firstStore] = state.stores;
+  const defaults = {
+    address1: '',
+    city: '',
+    location: firstStore?.location ?? { type: 'Point', coordinates: [-7.6324, 33.5829] },
+    openingTime: { openingHour: 7, openingMinute: 0, closingHour: 22, closingMinute: 0 },
+  };
+  return { ...defaults, ...record, ...idsOf(record, where), name } as unknown as Store;
+}
+
 /** Adds a record, or replaces the one with the same `_id` in place. */
 function upsert<T extends { _id: string }>(collection: T[], record: T): void {
   const index = collection.findIndex((candidate) => candidate._id === record._id);
@@ -98,7 +111,7 @@ function upsert<T extends { _id: string }>(collection: T[], record: T): void {
 }
 
 /**
- * Takes `{ users?, orders?, addresses?, products?, categories?, banners?, collections? }` into the state, all or nothing: every record is checked before any is stored.
+ * Takes `{ users?, orders?, addresses?, products?, categories?, banners?, collections?, stores? }` into the state, all or nothing: every record is checked before any is stored.
  * Throws InvalidSeedError when one cannot be taken in.
  */
 export function seedRecords(body: JsonObject): void {
@@ -110,6 +123,7 @@ export function seedRecords(body: JsonObject): void {
   const categories = recordsOf(body, 'categories').map((record, index) => categoryOf(record, `categories[${index}]`));
   const banners = recordsOf(body, 'banners').map((record, index) => bannerOf(record, `banners[${index}]`));
   const collections = recordsOf(body, 'collections').map((record, index) => collectionOf(record, `collections[${index}]`));
+  const stores = recordsOf(body, 'stores').map((record, index) => storeOf(record, `stores[${index}]`));
   for (const user of users) upsert(state.users, user);
   for (const order of orders) upsert(state.orders, order);
   for (const address of addresses) upsert(state.addresses, address);
@@ -117,4 +131,5 @@ export function seedRecords(body: JsonObject): void {
   for (const category of categories) upsert(state.categories, category);
   for (const banner of banners) upsert(state.banners, banner);
   for (const collection of collections) upsert(state.collections, collection);
+  for (const store of stores) upsert(state.stores, store);
 }

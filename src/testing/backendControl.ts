@@ -19,6 +19,7 @@ export interface SeedRecords {
   categories?: object[];
   banners?: object[];
   collections?: object[];
+  stores?: object[];
 }
 
 export interface OpenedSession {

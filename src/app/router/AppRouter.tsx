@@ -40,6 +40,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   OnBoarding: lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding)),
   SearchScreen: placeholderScene('SearchScreen'),
   Fidelity: placeholderScene('Fidelity'),
+  StoreList: lazyScene(() => import('@/modules/StoreList/StoreList').then((screen) => screen.StoreListScene)),
   MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
 };
 

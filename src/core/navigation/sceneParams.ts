@@ -38,6 +38,8 @@ export type RootSceneParams = {
   OnBoarding: undefined;
   SearchScreen: undefined;
   Fidelity: undefined;
+  /** The store list on its own, which no screen opens. */
+  StoreList: undefined;
   MAIN_TAB_NAV: HomeParams | undefined;
 };
 

@@ -33,6 +33,8 @@ export interface GlobalState {
   showDeliveryModeBottomSheet: boolean;
   showCGViewBottomSheet: boolean;
   showNotificationsBottomSheet: boolean;
+  /** Turned false once the customer drags the notification sheet away. */
+  canShowNotificationsBottomSheet: boolean;
   showStorePickerBottomSheet: boolean;
   authScene: AuthScene | string;
   currentTrakingOrder: CustomerOrder | null;
@@ -65,6 +67,7 @@ export const initialGlobalState: GlobalState = {
   showDeliveryModeBottomSheet: false,
   showCGViewBottomSheet: false,
   showNotificationsBottomSheet: false,
+  canShowNotificationsBottomSheet: true,
   showStorePickerBottomSheet: false,
   authScene: 'LOGIN',
   currentTrakingOrder: null,
@@ -102,6 +105,7 @@ export const SET_SHOW_STORE_OPENING_BOTTOM_SHEET_VARIANT = 'SET_SHOW_STORE_OPENI
 export const SET_SHOW_DELIVERY_MODE_BOTTOM_SHEET = 'SET_SHOW_DELIVERY_MODE_BOTTOM_SHEET';
 export const SET_SHOW_CGVIEW_BOTTOM_SHEET = 'SET_SHOW_CGVIEW_BOTTOM_SHEET';
 export const SET_SHOW_NOTIFICATIONS_BOTTOM_SHEET = 'SET_SHOW_NOTIFICATIONS_BOTTOM_SHEET';
+export const SET_CAN_SHOW_NOTIFICATIONS_BOTTOM_SHEET = 'SET_CAN_SHOW_NOTIFICATIONS_BOTTOM_SHEET';
 export const SET_SHOW_STORE_PICKER_BOTTOM_SHEET = 'SET_SHOW_STORE_PICKER_BOTTOM_SHEET';
 export const SET_SHOW_MAPVIEW_MODAL = 'SET_SHOW_MAPVIEW_MODAL';
 export const SET_MAPSCREEN_PARAM = 'SET_MAPSCREEN_PARAM';
@@ -127,6 +131,7 @@ export const fieldOfAction = {
   [SET_SHOW_DELIVERY_MODE_BOTTOM_SHEET]: 'showDeliveryModeBottomSheet',
   [SET_SHOW_CGVIEW_BOTTOM_SHEET]: 'showCGViewBottomSheet',
   [SET_SHOW_NOTIFICATIONS_BOTTOM_SHEET]: 'showNotificationsBottomSheet',
+  [SET_CAN_SHOW_NOTIFICATIONS_BOTTOM_SHEET]: 'canShowNotificationsBottomSheet',
   [SET_SHOW_STORE_PICKER_BOTTOM_SHEET]: 'showStorePickerBottomSheet',
   [SET_SHOW_MAPVIEW_MODAL]: 'showMapViewModal',
   [SET_MAPSCREEN_PARAM]: 'mapScreenParam',
@@ -178,6 +183,7 @@ export const setShowStoreOpeningBottomSheetVariant = (variant: StoreOpeningVaria
 export const setShowDeliveryModeBS = (show: boolean) => setField(SET_SHOW_DELIVERY_MODE_BOTTOM_SHEET, show);
 export const setShowCGViewBS = (show: boolean) => setField(SET_SHOW_CGVIEW_BOTTOM_SHEET, show);
 export const setShowNotificationsBS = (show: boolean) => setField(SET_SHOW_NOTIFICATIONS_BOTTOM_SHEET, show);
+export const setCanShowNotificationsBS = (canShow: boolean) => setField(SET_CAN_SHOW_NOTIFICATIONS_BOTTOM_SHEET, canShow);
 export const setShowStorePickerBS = (show: boolean) => setField(SET_SHOW_STORE_PICKER_BOTTOM_SHEET, show);
 export const setShowMapViewModal = (show: boolean) => setField(SET_SHOW_MAPVIEW_MODAL, show);
 export const setMapScreenParam = (param: MapScreenParam) => setField(SET_MAPSCREEN_PARAM, param);

@@ -37,6 +37,30 @@ describe('persisted state container', () => {
     expect(store.getState().global).toMatchObject({ currentUser: user, orderOnProgress: false, orderCreated: false });
   });
 
+  it('restores no overlay that the splash closes, even when the copy arrives after it closed them', async () => {
+    const line = { _id: 'p1', quantity: 1 };
+    const open = {
+      showMapViewModal: true,
+      showDeliveryModeBottomSheet: true,
+      showStorePickerBottomSheet: true,
+      showStoreOpeningBottomSheet: true,
+      showClearBasketModal: true,
+      productToDelete: line,
+    };
+    storedSecrets.set(
+      'persist:root',
+      JSON.stringify({
+        global: JSON.stringify({ ...initialGlobalState, ...open, showLoginBottomSheet: true, authScene: 'SIGNUP', upsellProduct: line }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = createPersistedStore();
+    await restored(persistor);
+    const closed = Object.fromEntries(Object.keys(open).map((field) => [field, initialGlobalState[field as keyof typeof open]]));
+    // The sign-in sheet and the upsell line come back as they were.
+    expect(store.getState().global).toMatchObject({ ...closed, showLoginBottomSheet: true, authScene: 'SIGNUP', upsellProduct: line });
+  });
+
   it('writes the global slice alone, in the protected store, without the two sheets', async () => {
     const { store, persistor } = createPersistedStore();
     await restored(persistor);

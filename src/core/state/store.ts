@@ -16,13 +16,32 @@ const withoutSheetsOfTheLastRun = (global: GlobalState | StoredGlobal): StoredGl
   return kept;
 };
 
+// The overlays the splash closes at its mount. The stored copy is restored without being waited for,
+// so it can arrive after the splash has closed them: it must not open them again.
+const OVERLAYS_THE_SPLASH_CLOSES = [
+  'showMapViewModal',
+  'showDeliveryModeBottomSheet',
+  'showStorePickerBottomSheet',
+  'showStoreOpeningBottomSheet',
+  'showClearBasketModal',
+  'productToDelete',
+] as const satisfies readonly (keyof GlobalState)[];
+// The fields left out keep the values the container holds when the copy arrives.
+const withoutOverlaysTheSplashCloses = (global: StoredGlobal): StoredGlobal =>
+  Object.fromEntries(
+    Object.entries(global).filter(([field]) => !(OVERLAYS_THE_SPLASH_CLOSES as readonly string[]).includes(field)),
+  ) as StoredGlobal;
+
 const persistConfig = {
   key: 'root',
   version: 1,
   // The stored copy holds the user's token, so it goes to the protected store.
   storage: persistedCopyStorage,
   whitelist: ['global'],
-  transforms: [createTransform(withoutSheetsOfTheLastRun, withoutSheetsOfTheLastRun, { whitelist: ['global'] })],
+  transforms: [
+    createTransform(withoutSheetsOfTheLastRun, withoutSheetsOfTheLastRun, { whitelist: ['global'] }),
+    createTransform((global: StoredGlobal) => global, withoutOverlaysTheSplashCloses, { whitelist: ['global'] }),
+  ],
   // Fields added since the copy was stored keep their initial values.
   stateReconciler: autoMergeLevel2,
   // Nothing waits for the restore; a read that never answers must not let an empty copy overwrite it.

@@ -49,6 +49,16 @@ export const Colors = {
   pageDot: Palette.silver,
   /** The dimmed page behind a popup card. */
   scrim: Palette.smoke,
+  /** Behind the remove-line dialog. */
+  dialogVeil: Palette.halfBlack,
+  /** Behind the notice popups (busy couriers, clear basket). */
+  popupVeil: Palette.greyVeil,
+  /** Behind the map prompt. */
+  promptVeil: Palette.faintBlack,
+  /** The small handle of the global sheets. */
+  handle: Palette.softGrey,
+  /** The border and check of a store row that is not the one chosen. */
+  unselectedRow: Palette.pinkGrey,
   switchThumb: Palette.white,
   spinner: Palette.black,
   shadow: Palette.black,

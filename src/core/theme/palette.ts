@@ -23,5 +23,9 @@ export const Palette = {
   darkRed: '#BE0101',
   amber: '#FFB300',
   smoke: 'rgba(60, 60, 60, 0.55)',
+  halfBlack: '#00000080',
+  faintBlack: '#0000003D',
+  greyVeil: '#34343499',
+  pinkGrey: '#D0CECE',
   transparent: 'transparent',
 } as const;

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { loadAppFonts } from '@/core/theme/fonts';
 import {
   setProductToDelete,
+  setShowClearBasketModal,
   setShowDeliveryModeBS,
   setShowMapViewModal,
   setShowStoreOpeningBottomSheet,
@@ -66,6 +67,8 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
     dispatch(setShowStorePickerBS(false));
     dispatch(setShowStoreOpeningBottomSheet(false));
     dispatch(setProductToDelete(null));
+    // The basket the popup was about may be replaced by the one the splash restores.
+    dispatch(setShowClearBasketModal(false));
     void openLinkedProduct();
     // A splash left before its bar ends (the animation then ends unfinished) decides nothing.
     Animated.timing(bar, { toValue: barTarget(Math.random()), duration: BAR_DURATION_MS, useNativeDriver: false }).start(({ finished }) => {

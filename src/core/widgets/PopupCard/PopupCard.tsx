@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { styles } from './styles';
 
 const closePicture = require('@/assets/imgs/close.png');
@@ -8,16 +8,22 @@ export interface PopupCardProps {
   /** Called by the close cross. */
   close: () => void;
   children: ReactNode;
+  /** The veil's colour, the scrim when absent. */
+  veilColor?: string;
+  /** Looks laid over the card's own (width, corners, margins). */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** The cross's side, 24 when absent. */
+  closeSize?: number;
   testID?: string;
 }
 
 /** A white card over a grey veil, covering the whole view that places it, above its siblings. */
-export function PopupCard({ close, children, testID }: PopupCardProps) {
+export function PopupCard({ close, children, veilColor, cardStyle, closeSize, testID }: PopupCardProps) {
   return (
-    <View testID={testID} style={styles.overlay}>
-      <View style={styles.card}>
+    <View testID={testID} style={[styles.overlay, veilColor !== undefined && { backgroundColor: veilColor }]}>
+      <View style={[styles.card, cardStyle]}>
         <Pressable role="button" aria-label="Fermer" onPress={close} hitSlop={8} style={styles.close}>
-          <Image source={closePicture} style={styles.closePicture} />
+          <Image source={closePicture} style={[styles.closePicture, closeSize !== undefined && { width: closeSize, height: closeSize }]} />
         </Pressable>
         {children}
       </View>

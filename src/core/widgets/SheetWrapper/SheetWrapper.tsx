@@ -7,6 +7,10 @@ export interface SheetWrapperProps {
   modalContent: ReactNode;
   /** Called once the sheet has closed, whether dragged down or closed through the handle. */
   onClose?: () => void;
+  /** Rests at its first point from the moment it is placed, instead of starting closed. */
+  openWhenPlaced?: boolean;
+  /** "overlay": the global sheets' white ground, larger corners and small grey handle. */
+  look?: 'overlay';
   testID?: string;
 }
 
@@ -26,7 +30,7 @@ const SheetWrapperBody = componentOnDemand(codeOnDemand(() => import('./SheetWra
  */
 export const SheetWrapper = forwardRef<SheetHandle, SheetWrapperProps>(function SheetWrapper(props, ref) {
   const sheet = useRef<SheetHandle | null>(null);
-  const [initialIndex, setInitialIndex] = useState(-1);
+  const [initialIndex, setInitialIndex] = useState(props.openWhenPlaced ? 0 : -1);
   const lastIndex = props.snapPoints.length - 1;
   const move = (toSheet: (placed: SheetHandle) => void, index: number) => {
     if (sheet.current) toSheet(sheet.current);

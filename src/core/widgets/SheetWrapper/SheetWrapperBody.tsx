@@ -1,9 +1,21 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetTextInput,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useMemo } from 'react';
 import type { SheetWrapperProps } from './SheetWrapper';
+import { isWeb } from '@/platform/device';
+import { SheetListContext } from './SheetFlatList';
 import { SheetFieldContext } from './SheetTextInput';
 import { toSnapPoint } from './snapPoints';
 import { styles } from './styles';
+
+// In a browser the sheet's own list holds its scroll at the top; a plain list scrolls by wheel and
+// touch there, and the sheet still drags by its handle.
+const SHEET_LIST = isWeb ? null : BottomSheetFlatList;
 
 export interface SheetWrapperBodyProps extends SheetWrapperProps {
   /** The point the sheet rests at when it is placed, -1 for closed. */
@@ -12,7 +24,7 @@ export interface SheetWrapperBodyProps extends SheetWrapperProps {
 
 /** The sheet itself, with the bottom-sheet library and its gesture and animation engines: it comes on demand. */
 export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(function SheetWrapperBody(
-  { snapPoints, modalContent, onClose, testID, initialIndex = -1 },
+  { snapPoints, modalContent, onClose, testID, look, initialIndex = -1 },
   ref,
 ) {
   // The same list reaches the sheet until the caller gives other points.
@@ -33,11 +45,13 @@ export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(f
       backdropComponent={renderBackdrop}
       onClose={onClose}
       keyboardBlurBehavior="restore"
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handleIndicator}
+      backgroundStyle={look === 'overlay' ? styles.overlayBackground : styles.background}
+      handleIndicatorStyle={look === 'overlay' ? styles.overlayHandleIndicator : styles.handleIndicator}
     >
       <BottomSheetView testID={testID} style={styles.content}>
-        <SheetFieldContext.Provider value={BottomSheetTextInput}>{modalContent}</SheetFieldContext.Provider>
+        <SheetFieldContext.Provider value={BottomSheetTextInput}>
+          <SheetListContext.Provider value={SHEET_LIST}>{modalContent}</SheetListContext.Provider>
+        </SheetFieldContext.Provider>
       </BottomSheetView>
     </BottomSheet>
   );

@@ -1,0 +1,29 @@
+import { Text, View } from 'react-native';
+import { setShowStoreOpeningBottomSheet } from '@/core/state/globalSlice';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
+import { StorePicture } from '@/modules/Login/deliveryMode/DeliveryModeIcons';
+import { storeOpeningContent } from './storeOpeningContent';
+import { styles } from './styles';
+
+/** The hours that apply to the customer, or the expected delivery delay. */
+export function StoreOpeningSheetContent() {
+  const dispatch = useAppDispatch();
+  const variant = useAppSelector((state) => state.global.showStoreOpeningBottomSheetVariant);
+  const userStore = useAppSelector((state) => state.global.userStore);
+  const nearestStore = useAppSelector((state) => state.global.currentUser?.nearestStore);
+  const settings = useAppSelector((state) => state.global.settings);
+  const { title, storeName, firstLine, secondLine } = storeOpeningContent({ variant, userStore, nearestStore, settings });
+  return (
+    <View testID="store-opening-content" style={styles.column}>
+      <StorePicture size={25} />
+      <Text style={styles.title}>{title}</Text>
+      {storeName !== undefined ? <Text style={styles.storeName}>{storeName}</Text> : null}
+      <View style={styles.block}>
+        <Text style={styles.line}>{firstLine}</Text>
+        <Text style={styles.line}>{secondLine}</Text>
+      </View>
+      <BlackPill label="J'ai compris" onPress={() => dispatch(setShowStoreOpeningBottomSheet(false))} />
+    </View>
+  );
+}

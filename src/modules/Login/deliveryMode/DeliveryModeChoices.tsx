@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import { useAppSelector } from '@/core/state/hooks';
+import { ArrowRightPicture, DeliveryManPicture, StorePicture } from './DeliveryModeIcons';
+import { chooseCollection, chooseDelivery } from './deliveryModeChoice';
+import { styles } from './styles';
+
+interface ChoiceProps {
+  picture: ReactNode;
+  label: string;
+  detail?: string;
+  onPress: () => void;
+}
+
+function Choice({ picture, label, detail, onPress }: ChoiceProps) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      {picture}
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        {detail !== undefined ? <Text style={styles.detail}>{detail}</Text> : null}
+      </View>
+      <ArrowRightPicture size={scale(18)} />
+    </Pressable>
+  );
+}
+
+/** Delivery to an address or collection at a store. */
+export function DeliveryModeChoices() {
+  const settings = useAppSelector((state) => state.global.settings);
+  const deliveryMessage = (settings ? settings.delivery?.message : undefined) ?? '';
+  return (
+    <View style={styles.choices}>
+      <Choice
+        picture={<DeliveryManPicture size={scale(44)} />}
+        label="Me faire livrer"
+        detail={`Livraison entre ${deliveryMessage}`}
+        onPress={chooseDelivery}
+      />
+      <Choice picture={<StorePicture size={scale(44)} />} label="Retirer ma commande en magasin" onPress={chooseCollection} />
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+import type { SingUpStepProps } from './stepProps';
+import { StepPlaceholder } from './StepPlaceholder';
+
+/** The sign-up form. */
+export function SingUp(_props: SingUpStepProps) {
+  return <StepPlaceholder name="SingUp" />;
+}

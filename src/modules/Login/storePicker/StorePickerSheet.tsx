@@ -1,0 +1,19 @@
+import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { setShowStorePickerBS } from '@/core/state/globalSlice';
+import { useAppDispatch } from '@/core/state/hooks';
+import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { GlobalSheet } from '../components/GlobalSheet/GlobalSheet';
+import { selectStore } from './selectStore';
+
+// The list comes with the sheet's own code, not in the start bundle.
+const StoreList = componentOnDemand(codeOnDemand(() => import('@/modules/StoreList/StoreList')), (list) => list.StoreList);
+
+export function StorePickerSheet({ update }: { update: typeof updateOrder }) {
+  const dispatch = useAppDispatch();
+  const close = () => dispatch(setShowStorePickerBS(false));
+  return (
+    <GlobalSheet testID="store-picker-sheet" snapPoint="60%" title="Choisir votre point de collecte" onClose={close}>
+      <StoreList selectStore={(store) => void selectStore(store, update)} close={close} />
+    </GlobalSheet>
+  );
+}

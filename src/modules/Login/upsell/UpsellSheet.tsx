@@ -1,0 +1,20 @@
+import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { GlobalSheet } from '../components/GlobalSheet/GlobalSheet';
+import { useUpsell } from './useUpsell';
+
+// The product cards bring the picture library: they come on demand.
+const UpsellSuggestions = componentOnDemand(
+  codeOnDemand(() => import('./UpsellSuggestions')),
+  (sheet) => sheet.UpsellSuggestions,
+);
+
+/** The upsell sheet, placed while the last line added has suggestions to offer. */
+export function UpsellSheet() {
+  const { isShown, suggestions, opening, onContinue, onPulledDown } = useUpsell();
+  if (!isShown) return null;
+  return (
+    <GlobalSheet key={opening} testID="upsell-sheet" snapPoint="50%" title="Vous avez pensé à tout ?" onClose={onPulledDown}>
+      <UpsellSuggestions suggestions={suggestions} onContinue={onContinue} />
+    </GlobalSheet>
+  );
+}

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+import type { ProductRecord } from '@/core/types';
+import { Button } from '@/core/widgets/Button/Button';
+import { SheetFlatList } from '@/core/widgets/SheetWrapper/SheetFlatList';
+import Item from '@/modules/Product/components/Item/Item';
+import { styles } from './styles';
+
+export interface UpsellSuggestionsProps {
+  suggestions: ProductRecord[];
+  onContinue: () => void;
+}
+
+/** The similar products as cards that add through the gate without opening the product screen. */
+export function UpsellSuggestions({ suggestions, onContinue }: UpsellSuggestionsProps) {
+  return (
+    <View style={styles.body}>
+      <SheetFlatList
+        testID="upsell-suggestions"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={suggestions}
+        keyExtractor={(product) => product._id}
+        renderItem={({ item, index }) => <Item item={item} index={index} source="upsell" blockNavigation />}
+        contentContainerStyle={styles.row}
+        removeClippedSubviews
+        initialNumToRender={5}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={100}
+        windowSize={7}
+      />
+      <Button big content="Continuer" onPress={onContinue} addionalTextStyle={styles.continueText} additonalContainerStyle={styles.continue} />
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { Linking } from 'react-native';
+
+export function openExternalPage(address: string): void {
+  Linking.openURL(address).catch(() => undefined);
+}
