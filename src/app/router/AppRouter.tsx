@@ -40,6 +40,8 @@ const rootScenes: SceneTable<RootSceneParams> = {
   OnBoarding: lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding)),
   SearchScreen: placeholderScene('SearchScreen'),
   Fidelity: placeholderScene('Fidelity'),
+  Login: lazyScene(() => import('@/modules/Login/screens/Login/Login').then((step) => step.Login)),
+  SingUp: placeholderScene('SingUp'),
   MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
 };
 

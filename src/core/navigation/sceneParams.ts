@@ -38,6 +38,9 @@ export type RootSceneParams = {
   OnBoarding: undefined;
   SearchScreen: undefined;
   Fidelity: undefined;
+  /** The sign-in steps' containers, registered as scenes; no screen opens them. */
+  Login: undefined;
+  SingUp: undefined;
   MAIN_TAB_NAV: HomeParams | undefined;
 };
 
