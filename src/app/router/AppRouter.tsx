@@ -41,7 +41,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   SearchScreen: placeholderScene('SearchScreen'),
   Fidelity: placeholderScene('Fidelity'),
   Login: lazyScene(() => import('@/modules/Login/screens/Login/Login').then((step) => step.Login)),
-  SingUp: placeholderScene('SingUp'),
+  SingUp: lazyScene(() => import('@/modules/Login/screens/SingUp/SingUp').then((step) => step.SingUp)),
   MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
 };
 

@@ -4,7 +4,7 @@ import { setAuthScene, setShowLoginBottomSheet } from '@/core/state/globalSlice'
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
 import type { SentCode } from './hooks/useResend';
-import { LoginStep, SmsVerificationStep } from './signInSteps';
+import { LoginStep, SingUpStep, SmsVerificationStep } from './signInSteps';
 
 /** The host of the sign-in sheet and the global sheets. */
 export function LoginProvider({ children }: { children: ReactNode; notification: NotificationWiring }) {
@@ -40,12 +40,12 @@ function SignInSheet() {
     dispatch(setShowLoginBottomSheet(false));
   };
 
-  const step =
-    authScene === 'SMS_VERIFICATION' ? (
-      <SmsVerificationStep {...contact} close={onSignedIn} backToLogin={backToLogin} />
-    ) : (
-      <LoginStep close={onCodeSent} />
-    );
+  let step: ReactNode = null;
+  // The success step is the host's own.
+  if (authScene === 'SUCCESS') step = null;
+  else if (authScene === 'SIGNUP') step = <SingUpStep backToLogin={backToLogin} />;
+  else if (authScene === 'SMS_VERIFICATION') step = <SmsVerificationStep {...contact} close={onSignedIn} backToLogin={backToLogin} />;
+  else step = <LoginStep close={onCodeSent} />;
   return (
     <SheetWrapper
       ref={sheet}

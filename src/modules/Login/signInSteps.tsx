@@ -9,3 +9,5 @@ export const SmsVerificationStep = componentOnDemand(
   codeOnDemand(() => import('./screens/SmsVerification/SmsVerification')),
   (step) => step.SmsVerification,
 );
+
+export const SingUpStep = componentOnDemand(codeOnDemand(() => import('./screens/SingUp/SingUp')), (step) => step.SingUp);
