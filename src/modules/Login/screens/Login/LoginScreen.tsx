@@ -29,7 +29,7 @@ export function LoginScreen({ oneSignalPlayerId, firebaseToken, close }: LoginSc
 
   return (
     <View style={styles.step}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="nolu" />
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.message}>{localizedStrings.text('loginMessage')}</Text>
       <PhoneInput value={username} ontextChange={setUsername} code={code} callingcodechange={setCode} />
       <View style={styles.bottom}>

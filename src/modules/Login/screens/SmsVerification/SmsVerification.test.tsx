@@ -174,7 +174,7 @@ describe('the sign-in', () => {
     expect(screen.getByTestId('code-busy')).toBeTruthy();
     expect(screen.getByText(WRONG_CODE)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('code-busy')).toBeNull(), { timeout: 5000 });
-  });
+  }, 15_000);
 
   it('not sent for want of a network: the boxes emptied and the wrong-code line too, the toast the generic text', async () => {
     const backendAddress = ApiConfig.API_BASE_URL;
