@@ -112,7 +112,9 @@ test('a customer without an e-mail completes the profile at full height: Fes and
   await page.getByText('Confirmer l’inscription').click();
 
   await expect.poll(async () => (await appState(page)).global.authScene).toBe('SUCCESS');
-  const [sent] = await loggedBodies(backend, '/users/me');
+  const [sent] = (await loggedBodies(backend, '/users/me')) as { deviceInfo?: unknown }[];
   expect(sent).toMatchObject({ city: 'Fes', quartier: 'Dhar Lakhmis - AL MARINIYINE - AL HAY AL JADID - HAY HAMA', cguAccepted: true, civility: 'mme' });
+  // The browser reads its maker, model and system from its user agent, and has no Android id.
+  expect(sent.deviceInfo).toEqual({ uniqueID: '', manufacturer: expect.any(String), model: expect.any(String), systemVersion: expect.any(String) });
   expect((await appState(page)).global.currentUser).toMatchObject({ _id: PROFILE_TO_COMPLETE._id, email: 'amal@example.ma' });
 });

@@ -40,8 +40,9 @@ const rootScenes: SceneTable<RootSceneParams> = {
   OnBoarding: lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding)),
   SearchScreen: placeholderScene('SearchScreen'),
   Fidelity: placeholderScene('Fidelity'),
-  Login: lazyScene(() => import('@/modules/Login/screens/Login/Login').then((step) => step.Login)),
-  SingUp: lazyScene(() => import('@/modules/Login/screens/SingUp/SingUp').then((step) => step.SingUp)),
+  // The sign-in steps' scenes come with the sheet's steps, in one piece.
+  Login: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.Login)),
+  SingUp: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.SingUp)),
   MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
 };
 
