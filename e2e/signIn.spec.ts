@@ -43,6 +43,9 @@ test('a guest signs in from the product gate: the number, the code box by box, t
   expect(await loggedBodies(backend, '/auth/users/signin')).toEqual([{ username: SALMA.username, password: '1234', oneSignalPlayerId: '', fcmToken: '' }]);
   const { global } = await appState(page);
   expect(global).toMatchObject({ currentUser: { _id: SALMA._id }, authScene: 'LOGIN', showLoginBottomSheet: false });
+  // Closed, the sheet holds the phone step again, below the window once its slide has ended.
+  await expect.poll(async () => (await page.getByTestId('login-sheet').boundingBox())?.y).toBeGreaterThanOrEqual(844);
+  await expect(page.getByTestId('login-sheet').getByText('Continuer')).toBeAttached();
   await screenshot(page, 'sign-in-tabs');
 });
 
