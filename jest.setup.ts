@@ -16,3 +16,4 @@ require('react-native-reanimated').setUpTests();
 jest.mock('./src/platform/location', () => require('./src/platform/testing/location'));
 jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
 jest.mock('./src/platform/openingLink', () => require('./src/platform/testing/openingLink'));
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/testing/deviceInfo'));

@@ -41,6 +41,9 @@ const rootScenes: SceneTable<RootSceneParams> = {
   SearchScreen: placeholderScene('SearchScreen'),
   Fidelity: placeholderScene('Fidelity'),
   StoreList: lazyScene(() => import('@/modules/StoreList/StoreList').then((screen) => screen.StoreListScene)),
+  // The sign-in steps' scenes come with the sheet's steps, in one piece.
+  Login: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.Login)),
+  SingUp: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.SingUp)),
   MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
 };
 

@@ -40,6 +40,9 @@ export type RootSceneParams = {
   Fidelity: undefined;
   /** The store list on its own, which no screen opens. */
   StoreList: undefined;
+  /** The sign-in steps' containers, registered as scenes; no screen opens them. */
+  Login: undefined;
+  SingUp: undefined;
   MAIN_TAB_NAV: HomeParams | undefined;
 };
 

@@ -4,7 +4,7 @@ import type { PickerMenuBodyProps } from './PickerMenuBody';
 import { PopupMenuFrameContext } from './popupMenuFrameContext';
 import { popupMenuKitCode } from './popupMenuKitCode';
 
-/** A choice: `label` is shown and keys its row; the whole record goes back to the caller. */
+/** A choice: `label` is shown and, with its position, keys its row; the whole record goes back to the caller. */
 export interface PickerChoice {
   label: string;
   [field: string]: unknown;

@@ -59,6 +59,23 @@ describe('PickerMenu', () => {
     await waitFor(() => expect(screen.queryByText('Casablanca')).toBeNull());
   });
 
+  it('shows every row of a list that repeats a label, and hands back the row chosen', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rows = [
+      { city: 'Fes', label: 'Dhar Lakhmis' },
+      { city: 'Fes', label: 'Dhar Lakhmis' },
+      { city: 'Fes', label: 'Labitat' },
+    ];
+    const onChoose = renderPicker({ data: rows });
+    await openPanel();
+    expect(screen.getAllByText('Dhar Lakhmis')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Dhar Lakhmis')[1]!);
+    await act(async () => undefined);
+    expect(onChoose.mock.calls[0][0]).toBe(rows[1]);
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('does not open while disabled', async () => {
     renderPicker({ disabled: true, data: [city('Casablanca')] });
     await openPanel();

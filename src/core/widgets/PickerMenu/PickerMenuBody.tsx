@@ -44,7 +44,8 @@ export function PickerMenuBody<T extends PickerChoice>({ data, value, label, dis
       <MenuOptions customStyles={{ optionsContainer: big ? styles.bigPanel : styles.panel }}>
         <FlatList
           data={data}
-          keyExtractor={(choice) => choice.label}
+          // Lists may repeat a label on purpose: the position keeps each row its own.
+          keyExtractor={(choice, index) => `${index}:${choice.label}`}
           style={big ? styles.bigList : undefined}
           ItemSeparatorComponent={Separator}
           initialNumToRender={5}

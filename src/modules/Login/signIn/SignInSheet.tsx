@@ -5,14 +5,13 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import type { RootState } from '@/core/state/rootReducer';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
 import { useSheetFollowingFlag } from '@/core/widgets/SheetWrapper/useSheetFollowingFlag';
-import { Login } from '../steps/Login';
-import { SmsVerification } from '../steps/SmsVerification';
-import { SingUp } from '../steps/SingUp';
-import type { SignInContact } from '../steps/stepProps';
+import type { SentCode } from '../hooks/useResend';
+import { LoginStep, SingUpStep, SmsVerificationStep } from '../signInSteps';
 import { Succes } from '../steps/Succes/Succes';
 import { signInStepOf } from './signInStep';
 
-const NO_CONTACT: SignInContact = { code: '', phone: '' };
+// The number the phone step handed over, for the code step.
+const NO_CONTACT = { code: '', phone: '' };
 const selectShown = (state: RootState) => state.global.showLoginBottomSheet;
 
 /**
@@ -48,8 +47,8 @@ export function SignInSheet() {
 
   const onClosed = useCallback(() => dispatch(setShowLoginBottomSheet(false)), [dispatch]);
   const backToLogin = () => dispatch(setAuthScene('LOGIN'));
-  const onContact = (given: SignInContact) => {
-    setContact(given);
+  const onContact = ({ code, phone }: SentCode) => {
+    setContact({ code, phone });
     dispatch(setAuthScene('SMS_VERIFICATION'));
   };
   const onSignedIn = () => {
@@ -61,11 +60,11 @@ export function SignInSheet() {
     step === 'Succes' ? (
       <Succes />
     ) : step === 'SingUp' ? (
-      <SingUp {...contact} backToLogin={backToLogin} />
+      <SingUpStep backToLogin={backToLogin} />
     ) : step === 'SmsVerification' ? (
-      <SmsVerification {...contact} close={onSignedIn} backToLogin={backToLogin} />
+      <SmsVerificationStep {...contact} close={onSignedIn} backToLogin={backToLogin} />
     ) : (
-      <Login close={onContact} />
+      <LoginStep close={onContact} />
     );
 
   return <SheetWrapper ref={sheet} testID="signin-sheet" snapPoints={[snapPoint]} modalContent={content} onClose={onClosed} />;

@@ -1,0 +1,29 @@
+import { pushService } from '@/platform/push';
+import { Api } from '@/core/api/Api';
+import { apiRecord } from '@/core/api/ApiError';
+import { authUrls } from '@/core/api/endpoints/authUrls';
+import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
+import { emitFbCustomEvent, emitGoogleAnalyticsEvent } from '@/core/services/analytics';
+import { setAuthScene, setCurrentUser } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import type { User } from '@/core/types';
+import type { ProfileUpdate } from '../screens/SingUp/signUpRules';
+
+/** Posts the completed profile with the token stored at sign-in; the sheet then shows its success step. */
+export async function sendSingUp(body: ProfileUpdate): Promise<void> {
+  const answer = await apiRecord(() => Api().post<User>(authUrls.singUpUrl(), body));
+  if (!answer.ok) {
+    showFailureToast(answer.failure);
+    return;
+  }
+  const user = answer.value;
+  const { dispatch } = getStore();
+  // The sign-up answer names the customer by `id`, where the sign-in's gives `_id`.
+  if (user.id) pushService.setExternalUserId(user.id);
+  emitFbCustomEvent('created_account', { phone: user.phone ?? '' });
+  void emitGoogleAnalyticsEvent('sign_up', { method: user.phone ?? '' });
+  dispatch(setCurrentUser(user));
+  dispatch(setAuthScene('SUCCESS'));
+}
+
+export const useSingUp = () => useBusyAction('fetching', sendSingUp);

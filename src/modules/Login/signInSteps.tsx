@@ -1,0 +1,10 @@
+import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+
+// The steps of the sign-in sheet, for the host to place by `authScene`. They come on demand with
+// their fields and rules, so the host, which every screen sits under, keeps them out of the start bundle.
+
+export const signInStepsCode = codeOnDemand(() => import('./signInStepsCode'));
+
+export const LoginStep = componentOnDemand(signInStepsCode, (steps) => steps.Login);
+export const SmsVerificationStep = componentOnDemand(signInStepsCode, (steps) => steps.SmsVerification);
+export const SingUpStep = componentOnDemand(signInStepsCode, (steps) => steps.SingUp);

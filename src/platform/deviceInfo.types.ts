@@ -1,0 +1,16 @@
+import type { FacilityFiles } from './facilityFiles';
+
+/** What the device tells of itself; each text empty where it tells nothing. */
+export interface DeviceInformation {
+  /** The Android id; the empty text elsewhere. */
+  uniqueID: string;
+  manufacturer: string;
+  model: string;
+  systemVersion: string;
+}
+
+export interface DeviceInfoModule {
+  readDeviceInfo(): Promise<DeviceInformation>;
+}
+
+export type DeviceInfoFiles = FacilityFiles<DeviceInfoModule, [typeof import('./deviceInfo'), typeof import('./testing/deviceInfo')]>;

@@ -1,0 +1,14 @@
+import type { DeviceInformation } from '../deviceInfo.types';
+
+/** What the fake device tells; `failing` makes the read fail. Tests set it before the read. */
+export const deviceInfoFake = {
+  info: { uniqueID: '', manufacturer: 'Apple', model: 'iPhone 13', systemVersion: '17.2' } as DeviceInformation,
+  failing: false,
+  reads: 0,
+};
+
+export async function readDeviceInfo(): Promise<DeviceInformation> {
+  deviceInfoFake.reads += 1;
+  if (deviceInfoFake.failing) throw new Error('No device information');
+  return { ...deviceInfoFake.info };
+}
