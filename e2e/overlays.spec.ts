@@ -107,7 +107,7 @@ test('a line appended next to others offers its similar products', async ({ page
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await sheetSettled(page);
   await screenshot(page, 'overlay-upsell');
-  await page.getByRole('button', { name: 'Continuer' }).click();
+  await page.getByTestId('upsell-sheet').getByRole('button', { name: 'Continuer' }).click();
   await expect(page.getByText('Vous avez pensé à tout ?')).toHaveCount(0);
   expect((await appState(page)).global.upsellProduct).toBeNull();
 });

@@ -115,9 +115,9 @@ test('a cake with the birthday tag: a guest is asked to sign in, a signed-in cus
   await addButton(page).click();
   await expect.poll(async () => (await appState(page)).global.showLoginBottomSheet).toBe(true);
   // The sheet covers the screen until it is put away, as a drag down does.
-  await expect(page.getByTestId('login-sheet').getByText('Continuer')).toBeVisible();
+  await expect(page.getByTestId('signin-sheet').getByText('Continuer')).toBeVisible();
   await page.evaluate(() => (globalThis as any).__noluTestBridge.dispatch({ type: 'SET_SHOW_LOGIN_BOTTOM_SHEET', payload: false }));
-  await expect(page.getByTestId('login-sheet').getByText('Continuer')).not.toBeInViewport();
+  await expect(page.getByTestId('signin-sheet').getByText('Continuer')).not.toBeInViewport();
 
   await signInSalmaWithBasket(page, backend);
   await addButton(page).click();

@@ -44,8 +44,8 @@ test('a guest signs in from the product gate: the number, the code box by box, t
   const { global } = await appState(page);
   expect(global).toMatchObject({ currentUser: { _id: SALMA._id }, authScene: 'LOGIN', showLoginBottomSheet: false });
   // Closed, the sheet holds the phone step again, below the window once its slide has ended.
-  await expect.poll(async () => (await page.getByTestId('login-sheet').boundingBox())?.y).toBeGreaterThanOrEqual(844);
-  await expect(page.getByTestId('login-sheet').getByText('Continuer')).toBeAttached();
+  await expect.poll(async () => (await page.getByTestId('signin-sheet').boundingBox())?.y).toBeGreaterThanOrEqual(844);
+  await expect(page.getByTestId('signin-sheet').getByText('Continuer')).toBeAttached();
   await screenshot(page, 'sign-in-tabs');
 });
 
@@ -53,7 +53,7 @@ test('a wrong code empties the boxes and shows the wrong-code line', async ({ pa
   await openSignInFromTheGate(page);
   await sendNumber(page, '612345678');
   await typeCode(page, '9999');
-  await expect(page.getByTestId('login-sheet').getByText(WRONG_CODE)).toBeVisible();
+  await expect(page.getByTestId('signin-sheet').getByText(WRONG_CODE)).toBeVisible();
   for (const n of [1, 2, 3, 4]) await expect(page.getByTestId(`code-box-${n}`)).toHaveValue('');
   await screenshot(page, 'sign-in-wrong-code');
 });
@@ -83,7 +83,7 @@ test('a reload at the code step shows the phone step, the number being gone', as
   await page.waitForTimeout(500);
   await openApp(page, `/?id=${croissant.id}`);
   await expect.poll(async () => (await appState(page)).global.authScene, { timeout: 10_000 }).toBe('LOGIN');
-  await expect(page.getByTestId('login-sheet').getByText('Continuer')).toBeVisible();
+  await expect(page.getByTestId('signin-sheet').getByText('Continuer')).toBeVisible();
   await expect(page.getByText('Vérification')).toHaveCount(0);
   await screenshot(page, 'sign-in-reloaded');
 });
@@ -110,6 +110,9 @@ test('a customer without an e-mail completes the profile at full height: Fes and
   await page.getByTestId('singup-email').fill('amal@example.ma');
   await page.getByText('J’accepte les conditions générales de').click();
   await expect.poll(async () => (await appState(page)).global.showCGViewBottomSheet).toBe(true);
+  await expect(page.getByTestId('terms-view')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('terms-sheet').getByText(/J.ai compris/).click();
+  await expect.poll(async () => (await appState(page)).global.showCGViewBottomSheet).toBe(false);
   await page.getByTestId('singup-check').click();
   await screenshot(page, 'sign-up-filled');
   await page.getByText('Confirmer l’inscription').click();
@@ -120,4 +123,9 @@ test('a customer without an e-mail completes the profile at full height: Fes and
   // The browser reads its maker, model and system from its user agent, and has no Android id.
   expect(sent.deviceInfo).toEqual({ uniqueID: '', manufacturer: expect.any(String), model: expect.any(String), systemVersion: expect.any(String) });
   expect((await appState(page)).global.currentUser).toMatchObject({ _id: PROFILE_TO_COMPLETE._id, email: 'amal@example.ma' });
+  const success = page.getByTestId('signin-step-Succes');
+  await expect(success.getByText('Merci')).toBeVisible();
+  await screenshot(page, 'sign-up-success');
+  await success.getByText('Accueil').click();
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible({ timeout: 10_000 });
 });
