@@ -21,6 +21,7 @@ module.exports = {
   transform: { '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.cjs')] }] },
   transformIgnorePatterns: [nodeModulesPattern.replace(/\)\)$/, `|${esmPackages.join('|')}))`), ...otherPatterns],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A suite's first test also loads the screens it renders, cold on a fresh machine's first run.
   testTimeout: 30_000,
   // The `@/` alias of tsconfig.json, which Metro reads itself.

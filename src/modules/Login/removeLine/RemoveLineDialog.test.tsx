@@ -37,7 +37,7 @@ describe('the remove-line dialog', () => {
     confirm();
     expect(screen.queryByTestId('remove-line-dialog')).toBeNull();
     expect(getStore().getState().global.basket).toBeNull();
-    await waitFor(async () => expect(await basketRequests()).toEqual(['DELETE /user/orders/b-held']), { timeout: 5000 });
+    await waitFor(async () => expect(await basketRequests()).toEqual(['DELETE /user/orders/b-held']));
   });
 
   it('removes one of two lines of one menu at its position and keeps the other', async () => {
