@@ -14,6 +14,8 @@ jest.mock('./src/platform/http', () => require('./src/platform/testing/http'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 jest.mock('./src/platform/location', () => require('./src/platform/testing/location'));
+jest.mock('./src/platform/map', () => require('./src/platform/testing/map'));
+jest.mock('./src/platform/appSettingsPage', () => require('./src/platform/testing/appSettingsPage'));
 jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
 jest.mock('./src/platform/openingLink', () => require('./src/platform/testing/openingLink'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/testing/deviceInfo'));

@@ -5,6 +5,7 @@ import path from 'node:path';
 import express, { type ErrorRequestHandler, type Express, type Request, type RequestHandler } from 'express';
 import { createCrashReportInbox } from './crashReportInbox';
 import { createFailureRules } from './failureRules';
+import { mountMapTiles } from './mapTiles';
 import { createRequestLog } from './requestLog';
 import { apiRouteModules } from './routes';
 import { attachSockets } from './sockets';
@@ -27,7 +28,7 @@ export interface RunningServer {
 }
 
 const JSON_LIMIT = '10mb';
-const NOT_APP_PATHS = /^\/(api|__test__|socket\.io)(\/|$)/;
+const NOT_APP_PATHS = /^\/(api|__test__|socket\.io|tiles)(\/|$)/;
 
 const NOT_BUILT_PAGE = `<!doctype html>
 <html lang="fr"><head><meta charset="utf-8"><title>Nolu</title></head>
@@ -91,6 +92,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   app.use('/api', crashReports.intake);
   app.use('/api', notFound);
   mountTermsPages(app);
+  mountMapTiles(app);
   mountWebApp(app, opts.webDir);
   app.use(notFound);
   app.use(answerErrors);

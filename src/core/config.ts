@@ -34,6 +34,8 @@ export const mapsConfig = {
   API_KEY: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'maps-key-placeholder'),
   // The maps web services send no CORS headers, so the web build asks its own backend.
   BASE_URL: setting(process.env.EXPO_PUBLIC_MAPS_BASE_URL, webOrigin ? `${webOrigin}/maps` : 'https://maps.googleapis.com/maps'),
+  // The web's map draws raster tiles; by default the backend's own plain ones.
+  TILES_URL: setting(process.env.EXPO_PUBLIC_MAP_TILES_URL, `${backendOrigin}/tiles/{z}/{x}/{y}`),
 } as const;
 
 export const externalLinks = {

@@ -1,5 +1,6 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { isAndroid } from './device';
+import type { AlertButton } from './toast.types';
 
 /** Android shows a long toast in the middle of the screen; iOS an alert with one "OK". */
 export function showToast(text: string): void {
@@ -10,6 +11,10 @@ export function showToast(text: string): void {
 /** A system alert with a title, a message and the platform's default button. */
 export function showAlert(title: string, body: string): void {
   Alert.alert(title, body);
+}
+
+export function showChoiceAlert(title: string, body: string, buttons: readonly AlertButton[]): void {
+  Alert.alert(title, body, buttons.map(({ text, onPress }) => ({ text, onPress })), { cancelable: false });
 }
 
 /** Phones show toasts natively: nothing to mount. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton } from './toast.types';
 
 // A browser alert would block the page and leave no trace, so toasts are drawn on the page.
 const SHOWN_FOR_MS = 4000;
@@ -22,14 +23,21 @@ interface ShownAlert {
   key: number;
   title: string;
   body: string;
+  buttons: readonly AlertButton[];
 }
 
 const alertListeners = new Set<(alert: ShownAlert) => void>();
 
-/** An alert stays on the page until its "OK" is pressed, as a system alert would. */
-export function showAlert(title: string, body: string): void {
-  const alert = { key: (nextKey += 1), title, body };
+const OK_BUTTON: readonly AlertButton[] = [{ text: 'OK' }];
+
+/** An alert stays on the page until one of its buttons is pressed, as a system alert would. */
+export function showChoiceAlert(title: string, body: string, buttons: readonly AlertButton[]): void {
+  const alert = { key: (nextKey += 1), title, body, buttons };
   alertListeners.forEach((listener) => listener(alert));
+}
+
+export function showAlert(title: string, body: string): void {
+  showChoiceAlert(title, body, OK_BUTTON);
 }
 
 function AlertHost() {
@@ -48,9 +56,20 @@ function AlertHost() {
       <View testID="alert" role="alertdialog" aria-label={alert.title || alert.body} style={styles.alert}>
         {alert.title ? <Text style={styles.alertTitle}>{alert.title}</Text> : null}
         <Text style={styles.alertBody}>{alert.body}</Text>
-        <Pressable role="button" onPress={() => setAlerts((shown) => shown.filter((entry) => entry.key !== alert.key))}>
-          <Text style={styles.alertButton}>OK</Text>
-        </Pressable>
+        <View style={styles.alertButtons}>
+          {alert.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              role="button"
+              onPress={() => {
+                setAlerts((shown) => shown.filter((entry) => entry.key !== alert.key));
+                button.onPress?.();
+              }}
+            >
+              <Text style={styles.alertButton}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -123,5 +142,6 @@ const styles = StyleSheet.create({
   alert: { width: '80%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 14, padding: 20, gap: 8 },
   alertTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000' },
   alertBody: { fontSize: 14, textAlign: 'center', color: '#000' },
+  alertButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 24 },
   alertButton: { fontSize: 17, color: '#007AFF', textAlign: 'center', paddingTop: 8 },
 });

@@ -76,4 +76,23 @@ export const Colors = {
   rowSeparator: Palette.linen,
   /** Between the rows of a popup list and of the sort sheet. */
   listSeparator: Palette.paleGrey,
+
+  /** The map's flag and its "Me faire livrer ici >" pill. */
+  mapFlag: Palette.gold,
+  deliverHere: Palette.gold,
+  /** The "Zone non livrable" pill over the map's flag. */
+  notDeliverable: Palette.coral,
+  /** The round back button over the map. */
+  mapBackButton: Palette.glassGrey,
+  /** The busy layer over the whole map screen. */
+  busyVeil: Palette.shadeVeil,
+  /** The places search field's placeholder. */
+  searchPlaceholder: Palette.dusk,
+  /** The handle of the map's list sheet. */
+  mapSheetHandle: Palette.handleGrey,
+  /** The rule between the places search and the recent addresses. */
+  sectionRule: Palette.mist,
+  /** The border of a saved address card and the band under its contact. */
+  addressCardBorder: Palette.cardGrey,
+  addressCardBand: Palette.bandGrey,
 } as const;

@@ -28,4 +28,13 @@ export const Palette = {
   greyVeil: '#34343499',
   pinkGrey: '#D0CECE',
   transparent: 'transparent',
+  gold: '#916F2B',
+  coral: '#FF5944',
+  glassGrey: '#C3C3C390',
+  shadeVeil: '#00000060',
+  dusk: '#635E79',
+  handleGrey: '#C7C7C7',
+  mist: '#F0F1F5',
+  cardGrey: '#C3C3C3',
+  bandGrey: '#E0E0E0',
 } as const;

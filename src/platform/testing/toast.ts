@@ -1,3 +1,5 @@
+import type { AlertButton } from '../toast.types';
+
 /** Toasts shown during a test, oldest first. */
 export const shownToasts: string[] = [];
 
@@ -10,6 +12,13 @@ export const shownAlerts: { title: string; body: string }[] = [];
 
 export function showAlert(title: string, body: string): void {
   shownAlerts.push({ title, body });
+}
+
+/** Alerts with buttons shown during a test, oldest first; a test presses one by calling its `onPress`. */
+export const shownChoiceAlerts: { title: string; body: string; buttons: readonly AlertButton[] }[] = [];
+
+export function showChoiceAlert(title: string, body: string, buttons: readonly AlertButton[]): void {
+  shownChoiceAlerts.push({ title, body, buttons });
 }
 
 export function ToastHost(): null {

@@ -9,6 +9,16 @@ export interface SheetWrapperProps {
   onClose?: () => void;
   /** Rests at its first point from the moment it is placed, instead of starting closed. */
   openWhenPlaced?: boolean;
+  /** Rests at this point from the moment it is placed; it wins over `openWhenPlaced`. */
+  placedAt?: number;
+  /** Told each point the sheet comes to rest at (-1: closed). */
+  onChange?: (index: number) => void;
+  /** Dragged by its handle only, so that a list or the page under the sheet's content keeps its own gestures. */
+  dragsByHandleOnly?: boolean;
+  /** Never closes: a pull down stops at its lowest point. */
+  staysOpen?: boolean;
+  /** Leaves what lies under the sheet visible and touchable. */
+  withoutBackdrop?: boolean;
   /** "overlay": the global sheets' white ground, larger corners and small grey handle. */
   look?: 'overlay';
   testID?: string;
@@ -30,7 +40,7 @@ const SheetWrapperBody = componentOnDemand(codeOnDemand(() => import('./SheetWra
  */
 export const SheetWrapper = forwardRef<SheetHandle, SheetWrapperProps>(function SheetWrapper(props, ref) {
   const sheet = useRef<SheetHandle | null>(null);
-  const [initialIndex, setInitialIndex] = useState(props.openWhenPlaced ? 0 : -1);
+  const [initialIndex, setInitialIndex] = useState(props.placedAt ?? (props.openWhenPlaced ? 0 : -1));
   const lastIndex = props.snapPoints.length - 1;
   const move = (toSheet: (placed: SheetHandle) => void, index: number) => {
     if (sheet.current) toSheet(sheet.current);

@@ -24,7 +24,7 @@ export interface SheetWrapperBodyProps extends SheetWrapperProps {
 
 /** The sheet itself, with the bottom-sheet library and its gesture and animation engines: it comes on demand. */
 export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(function SheetWrapperBody(
-  { snapPoints, modalContent, onClose, testID, look, initialIndex = -1 },
+  { snapPoints, modalContent, onClose, onChange, dragsByHandleOnly, staysOpen, withoutBackdrop, testID, look, initialIndex = -1 },
   ref,
 ) {
   // The same list reaches the sheet until the caller gives other points.
@@ -41,9 +41,11 @@ export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(f
       index={initialIndex}
       snapPoints={points}
       enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      enablePanDownToClose={!staysOpen}
+      enableContentPanningGesture={!dragsByHandleOnly}
+      backdropComponent={withoutBackdrop ? undefined : renderBackdrop}
       onClose={onClose}
+      onChange={onChange}
       keyboardBlurBehavior="restore"
       backgroundStyle={look === 'overlay' ? styles.overlayBackground : styles.background}
       handleIndicatorStyle={look === 'overlay' ? styles.overlayHandleIndicator : styles.handleIndicator}

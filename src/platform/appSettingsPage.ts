@@ -1,0 +1,5 @@
+import { Linking } from 'react-native';
+
+export function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
+}

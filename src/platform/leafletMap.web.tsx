@@ -1,0 +1,157 @@
+import L from 'leaflet';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { mapsConfig } from '@/core/config';
+import type { MapRegion, MapViewProps } from './map.types';
+
+// Leaflet's own rules that its panes and tiles need to sit and move; its controls are not shown.
+const LEAFLET_CSS = `
+.leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-pane>svg,.leaflet-pane>canvas,.leaflet-layer{position:absolute;left:0;top:0}
+.leaflet-container{overflow:hidden;-webkit-tap-highlight-color:transparent;background:#f2efe9;outline:none}
+.leaflet-tile{user-select:none;-webkit-user-drag:none;filter:inherit;visibility:hidden}
+.leaflet-tile-loaded{visibility:inherit}
+.leaflet-container .leaflet-tile,.leaflet-container .leaflet-overlay-pane svg{max-width:none!important;max-height:none!important;width:auto;padding:0}
+.leaflet-container.leaflet-touch-drag.leaflet-touch-zoom{touch-action:none}
+.leaflet-pane{z-index:400}.leaflet-tile-pane{z-index:200}.leaflet-overlay-pane{z-index:400}.leaflet-marker-pane{z-index:600}
+.leaflet-zoom-animated{transform-origin:0 0}
+.leaflet-zoom-anim .leaflet-zoom-animated{transition:transform .25s cubic-bezier(0,0,.25,1)}
+.leaflet-zoom-anim .leaflet-tile,.leaflet-pan-anim .leaflet-tile{transition:none}
+.leaflet-grab{cursor:grab}.leaflet-dragging .leaflet-grab{cursor:grabbing}
+.leaflet-interactive{cursor:pointer}
+`;
+
+let isStyled = false;
+function addLeafletStyle(): void {
+  if (isStyled) return;
+  isStyled = true;
+  const style = document.createElement('style');
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
+
+// Leaflet needs a view before it draws; the screen places the map itself right after it is ready.
+const WORLD_VIEW = { center: L.latLng(0, 0), zoom: 2 };
+const MAX_ZOOM = 19;
+// An animation whose map never reports its end (a hidden map, a flight to where it stands) still settles.
+const SETTLE_SLACK_MS = 400;
+
+function regionOf(map: L.Map): MapRegion {
+  const center = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function zoomFor(map: L.Map, region: MapRegion): number {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLng = region.longitudeDelta / 2;
+  const bounds = L.latLngBounds([region.latitude - halfLat, region.longitude - halfLng], [region.latitude + halfLat, region.longitude + halfLng]);
+  return Math.min(MAX_ZOOM, map.getBoundsZoom(bounds, false));
+}
+
+function setGestures(map: L.Map, enabled: boolean): void {
+  for (const handler of [map.dragging, map.touchZoom, map.doubleClickZoom, map.scrollWheelZoom, map.boxZoom, map.keyboard]) {
+    if (enabled) handler.enable();
+    else handler.disable();
+  }
+}
+
+/** The web's map: Leaflet over raster tiles, driven as the phones' map is. */
+export function LeafletMap({ ref, style, gesturesEnabled, markers, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  const markerLayer = useRef<L.LayerGroup | null>(null);
+  const animation = useRef<{ timer?: ReturnType<typeof setTimeout> }>({});
+  const callbacks = useRef({ onMapReady, onPanDrag, onRegionChangeComplete });
+  callbacks.current = { onMapReady, onPanDrag, onRegionChangeComplete };
+
+  const settle = () => {
+    const map = mapRef.current;
+    if (!map) return;
+    clearTimeout(animation.current.timer);
+    animation.current = {};
+    callbacks.current.onRegionChangeComplete?.(regionOf(map));
+  };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    addLeafletStyle();
+    const map = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0, maxZoom: MAX_ZOOM, fadeAnimation: false });
+    L.tileLayer(mapsConfig.TILES_URL, { maxZoom: MAX_ZOOM, maxNativeZoom: 19 }).addTo(map);
+    markerLayer.current = L.layerGroup().addTo(map);
+    map.on('drag', () => callbacks.current.onPanDrag?.());
+    // During an animation only its end reports, once; otherwise every settled move does.
+    map.on('moveend', () => {
+      if (!animation.current.timer) callbacks.current.onRegionChangeComplete?.(regionOf(map));
+    });
+    map.setView(WORLD_VIEW.center, WORLD_VIEW.zoom, { animate: false });
+    mapRef.current = map;
+    const resizes = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    resizes.observe(element);
+    map.whenReady(() => callbacks.current.onMapReady?.());
+    return () => {
+      resizes.disconnect();
+      clearTimeout(animation.current.timer);
+      map.remove();
+      mapRef.current = null;
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region, durationMs) {
+        const map = mapRef.current;
+        if (!map) return;
+        clearTimeout(animation.current.timer);
+        const zoom = zoomFor(map, region);
+        const target = L.latLng(region.latitude, region.longitude);
+        const isInPlace = map.latLngToContainerPoint(target).distanceTo(map.latLngToContainerPoint(map.getCenter())) < 1 && Math.abs(map.getZoom() - zoom) < 0.01;
+        animation.current = { timer: setTimeout(() => settleRef.current(), durationMs + SETTLE_SLACK_MS) };
+        if (isInPlace) {
+          // Nothing to fly: the move still ends, after the time it was given.
+          animation.current.timer = setTimeout(() => settleRef.current(), durationMs);
+          return;
+        }
+        map.once('moveend', () => {
+          if (animation.current.timer) settleRef.current();
+        });
+        if (durationMs > 0) map.flyTo(target, zoom, { duration: durationMs / 1000 });
+        else map.setView(target, zoom, { animate: false });
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (mapRef.current) setGestures(mapRef.current, gesturesEnabled);
+  }, [gesturesEnabled]);
+
+  useEffect(() => {
+    const layer = markerLayer.current;
+    if (!layer) return;
+    layer.clearLayers();
+    for (const marker of markers ?? []) {
+      L.circleMarker([marker.latitude, marker.longitude], { radius: 8, color: '#000', weight: 2, fillColor: '#916F2B', fillOpacity: 1 })
+        .bindTooltip(marker.title ?? '')
+        .addTo(layer);
+    }
+  }, [markers]);
+
+  return (
+    <View testID={testID} style={[styles.frame, style]}>
+      {createElement('div', { ref: container, 'data-testid': testID && `${testID}-surface`, style: surfaceStyle })}
+    </View>
+  );
+}
+
+const surfaceStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

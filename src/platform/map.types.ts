@@ -1,0 +1,53 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { FacilityFiles } from './facilityFiles';
+
+/** A view of the map: its centre and how many degrees it spans each way. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** One rule of a map style, in the style format of the phones' map. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: Record<string, string | number>[];
+}
+
+export interface MapMarker {
+  key: string;
+  latitude: number;
+  longitude: number;
+  title?: string;
+}
+
+/** What a screen asks of a shown map. */
+export interface MapViewHandle {
+  /** Flies to the region; every animation ends with one region-change-complete, also when nothing moved. */
+  animateToRegion(region: MapRegion, durationMs: number): void;
+}
+
+export interface MapViewProps {
+  ref?: Ref<MapViewHandle>;
+  style?: StyleProp<ViewStyle>;
+  customMapStyle?: readonly MapStyleRule[];
+  /** Scroll, zoom, rotation and pitch together; switchable while the map shows. */
+  gesturesEnabled: boolean;
+  markers?: readonly MapMarker[];
+  onMapReady?: () => void;
+  /** While the user drags the map. */
+  onPanDrag?: () => void;
+  /** After each drag or animation has settled, with the region then shown. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  testID?: string;
+}
+
+export interface MapModule {
+  /** A map with no user dot or my-location button, placed only by its animations. */
+  MapView: ComponentType<MapViewProps>;
+}
+
+export type MapFiles = FacilityFiles<MapModule, [typeof import('./map'), typeof import('./map.web'), typeof import('./testing/map')]>;
