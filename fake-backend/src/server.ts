@@ -9,6 +9,7 @@ import { mountMapTiles } from './mapTiles';
 import { createRequestLog } from './requestLog';
 import { apiRouteModules } from './routes';
 import { mapsRoutes } from './routes/maps';
+import { placesRoutes } from './routes/places';
 import { attachSockets } from './sockets';
 import { mountTermsPages } from './termsPages';
 import { testControlRouter } from './testControl';
@@ -92,6 +93,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const maps = express.Router();
   if (opts.testControl) maps.use(requestLog.record, failureRules.apply);
   mapsRoutes(maps);
+  placesRoutes(maps);
 
   if (opts.testControl) app.use('/__test__', testControlRouter({ requestLog, failureRules, sockets, crashReports }));
   app.use('/api/v1', api);

@@ -1,9 +1,14 @@
 import type { Router } from 'express';
 import { isLngLat } from '../geo';
 import { newRecordIds } from '../ids';
+import { pageOf } from '../paging';
 import { protectedRoute } from '../protectedRoute';
+import { queryOf } from '../query';
+import { sortRecords } from '../recordSort';
 import { bodyOf, isJsonObject, type JsonObject } from '../requestBody';
 import { state, type Address } from '../state';
+
+const ADDRESSES_PAGE_SIZE = 20;
 
 type AddressFields = Omit<Address, '_id' | 'id' | 'user' | 'created_at'>;
 
@@ -15,6 +20,8 @@ function addressFieldsOf(body: JsonObject): AddressFields | string {
   }
   if (address2 !== undefined && typeof address2 !== 'string') return '"address2" must be a text';
   if (!isJsonObject(location) || !isLngLat(location.coordinates)) return '"location.coordinates" must be [longitude, latitude]';
+  // The app sends the point alone: the backend types it itself.
+  if (Object.keys(location).some((key) => key !== 'coordinates')) return '"location" must hold "coordinates" only';
   return {
     contactName,
     phone,
@@ -26,6 +33,22 @@ function addressFieldsOf(body: JsonObject): AddressFields | string {
 }
 
 export function addressesRoutes(router: Router): void {
+  router.get(
+    '/user/addresses',
+    protectedRoute((req, res, user) => {
+      const query = queryOf(req);
+      const sorted = sortRecords(
+        state.addresses.filter((address) => address.user === user._id),
+        query.all('$sort'),
+      );
+      if (typeof sorted === 'string') {
+        res.status(400).json({ message: sorted });
+        return;
+      }
+      res.json(pageOf(sorted, query, { top: ADDRESSES_PAGE_SIZE }));
+    }),
+  );
+
   router.post(
     '/user/addresses',
     protectedRoute((req, res, user) => {

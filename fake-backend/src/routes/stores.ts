@@ -17,7 +17,11 @@ export function storesRoutes(router: Router): void {
       res.status(400).json({ message: `"$coordinates" ${COORDINATES_MESSAGE}` });
       return;
     }
-    const stores = position === undefined ? state.stores : storesByDistance(position, state.stores);
+    // With a position, only the stores that deliver there, nearest first: a point no store serves gets none.
+    const stores =
+      position === undefined
+        ? state.stores
+        : storesByDistance(position, state.stores).filter((store) => distanceToStoreKm(position, store) <= state.config.deliveryRadiusKm);
     res.json(pageOf(stores, query, { top: STORES_PAGE_SIZE }));
   });
 

@@ -75,6 +75,15 @@ describe('updateOrder: the body', () => {
     const body = await postedBody();
     expect(body).toStrictEqual({ version: 2, products: [], store: MAARIF._id });
   });
+
+  it('given lines go as they are: a menu the basket already holds is not appended again, and no upsell is offered', async () => {
+    const menu = line(formule, 1, { options: formuleOptions });
+    holdLines(menu);
+    await updateOrder(menu, 'categorie', MAARIF._id, null, undefined, null, false, undefined, [menu]);
+    expect(await postedLines()).toEqual([`${formule.name}×1`]);
+    expect(global().upsellProduct).toBeNull();
+    expect(sentEvents()).toContain('firebase add_to_cart');
+  });
 });
 
 describe('updateOrder: the answer', () => {

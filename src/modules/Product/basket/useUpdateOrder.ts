@@ -9,8 +9,9 @@ import { sendAnswerCartEvents } from './cartEvents';
 /**
  * Merges `line` into the held lines (all of them unchanged without a line), shows them at once and
  * posts the whole basket; the priced answer takes their place. `index` addresses a menu's line by its
- * position; the seventh input, which callers pass as false, has no effect. On a refusal the line
- * leaves the held basket again.
+ * position; the seventh input, which callers pass as false, has no effect. `givenLines`, when
+ * given, are posted as they are in place of the merge: a second post of the same lines then cannot
+ * add a menu twice. On a refusal the line leaves the held basket again.
  */
 export function updateOrder(
   line: BasketLine | null | undefined,
@@ -21,11 +22,12 @@ export function updateOrder(
   index?: number | null,
   _noEffect?: boolean,
   onError?: () => void,
+  givenLines?: BasketLine[],
 ): Promise<void> {
   // The container at the call, not the holder's last render, so two quick taps make two changes.
-  const { isNew } = mergeLine(getStore().getState().global.basket?.products, line ?? undefined, index);
+  const isNew = !givenLines && mergeLine(getStore().getState().global.basket?.products, line ?? undefined, index).isNew;
   return changeBasket({
-    apply: (lines) => (line ? mergeLine(lines, line, index).lines : lines ?? []),
+    apply: (lines) => givenLines ?? (line ? mergeLine(lines, line, index).lines : lines ?? []),
     posts: true,
     storeId,
     extra,
