@@ -29,7 +29,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   UpdateAddress: placeholderScene('UpdateAddress'),
   Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
   Opinion: placeholderScene('Opinion'),
-  MapScreen: placeholderScene('MapScreen'),
+  MapScreen: lazyScene(() => import('@/modules/Map/MapScreen/MapScreen').then((screen) => screen.MapScreen)),
   OrdersList: placeholderScene('OrdersList'),
   OrderDetail: placeholderScene('OrderDetail'),
   FollowOrder: placeholderScene('FollowOrder'),

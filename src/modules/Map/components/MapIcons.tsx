@@ -93,9 +93,9 @@ export function ArrowRightIcon({ size, color = Colors.text }: IconProps) {
 export function FlagPicture({ size }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 54 54">
-      <Path d="M8 54V4" stroke={Colors.darkFill} strokeWidth={3} strokeLinecap="round" />
-      <Path d="M9.5 5h30l-7 9 7 9h-30z" fill={Colors.mapFlag} />
-      <Circle cx={8} cy={52} r={2.5} fill={Colors.darkFill} />
+      <Path d="M3 52V4" stroke={Colors.darkFill} strokeWidth={3} strokeLinecap="round" />
+      <Path d="M4.5 5h34l-7 9.5 7 9.5h-34z" fill={Colors.mapFlag} />
+      <Circle cx={3} cy={51.5} r={2.5} fill={Colors.darkFill} />
     </Svg>
   );
 }
