@@ -54,7 +54,7 @@ export function MapScreen({ route }: SceneProps<'MapScreen'>) {
           <Pressable
             role="button"
             testID="deliver-here"
-            accessibilityState={{ busy: screen.isMoving }}
+            aria-busy={screen.isMoving}
             style={[styles.pill, styles.deliverHere]}
             onPress={screen.deliverHere}
           >
