@@ -32,6 +32,9 @@ function addLeafletStyle(): void {
 // Leaflet needs a view before it draws; the screen places the map itself right after it is ready.
 const WORLD_VIEW = { center: L.latLng(0, 0), zoom: 2 };
 const MAX_ZOOM = 19;
+// The platform's own marker look, as the phones' map draws its default pin.
+const MARKER_EDGE = '#000000';
+const MARKER_FILL = '#E2212F';
 // An animation whose map never reports its end (a hidden map, a flight to where it stands) still settles.
 const SETTLE_SLACK_MS = 400;
 
@@ -139,9 +142,9 @@ export function LeafletMap({ ref, style, gesturesEnabled, markers, onMapReady, o
     if (!layer) return;
     layer.clearLayers();
     for (const marker of markers ?? []) {
-      L.circleMarker([marker.latitude, marker.longitude], { radius: 8, color: '#000', weight: 2, fillColor: '#916F2B', fillOpacity: 1 })
-        .bindTooltip(marker.title ?? '')
-        .addTo(layer);
+      const dot = L.circleMarker([marker.latitude, marker.longitude], { radius: 8, color: MARKER_EDGE, weight: 2, fillColor: MARKER_FILL, fillOpacity: 1 });
+      if (marker.title) dot.bindTooltip(marker.title);
+      dot.addTo(layer);
     }
   }, [markers]);
 

@@ -1,11 +1,39 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
 import type { MapRegion, MapViewProps } from './map.types';
+
+// A flight to where the map already stands may report no end: it is reported once this long after it should have ended.
+const SETTLE_SLACK_MS = 400;
 
 /** The phones' map: the Google provider, no user dot, gestures as the screen allows them. */
 export function MapView({ ref, style, customMapStyle, gesturesEnabled, markers, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
-  useImperativeHandle(ref, () => ({ animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs) }), []);
+  const flight = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reportEnd = useRef(onRegionChangeComplete);
+  reportEnd.current = onRegionChangeComplete;
+
+  useEffect(() => () => clearTimeout(flight.current), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region, durationMs) {
+        clearTimeout(flight.current);
+        flight.current = setTimeout(() => {
+          flight.current = undefined;
+          reportEnd.current?.(region);
+        }, durationMs + SETTLE_SLACK_MS);
+        map.current?.animateToRegion(region, durationMs);
+      },
+    }),
+    [],
+  );
+
+  const onSettled = (region: MapRegion) => {
+    clearTimeout(flight.current);
+    flight.current = undefined;
+    onRegionChangeComplete?.(region);
+  };
+
   return (
     <NativeMapView
       ref={map}
@@ -21,7 +49,7 @@ export function MapView({ ref, style, customMapStyle, gesturesEnabled, markers, 
       pitchEnabled={gesturesEnabled}
       onMapReady={onMapReady}
       onPanDrag={onPanDrag}
-      onRegionChangeComplete={(region: MapRegion) => onRegionChangeComplete?.(region)}
+      onRegionChangeComplete={onSettled}
     >
       {markers?.map((marker) => (
         <Marker key={marker.key} coordinate={{ latitude: marker.latitude, longitude: marker.longitude }} title={marker.title} />
