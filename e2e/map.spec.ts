@@ -125,7 +125,9 @@ test('"Me faire livrer ici >", "Modifier", then "Confirmer": the road with the w
 
 test('a place searched moves the map there', async ({ page, backend }) => {
   await openMap(page, backend);
-  await page.getByTestId('places-search').fill('Twin');
+  await page.getByTestId('places-search').fill('Casa');
+  await expect(page.getByText('Twin Center, Boulevard Zerktouni, Casablanca, Maroc')).toBeVisible();
+  await screenshot(page, 'map-places-suggestions');
   await page.getByText('Twin Center, Boulevard Zerktouni, Casablanca, Maroc').click();
   await expect
     .poll(async () => (await logged(backend, /^\/user\/stores/)).map((request) => request.query.$coordinates as number[]).some(([lng, lat]) => Math.abs(lng! + 7.6322) < 1e-3 && Math.abs(lat! - 33.5892) < 1e-3))

@@ -37,6 +37,8 @@ export const styles = ScaledSheet.create({
     fontFamily: FontFamily.poppinsRegular,
     fontSize: 12,
     color: Colors.text,
+    // The field's own border shows the focus: a browser's outline would cut across its round ends.
+    outlineStyle: 'none',
   },
   suggestions: {
     position: 'absolute',
