@@ -17,7 +17,7 @@ interface ActiveRule extends FailureRule {
 
 const DEFAULT_FAILURE_BODY = { message: 'Erreur serveur' };
 
-/** Compares paths as sent or as written in a rule: decoded, without query, `/api/v1` prefix or trailing slash. */
+/** Compares paths as sent or as written in a rule: decoded, without query, `/api/v1` prefix or trailing slash (`/maps/...` kept whole). */
 export function normalizeApiPath(path: string): string {
   let normalized = path.split('?')[0] ?? '';
   try {
@@ -78,7 +78,7 @@ export function createFailureRules(): FailureRules {
       rules = [];
     },
     apply: (req, res, next) => {
-      const rule = take(req.method, normalizeApiPath(req.path));
+      const rule = take(req.method, normalizeApiPath(`${req.baseUrl}${req.path}`));
       if (!rule) return next();
       const delayMs = rule.delayMs ?? 0;
       if (delayMs > 0) setTimeout(() => answer(rule, res, next), delayMs);

@@ -3,7 +3,7 @@ import { queryOf } from './query';
 
 export interface LoggedRequest {
   method: string;
-  /** path under `/api/v1`, without query */
+  /** path under `/api/v1`, or from the root for the maps services (`/maps/...`), without query */
   path: string;
   /** original URL, with query */
   url: string;
@@ -22,6 +22,9 @@ export interface RequestLog {
   recordBody: RequestHandler;
 }
 
+/** The request's path without the `/api/v1` of the API. */
+const loggedPath = (req: Request) => `${req.baseUrl}${req.path}`.replace(/^\/api\/v1(?=\/|$)/, '');
+
 export function createRequestLog(): RequestLog {
   let entries: LoggedRequest[] = [];
   const entryOf = new WeakMap<Request, LoggedRequest>();
@@ -31,7 +34,7 @@ export function createRequestLog(): RequestLog {
     for (const [name, value] of Object.entries(req.headers)) if (value !== undefined) headers[name] = value;
     const entry: LoggedRequest = {
       method: req.method,
-      path: req.path,
+      path: loggedPath(req),
       url: req.originalUrl,
       query: queryOf(req).toObject(),
       headers,

@@ -7,6 +7,7 @@ import { createCrashReportInbox } from './crashReportInbox';
 import { createFailureRules } from './failureRules';
 import { createRequestLog } from './requestLog';
 import { apiRouteModules } from './routes';
+import { mapsRoutes } from './routes/maps';
 import { attachSockets } from './sockets';
 import { mountTermsPages } from './termsPages';
 import { testControlRouter } from './testControl';
@@ -27,7 +28,7 @@ export interface RunningServer {
 }
 
 const JSON_LIMIT = '10mb';
-const NOT_APP_PATHS = /^\/(api|__test__|socket\.io)(\/|$)/;
+const NOT_APP_PATHS = /^\/(api|maps|__test__|socket\.io)(\/|$)/;
 
 const NOT_BUILT_PAGE = `<!doctype html>
 <html lang="fr"><head><meta charset="utf-8"><title>Nolu</title></head>
@@ -86,10 +87,17 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   if (opts.testControl) api.use(requestLog.recordBody, failureRules.apply);
   for (const registerRoutes of apiRouteModules) registerRoutes(api);
 
+  // The maps web services, which the web build asks on its own origin; logged and failed as the API is.
+  const maps = express.Router();
+  if (opts.testControl) maps.use(requestLog.record, failureRules.apply);
+  mapsRoutes(maps);
+
   if (opts.testControl) app.use('/__test__', testControlRouter({ requestLog, failureRules, sockets, crashReports }));
   app.use('/api/v1', api);
   app.use('/api', crashReports.intake);
   app.use('/api', notFound);
+  app.use('/maps', maps);
+  app.use('/maps', notFound);
   mountTermsPages(app);
   mountWebApp(app, opts.webDir);
   app.use(notFound);

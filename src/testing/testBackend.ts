@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { storedSecrets } from '../platform/testing/protectedStorage';
-import { ApiConfig } from '../core/config';
+import { ApiConfig, mapsConfig } from '../core/config';
 import { replaceRouterForTests } from '../core/navigation/router';
 import type { SceneName } from '../core/navigation/sceneParams';
 import { installFakeRouter, type FakeRouter } from '../core/navigation/testing/fakeRouter';
@@ -32,6 +32,7 @@ export async function startTestBackend() {
   const origin = server.url.replace(/\/$/, '');
   jest.replaceProperty(ApiConfig, 'API_BASE_URL', `${origin}/api`);
   jest.replaceProperty(ApiConfig, 'BASE_URL', `${origin}/api`);
+  jest.replaceProperty(mapsConfig, 'BASE_URL', `${origin}/maps`);
   return { origin, close: () => server.close(), ...backendControl(controlOver(server.url)) };
 }
 
