@@ -27,7 +27,7 @@ export function Order({ or, index, size }: OrderProps) {
     }
   };
   return (
-    <View testID={`order-card-${or._id}`} style={[styles.card, { width: cardWidth(isAlone) }, index > 0 && styles.next]}>
+    <View testID={`order-card-${or._id}`} style={[styles.card, { width: cardWidth(isAlone) }, isAlone && styles.withinCard, index > 0 && styles.next]}>
       <OrderPicture size={40} />
       <View style={styles.column}>
         <Text numberOfLines={1} style={[styles.title, isAlone && styles.bigTitle]}>

@@ -20,6 +20,8 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
+  // The opening-state card is narrower than the screen less 50: a card alone stays inside it.
+  withinCard: { maxWidth: '100%' },
   next: { marginLeft: 5 },
   column: { flex: 1, gap: 3 },
   title: { fontFamily: FontFamily.poppinsSemiBold, fontSize: 15, color: Colors.positive },
