@@ -110,6 +110,8 @@ describe('the later refreshes', () => {
     await waitFor(async () => expect(await bannerStores()).toEqual(['none']));
     act(() => dispatch(granted));
     await waitFor(() => expect(global().guestStore?._id).toBe(GAUTHIER._id));
+    // Both fields came in one change: one position lookup.
+    expect(await logged('/user/stores/')).toHaveLength(1);
     const pull = screen.UNSAFE_getByType(RefreshControl);
     act(() => pull.props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);

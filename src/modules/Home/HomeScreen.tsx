@@ -84,8 +84,8 @@ export function Home({ fromMap, navigation }: HomeProps) {
       if (basket) onRefreshCollections(basket.store, latest.current.collections);
     },
   );
-  useFieldChanges((state) => state.global.locationPermission, applyPermissionRule);
-  useFieldChanges((state) => state.global.userGps, applyPermissionRule);
+  // One key for both fields: the permission provider sets them together, which is one change.
+  useFieldChanges((state) => `${state.global.locationPermission ?? ''}|${state.global.userGps ?? ''}`, applyPermissionRule);
 
   return (
     <View testID="scene-Home" style={styles.screen}>
