@@ -54,6 +54,9 @@ test('the home shows the categories, the banners and the carousels, each in its 
 
 test('a category tile leads to the catalogue tab, then to the category’s products above it, the home staying as it was', async ({ page, backend }) => {
   await openHome(page);
+  // A mark on the home's own element, which a home made anew would not carry.
+  await page.getByTestId('scene-Home').evaluate((home) => home.setAttribute('data-kept', 'yes'));
+  const readsBefore = (await catalogueReads(backend)).filter((read) => read.path.startsWith('/user/categories/')).length;
   await page.getByTestId('category-12').click();
   const { currentRoute, goBack } = bridge(page);
   await expect.poll(currentRoute).toEqual({ name: 'ProductList', params: { categorie: expect.objectContaining({ _id: 'da3d25268a059f0c428c60ac', id: '12', name: 'Pains' }) } });
@@ -62,8 +65,9 @@ test('a category tile leads to the catalogue tab, then to the category’s produ
   await expect.poll(currentRoute).toEqual({ name: 'Catalogue', params: undefined });
   await page.getByRole('tab', { name: 'Accueil' }).click();
   await expect(page.getByText('Découvrez nos catégories')).toBeVisible();
-  // The home was not made anew: its feeds were read once.
-  expect((await catalogueReads(backend)).filter((read) => read.path.startsWith('/user/categories/'))).toHaveLength(1);
+  // The home was not made anew; shown again, it refreshes its feeds once.
+  await expect(page.getByTestId('scene-Home')).toHaveAttribute('data-kept', 'yes');
+  await expect.poll(async () => (await catalogueReads(backend)).filter((read) => read.path.startsWith('/user/categories/')).length).toBe(readsBefore + 1);
 
   await page.getByText('Voir tout').first().click();
   await expect.poll(currentRoute).toMatchObject({ name: 'Catalogue' });

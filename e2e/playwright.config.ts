@@ -16,6 +16,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: 'fr-MA',
     timezoneId: 'Africa/Casablanca',
+    // Without it the home opens the notification sheet over every test 3 s in; its own test takes it away.
+    permissions: ['notifications'],
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -27,7 +27,9 @@ async function signInSalmaWithBasket(page: Page, backend: BackendControl) {
   await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
   // As the SMS-code step does once the code is accepted: the sign-in sheet goes.
   await page.evaluate(() => (globalThis as any).__noluTestBridge.dispatch({ type: 'SET_SHOW_LOGIN_BOTTOM_SHEET', payload: false }));
-  // The splash's start-up reads restore the basket under the product screen.
+  // The splash under the product screen restores the basket only when its bar ends after this sign-in,
+  // which a loaded machine does not guarantee: the same read is made here.
+  await page.evaluate(() => (globalThis as any).__noluTestBridge.restoreOpenBasket());
   await expect.poll(async () => (await appState(page)).global.basket?.products?.length ?? 0, { timeout: 10_000 }).toBe(1);
 }
 

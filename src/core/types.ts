@@ -27,6 +27,12 @@ export interface StoreRecord {
   openingTime?: OpeningTime;
 }
 
+/** A point without address, as the device reports it. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
 export interface UserPosition {
   latitude: number;
   longitude: number;

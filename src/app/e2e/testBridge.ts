@@ -1,6 +1,7 @@
 import { analyticsCallsOfThisRun } from '@/platform/analytics';
 import { protectedStorage } from '@/platform/protectedStorage';
 import { Api } from '@/core/api/Api';
+import { orderBasket } from '@/core/hooks/useOrderBasket';
 import { getOrdersTraking } from '@/core/hooks/useOrdersTraking';
 import { reportError } from '@/core/services/crashReport';
 import { openOrderEvents } from '@/core/socket/EventsManager';
@@ -44,6 +45,8 @@ export interface NoluTestBridge {
   openOrderEvents(orderId?: string): void;
   /** Reads the orders in progress into the order slice, as the home screen's refresh does. */
   readOrdersInProgress(): Promise<void>;
+  /** Restores the open basket of the signed-in customer, as the splash's start-up reads do. */
+  restoreOpenBasket(): Promise<void>;
   /** Sends a crash report of a caught failure, as the app's own catches do. */
   reportError(msg: string): void;
 }
@@ -82,6 +85,7 @@ export function installTestBridge(): void {
       openOrderEvents(getState().global.currentUser?.token, dispatch, orderId);
     },
     readOrdersInProgress: () => getOrdersTraking(),
+    restoreOpenBasket: () => orderBasket(),
     reportError: (msg) => reportError(msg, new Error(msg)),
   };
   (globalThis as { __noluTestBridge?: NoluTestBridge }).__noluTestBridge = bridge;

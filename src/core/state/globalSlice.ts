@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import type { AppSettings, BasketLine, BasketOrder, CustomerOrder, StoreRecord, User, UserPosition } from '../types';
+import type { AppSettings, BasketLine, BasketOrder, CustomerOrder, DevicePosition, StoreRecord, User, UserPosition } from '../types';
 import { Colors } from '../theme/colors';
 import { action, actionOfSlice, type PayloadAction, type PlainAction } from './action';
 
@@ -24,6 +24,8 @@ export interface GlobalState {
   backgroundColor: string;
   userStore: StoreRecord | null;
   userPosition: UserPosition | null;
+  /** The device's last fix read by the home, without address; the delivery position stays `userPosition`. */
+  currentPosition: DevicePosition | null;
   guestStore: StoreRecord | null;
   basket: BasketOrder | null;
   showStoreOpeningBottomSheet: boolean;
@@ -58,6 +60,7 @@ export const initialGlobalState: GlobalState = {
   backgroundColor: Colors.backgroundColor,
   userStore: null,
   userPosition: null,
+  currentPosition: null,
   guestStore: null,
   basket: null,
   showStoreOpeningBottomSheet: false,
@@ -112,6 +115,7 @@ export const SET_MAPSCREEN_PARAM = 'SET_MAPSCREEN_PARAM';
 export const SET_UPSELL_PRODUCT = 'SET_UPSELL_PRODUCT';
 export const SET_SHOW_CLEAR_BASKET_MODAL = 'SET_SHOW_CLEAR_BASKET_MODAL';
 export const SET_USER_IGNORED_UPDATE = 'SET_USER_IGNORED_UPDATE';
+export const SET_CURRENT_POSITION = 'SET_CURRENT_POSITION';
 export const CLEAN_STORE = 'CLEAN_STORE';
 
 /** Actions whose only effect is to put their payload in one field: their payload has that field's type. */
@@ -138,6 +142,7 @@ export const fieldOfAction = {
   [SET_UPSELL_PRODUCT]: 'upsellProduct',
   [SET_SHOW_CLEAR_BASKET_MODAL]: 'showClearBasketModal',
   [SET_USER_IGNORED_UPDATE]: 'userIgnoredUpdate',
+  [SET_CURRENT_POSITION]: 'currentPosition',
 } as const satisfies Record<string, keyof GlobalState>;
 
 type FieldActionType = keyof typeof fieldOfAction;
@@ -190,6 +195,7 @@ export const setMapScreenParam = (param: MapScreenParam) => setField(SET_MAPSCRE
 export const setUpsellProduct = (line: BasketLine | null) => setField(SET_UPSELL_PRODUCT, line);
 export const setShowClearBasketModal = (show: boolean) => setField(SET_SHOW_CLEAR_BASKET_MODAL, show);
 export const setUserIgnoredUpdate = (ignored: boolean) => setField(SET_USER_IGNORED_UPDATE, ignored);
+export const setCurrentPosition = (position: DevicePosition) => setField(SET_CURRENT_POSITION, position);
 export const cleanState = (): GlobalAction => action(CLEAN_STORE);
 
 const isGlobalAction = actionOfSlice<GlobalAction>({

@@ -57,6 +57,12 @@ export const Colors = {
   promptVeil: Palette.faintBlack,
   /** The small handle of the global sheets. */
   handle: Palette.softGrey,
+  /** An open store's dot, an order's stage, its lit progress and its button. */
+  positive: Palette.leafGreen,
+  /** The unlit segments of an order's progress. */
+  progressTrack: Palette.mist,
+  /** The rounded labels of the home's info row. */
+  infoLabel: Palette.paleGrey,
   /** The border and check of a store row that is not the one chosen. */
   unselectedRow: Palette.pinkGrey,
   switchThumb: Palette.white,

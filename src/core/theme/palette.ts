@@ -19,6 +19,8 @@ export const Palette = {
   lightGrey: '#D9D9D9',
   paleGrey: '#E5E5E5',
   green: '#85DA42',
+  leafGreen: '#4BB131',
+  mist: '#E5E9EF',
   red: '#E2212F',
   darkRed: '#BE0101',
   amber: '#FFB300',

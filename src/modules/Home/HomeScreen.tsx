@@ -1,53 +1,117 @@
-import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useAppSettingsForAppUpdate } from '@/core/hooks/useAppSettingsForAppUpdate';
+import type { SceneNavigation, SceneProps } from '@/core/navigation/sceneParams';
 import { servingStoreId } from '@/core/rules/catalogueStore';
+import { openOrderEvents } from '@/core/socket/EventsManager';
 import { setUserIgnoredUpdate } from '@/core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
+import { useFieldChanges } from '@/core/state/useFieldChanges';
+import { getMe } from '@/core/hooks/useGetMe';
+import { Colors } from '@/core/theme/colors';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { BannerList } from './components/BannerList/BannerList';
 import { Categories } from './components/Categories/Categories';
 import { HomeCollections } from './components/Collection/HomeCollections';
-import { useBanners } from './hooks/useBanners';
-import { useCategories } from './hooks/useCategories';
+import { Header } from './components/Header/Header';
+import { Liv } from './components/Liv/Liv';
+import { OrdersHistory } from './components/OrdersHistory/OrdersHistory';
+import { Welcome } from './components/Welcome/Welcome';
 import { useCollections } from './hooks/useCollections';
+import { firstRefresh, onHomeRefresh, onRefreshCollections, runsFirstRefresh } from './homeRefresh';
+import { onHomeHidden, onHomeShown } from './homeStatusBar';
+import { useNotificationSheetAtStart } from './useNotificationSheetAtStart';
 import { styles } from './styles';
 
-/**
- * The home tab's root, for now its catalogue sections only: the categories strip, the banners and
- * the collection carousels, loaded once when it is made, for the catalogue store.
- */
-export function HomeScreen() {
-  injectLocales({ fr: FrenchTexts });
+export interface HomeProps {
+  /** The map screen chose the delivery position: the first load reads no position. */
+  fromMap?: boolean;
+  navigation: Pick<SceneNavigation, 'addListener'>;
+}
+
+const globalState = () => getStore().getState().global;
+
+/** The home tab's root: its feeds for the catalogue store, the first fix of the position, and the start-up steps. */
+export function Home({ fromMap, navigation }: HomeProps) {
   const dispatch = useAppDispatch();
   const [, appSettingsForAppUpdate] = useAppSettingsForAppUpdate();
-  const [, banners] = useBanners();
   const [, collections] = useCollections();
-  const [, categories] = useCategories();
-  // A closed update screen spares the customer exactly one check.
+  const hasUser = useAppSelector((state) => Boolean(state.global.currentUser));
+  const hasBasketLines = useAppSelector((state) => Boolean(state.global.basket?.products?.length));
   const ignoredUpdateAtMount = useRef(useAppSelector((state) => state.global.userIgnoredUpdate)).current;
+  const latest = useRef({ fromMap, collections });
+  latest.current = { fromMap, collections };
+
+  const refreshForCatalogueStore = useCallback(() => onRefreshCollections(servingStoreId(globalState()), latest.current.collections), []);
+  const applyPermissionRule = useCallback(() => {
+    const { fromMap: isFromMap, collections: read } = latest.current;
+    if (runsFirstRefresh(globalState())) void firstRefresh(isFromMap, read);
+    else onHomeRefresh(read);
+  }, []);
+
+  // The start-up steps, once per screen made, in this order: the update check, the notification check, then the rest.
   useEffect(() => {
     dispatch(setUserIgnoredUpdate(false));
+    // A closed update screen spares the customer exactly one check.
     if (!ignoredUpdateAtMount) void appSettingsForAppUpdate();
   }, [appSettingsForAppUpdate, dispatch, ignoredUpdateAtMount]);
-
-  // The actions keep their identity, so the feeds are read once, when the screen is made.
+  useNotificationSheetAtStart();
   useEffect(() => {
-    const storeId = servingStoreId(getStore().getState().global);
-    void banners(0, storeId);
-    void collections(0, storeId, 5);
-    void categories(0, storeId);
-  }, [banners, collections, categories]);
+    const { basket, currentUser } = globalState();
+    if (basket) onRefreshCollections(basket.store, latest.current.collections);
+    const stopFocus = navigation.addListener('focus', () => {
+      refreshForCatalogueStore();
+      onHomeShown();
+    });
+    const stopBlur = navigation.addListener('blur', onHomeHidden);
+    applyPermissionRule();
+    // Without a token the connection is refused by the socket layer itself.
+    openOrderEvents(currentUser?.token, dispatch);
+    if (currentUser?.token) void getMe(1);
+    onHomeShown();
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [applyPermissionRule, dispatch, navigation, refreshForCatalogueStore]);
+
+  // Every new basket record refreshes for the basket's own store; a cleared basket does nothing.
+  useFieldChanges(
+    (state) => state.global.basket,
+    (basket) => {
+      if (basket) onRefreshCollections(basket.store, latest.current.collections);
+    },
+  );
+  // One key for both fields: the permission provider sets them together, which is one change.
+  useFieldChanges((state) => `${state.global.locationPermission ?? ''}|${state.global.userGps ?? ''}`, applyPermissionRule);
 
   return (
     <View testID="scene-Home" style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <Header />
+      <ScrollView
+        testID="home-scroll"
+        bounces
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          // Never held: the list springs back at once while the reads run.
+          <RefreshControl refreshing={false} onRefresh={refreshForCatalogueStore} tintColor={Colors.textOnDark} style={styles.refresh} />
+        }
+      >
+        {hasUser ? <Liv /> : <Welcome />}
         <Categories />
         <BannerList />
+        <OrdersHistory source="recommender_home" />
         <HomeCollections />
+        {hasBasketLines ? <View testID="basket-band" style={styles.basketBand} /> : null}
       </ScrollView>
     </View>
   );
+}
+
+/** The scene `Home`. */
+export function HomeScreen({ route, navigation }: SceneProps<'Home'>) {
+  injectLocales({ fr: FrenchTexts });
+  return <Home fromMap={route.params?.fromMap} navigation={navigation} />;
 }

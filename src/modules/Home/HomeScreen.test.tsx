@@ -1,0 +1,171 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+import { installFakeSockets } from '@/core/socket/testing/fakeSocket';
+import { cleanBasket, cleanState, setBasket, setCurrentUser, setUserIgnoredUpdate, setUserPermission, setUserRegion, setUserStore } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import { appStorage } from '@/core/storage/appStorage';
+import type { StoreRecord } from '@/core/types';
+import { locationPlatform } from '@/platform/testing/location';
+import { pushFake } from '@/platform/testing/push';
+import { GAUTHIER, MAARIF, SALMA, salmaUser } from '@/testing/catalogue';
+import { withTestBackend } from '@/testing/testBackend';
+import { Home, type HomeProps } from './HomeScreen';
+import { setUserPosition } from './homeRefresh';
+
+const context = withTestBackend();
+const dispatch = (...actions: Parameters<ReturnType<typeof getStore>['dispatch']>[0][]) => actions.forEach((one) => getStore().dispatch(one));
+const global = () => getStore().getState().global;
+const CASABLANCA = { latitude: 33.5731, longitude: -7.5898 };
+const granted = setUserPermission({ locationPermission: 'granted', userGps: 'granted' });
+const lines = [{ _id: 'p', quantity: 1 }];
+
+function fakeNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation = {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  };
+  return { navigation: navigation as unknown as HomeProps['navigation'], emit: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()) };
+}
+
+function showHome(fromMap?: boolean) {
+  const { navigation, emit } = fakeNavigation();
+  render(
+    <Provider store={getStore()}>
+      <Home fromMap={fromMap} navigation={navigation} />
+    </Provider>,
+  );
+  return { emit };
+}
+
+const logged = async (path: string) => (await context.backend.requests()).filter((request) => request.path === path);
+/** The `$store` of each banners read: the catalogue refreshes, in the order they were sent. */
+const bannerStores = async () => (await logged('/user/banners/')).map((request) => (request.query.$store === undefined ? 'none' : String(request.query.$store)));
+
+async function signIn() {
+  dispatch(setCurrentUser(salmaUser()));
+  await appStorage.setToken(SALMA.token);
+}
+
+beforeEach(() => {
+  installFakeSockets();
+  // The permission fields outlive a state cleaning, as they do a sign-out.
+  dispatch(cleanState(), setUserPermission({ locationPermission: '', userGps: '' }));
+  locationPlatform.position = CASABLANCA;
+  pushFake.setPermission('granted');
+});
+
+describe('the home’s first load', () => {
+  it.each([
+    ['a guest with the location granted', { permission: true }, { stores: ['none'], guestStore: GAUTHIER._id, lookups: 1, posts: 0, fix: true }],
+    ['a guest without a fix', { permission: true, noFix: true }, { stores: ['none'], guestStore: undefined, lookups: 0, posts: 0, fix: false }],
+    ['a signed-in customer', { permission: true, signedIn: true }, { stores: [MAARIF._id], guestStore: undefined, lookups: 0, posts: 1, fix: true }],
+    ['a chosen store', { permission: true, userStore: GAUTHIER }, { stores: [GAUTHIER.id!], guestStore: undefined, lookups: 0, posts: 0, fix: false }],
+    ['the return from the map', { permission: true, fromMap: true }, { stores: ['none'], guestStore: undefined, lookups: 0, posts: 0, fix: false }],
+    ['basket lines', { permission: true, basketLines: true }, { stores: [GAUTHIER._id, GAUTHIER._id], guestStore: undefined, lookups: 0, posts: 0, fix: false }],
+    ['permission fields not yet known', {}, { stores: ['none'], guestStore: undefined, lookups: 0, posts: 0, fix: false }],
+  ])('%s', async (_case, given: { permission?: boolean; noFix?: boolean; signedIn?: boolean; userStore?: StoreRecord; fromMap?: boolean; basketLines?: boolean }, expected) => {
+    if (given.permission) dispatch(granted);
+    if (given.noFix) locationPlatform.position = null;
+    if (given.signedIn) await signIn();
+    if (given.userStore) dispatch(setUserStore(given.userStore));
+    if (given.basketLines) dispatch(setBasket({ store: GAUTHIER._id, products: lines }));
+    showHome(given.fromMap);
+    await waitFor(async () => expect(await bannerStores()).toEqual(expected.stores));
+    if (expected.guestStore) await waitFor(() => expect(global().guestStore?._id).toBe(expected.guestStore));
+    if (expected.posts) await waitFor(async () => expect(await logged('/users/me/location')).toHaveLength(1));
+    const posts = await logged('/users/me/location');
+    expect({
+      guestStore: global().guestStore?._id,
+      lookups: (await logged('/user/stores/')).length,
+      posts: posts.length,
+      fix: global().currentPosition !== null,
+    }).toEqual({ guestStore: expected.guestStore, lookups: expected.lookups, posts: expected.posts, fix: expected.fix });
+    if (expected.posts) expect(posts[0]!.body).toEqual({ coordinates: [CASABLANCA.longitude, CASABLANCA.latitude] });
+  });
+
+  it('a guest store found there counts from the next refresh on', async () => {
+    dispatch(granted);
+    const { emit } = showHome();
+    await waitFor(() => expect(global().guestStore?._id).toBe(GAUTHIER._id));
+    act(() => emit('focus'));
+    await waitFor(async () => expect(await bannerStores()).toEqual(['none', GAUTHIER._id]));
+  });
+});
+
+describe('the later refreshes', () => {
+  it('each new basket record refreshes for its store, a cleared basket for nothing', async () => {
+    showHome();
+    await waitFor(async () => expect(await bannerStores()).toEqual(['none']));
+    act(() => dispatch(setBasket({ store: GAUTHIER._id }), cleanBasket(), setBasket({ store: MAARIF._id })));
+    await waitFor(async () => expect(await bannerStores()).toEqual(['none', GAUTHIER._id, MAARIF._id]));
+    expect(await logged('/user/settings')).toHaveLength(3);
+  });
+
+  it('a permission granted later runs the first refresh; pulling refreshes without holding the spinner', async () => {
+    showHome();
+    await waitFor(async () => expect(await bannerStores()).toEqual(['none']));
+    act(() => dispatch(granted));
+    await waitFor(() => expect(global().guestStore?._id).toBe(GAUTHIER._id));
+    // Both fields came in one change: one position lookup.
+    expect(await logged('/user/stores/')).toHaveLength(1);
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    act(() => pull.props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await waitFor(async () => expect((await bannerStores()).at(-1)).toBe(GAUTHIER._id));
+  });
+
+  it('a signed-in customer’s refresh reads the user and the orders under way', async () => {
+    await signIn();
+    const { emit } = showHome();
+    await waitFor(async () => expect(await logged('/users/me/')).toHaveLength(1));
+    await context.backend.clearRequests();
+    act(() => emit('focus'));
+    await waitFor(async () => expect(await logged('/user/orders/')).toHaveLength(1));
+    expect((await logged('/users/me/')).map((request) => request.query.$withSync)).toEqual([1]);
+  });
+});
+
+describe('the start-up steps', () => {
+  it('skip the update check exactly once after the update screen was closed', async () => {
+    dispatch(setUserIgnoredUpdate(true));
+    const first = render(<Provider store={getStore()}><Home navigation={fakeNavigation().navigation} /></Provider>);
+    await waitFor(async () => expect(await bannerStores()).toHaveLength(1));
+    expect([await logged('/user/settings'), global().userIgnoredUpdate]).toEqual([[], false]);
+    first.unmount();
+    showHome();
+    await waitFor(async () => expect(await logged('/user/settings')).toHaveLength(1));
+  });
+
+  it('show the basket band only with a basket line', () => {
+    dispatch(setBasket({ store: MAARIF._id, products: lines }));
+    showHome();
+    expect(screen.getByTestId('basket-band')).toBeTruthy();
+    act(() => dispatch(setBasket({ store: MAARIF._id, products: [] })));
+    expect(screen.queryByTestId('basket-band')).toBeNull();
+  });
+
+  it('greet a guest with the invitation and a customer by name', async () => {
+    showHome();
+    expect(screen.getByText('Se connecter')).toBeTruthy();
+    await act(signIn);
+    expect(screen.getByText('Bonjour Salma !')).toBeTruthy();
+  });
+});
+
+describe('a fix’s geocoding', () => {
+  it.each([
+    ['answered', undefined],
+    ['failing', { path: '/maps/api/geocode/json', status: 500 }],
+  ])('%s leaves the delivery position and the chosen store alone', async (_case, rule) => {
+    if (rule) await context.backend.fail(rule);
+    const chosen = { latitude: 33.59, longitude: -7.62, formattedAddress: '12 rue Jean Jaurès' };
+    dispatch(setUserRegion(chosen), setUserStore(GAUTHIER));
+    await setUserPosition(CASABLANCA);
+    expect(await logged('/maps/api/geocode/json')).toHaveLength(1);
+    expect([global().userPosition, global().userStore, global().currentPosition]).toEqual([chosen, GAUTHIER, CASABLANCA]);
+  });
+});

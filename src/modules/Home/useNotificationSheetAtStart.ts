@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { setShowNotificationsBS } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import { pushService } from '@/platform/push';
+
+export const NOTIFICATION_SHEET_DELAY_MS = 3000;
+
+/**
+ * While notifications are not allowed, each home made opens their sheet 3 s later: down then up, so
+ * a flag left up opens it too. The timer outlives the screen; a failed check opens nothing.
+ */
+export function useNotificationSheetAtStart(): void {
+  const [isSheetAsked, setSheetAsked] = useState(false);
+  useEffect(() => {
+    pushService.notificationPermission().then(
+      (status) => {
+        if (status !== 'granted' && status !== 'unavailable') setSheetAsked(true);
+      },
+      () => undefined,
+    );
+  }, []);
+  useEffect(() => {
+    if (!isSheetAsked) return;
+    setTimeout(() => {
+      getStore().dispatch(setShowNotificationsBS(false));
+      getStore().dispatch(setShowNotificationsBS(true));
+    }, NOTIFICATION_SHEET_DELAY_MS);
+  }, [isSheetAsked]);
+}
