@@ -1,5 +1,5 @@
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import type { BasketLine, Discount } from '@/core/types';
+import type { BasketLine, BasketOrder, Discount } from '@/core/types';
 import { formattedPrice, substring } from '@/core/utils/format';
 import { supplementsOfLine, unitPriceOfLine } from '@/modules/Product/basket/basketValue';
 
@@ -42,4 +42,17 @@ export function recapRows({ deliveryType, total, deliveryCost, discounts, points
     ...((pointsToUse ?? 0) > 0 ? [{ label: 'Paiement avec wallet NOLU', amount: `- ${recapAmount(pointsToUse)}` }] : []),
     { label: text('total'), amount: recapAmount(asNumber(totalToPay)), isTotal: true },
   ];
+}
+
+/** What the recap shows of a basket or an order: its mode, amounts, discounts and the wallet share when it is on. */
+export function recapOfOrder(order: Pick<BasketOrder, 'delivery' | 'total' | 'fidelity' | 'payment' | 'totalToPay'> | null | undefined): RecapAmounts {
+  const point = order?.payment?.modes?.point;
+  return {
+    deliveryType: order?.delivery?.mode,
+    deliveryCost: order?.delivery?.cost ?? 0,
+    total: order?.total ?? 0,
+    discounts: order?.fidelity?.discounts,
+    pointsToUse: point?.enabled ? (point.amount ?? 0) : 0,
+    totalToPay: order?.totalToPay,
+  };
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { BasketLine } from '@/core/types';
-import { recapRows, type RecapAmounts } from './amounts';
+import { recapOfOrder, recapRows, type RecapAmounts } from './amounts';
 import { DeliveryDetails, dateLabelOf } from './DeliveryDetails/DeliveryDetails';
 import { paymentLinesOf } from './Payment/Payment';
 import { ProduitItem } from './ProduitItem/ProduitItem';
@@ -69,6 +69,14 @@ describe('the recap', () => {
     ['a total that is no number shows 0,00', { deliveryType: 'drive', totalToPay: 'n/a' }, ['Produits: 0,00 Dh', 'TOTAL TTC: 0,00 Dh (bold)']],
   ])('%s', (_case, amounts, expected) => {
     expect(rows(amounts)).toEqual(expected);
+  });
+
+  it.each([
+    ['the wallet share when it is on', true, 12.5],
+    ['none when it is off', false, 0],
+  ])('of a basket: %s, the cost and total 0 when absent', (_case, enabled, pointsToUse) => {
+    const basket = { delivery: { mode: 'delivery' as const }, payment: { modes: { point: { enabled, amount: 12.5 } } }, totalToPay: 3, fidelity: { discounts: [{ name: 'Remise' }] } };
+    expect(recapOfOrder(basket)).toEqual({ deliveryType: 'delivery', deliveryCost: 0, total: 0, discounts: [{ name: 'Remise' }], pointsToUse, totalToPay: 3 });
   });
 
   it('draws its title and one label and amount per row', () => {

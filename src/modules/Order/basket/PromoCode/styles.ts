@@ -19,8 +19,9 @@ export const styles = ScaledSheet.create({
   },
   clear: { width: '15@ms', height: '15@ms', marginRight: '8@s' },
   clearPicture: { width: '15@ms', height: '15@ms' },
-  input: { flex: 1, fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text, paddingVertical: '6@vs' },
+  input: { flex: 1, minWidth: 0, fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text, paddingVertical: '6@vs' },
   validate: {
+    flexShrink: 0,
     minWidth: '80@s',
     height: '36@vs',
     borderRadius: '18@vs',
