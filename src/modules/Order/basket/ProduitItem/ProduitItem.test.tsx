@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setBasket } from '@/core/state/globalSlice';
+import { setBasket, setUserRegion } from '@/core/state/globalSlice';
+import { setAmbassador } from '@/core/state/homeSlice';
 import { useAppSelector } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
 import type { BasketLine, ProductRecord } from '@/core/types';
@@ -107,6 +108,29 @@ describe('the editable basket line: taps', () => {
     act(() => void getStore().dispatch(setBasket({ ...global().basket, products: [line(croissant, 3, 'L1')] })));
     act(() => tapOfLastRender());
     await waitFor(async () => expect(await postedLines()).toEqual(['Croissant au beurre×4']));
+  });
+});
+
+describe('the editable basket line over a basket without lines, no store chosen (no screen shows one so)', () => {
+  it.each([
+    ['a position the store serves: the line is posted for delivery there', { latitude: 33.583, longitude: -7.6325 }, false],
+    ['a position it does not: the busy-couriers popup, no post', { latitude: 33.9987, longitude: -6.8512 }, true],
+  ])('%s', async (_case, position, isBusy) => {
+    await signedInWith();
+    getStore().dispatch(setAmbassador(false));
+    getStore().dispatch(setUserRegion({ ...position, formattedAddress: 'Bd Zerktouni' }));
+    render(
+      <Provider store={getStore()}>
+        <ProduitItem item={line(croissant, 1, 'L1')} index={0} refresh={jest.fn()} />
+      </Provider>,
+    );
+    tap(0, '+');
+    const coordinates = [position.longitude, position.latitude];
+    await waitFor(() => expect(getStore().getState().home.checkAmbassador).toBe(isBusy));
+    await waitFor(async () => expect((await posts()).length).toBe(isBusy ? 1 : 2));
+    const [check, post] = await posts();
+    expect(check?.body).toEqual({ coordinates });
+    if (!isBusy) expect(post?.body).toMatchObject({ products: [{ quantity: 1 }], delivery: { mode: 'delivery', location: { type: 'Point', coordinates }, address1: 'Bd Zerktouni' } });
   });
 });
 
