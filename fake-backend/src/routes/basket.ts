@@ -1,5 +1,5 @@
 import type { Router } from 'express';
-import { basketTotals, lineTotal } from '../basketPricing';
+import { activeGiftKeysOf, basketLoyalty, basketTotals, lineTotal, loyaltyGiftsOf } from '../basketPricing';
 import { newRecordIds } from '../ids';
 import { protectedRoute } from '../protectedRoute';
 import { bodyOf, isJsonObject, type JsonObject } from '../requestBody';
@@ -108,9 +108,9 @@ export function basketRoutes(router: Router): void {
         storeInfo: storeInfoOf(store),
         products,
         delivery: { ...delivery, cost: deliveryCost },
-        codePromo: held?.codePromo ?? null,
-        fidelity: held?.fidelity ?? { discounts: [], totalDiscounts: 0, allowedGifts: [] },
         ...totals,
+        // Gifts and a code applied earlier stay applied to the new lines.
+        ...basketLoyalty(loyaltyGiftsOf(user.fidelity.gifts), activeGiftKeysOf(held?.fidelity), held?.codePromo, totals.totalWithDeliveryCost),
         date: now,
       });
       if (!held) state.orders.push(basket);

@@ -1,6 +1,7 @@
 import { addressesRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { basketRoutes } from './basket';
+import { basketLoyaltyRoutes } from './basketLoyalty';
 import { catalogueRoutes } from './catalogue';
 import { filesRoutes } from './files';
 import { ordersRoutes } from './orders';
@@ -18,6 +19,7 @@ export const apiRouteModules: RouteModule[] = [
   usersRoutes,
   ordersRoutes,
   basketRoutes,
+  basketLoyaltyRoutes,
   storesRoutes,
   addressesRoutes,
   productsRoutes,

@@ -64,4 +64,17 @@ export function ordersRoutes(router: Router): void {
       res.json(pageOf(sorted, query));
     }),
   );
+
+  // The customer's own basket or order; another customer's is as unknown as a wrong id.
+  router.get(
+    '/user/orders/:id',
+    protectedRoute((req, res, user) => {
+      const order = state.orders.find((candidate) => candidate._id === req.params.id && candidate.user === user._id);
+      if (!order) {
+        res.status(404).json({ message: `No order ${req.params.id}` });
+        return;
+      }
+      res.json(order);
+    }),
+  );
 }

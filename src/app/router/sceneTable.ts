@@ -5,6 +5,5 @@ export type SceneTable<ParamList extends ParamListBase> = {
   [Name in keyof ParamList & string]: NonNullable<RouteConfigComponent<ParamList, Name>['component']>;
 };
 
-/** The names of a table, in its order. */
-export const sceneNames = <ParamList extends ParamListBase>(table: SceneTable<ParamList>) =>
-  Object.keys(table) as (keyof ParamList & string)[];
+/** The names of a table (or of a part of one), in its order. */
+export const sceneNames = <Table extends object>(table: Table) => Object.keys(table) as (keyof Table & string)[];

@@ -44,7 +44,12 @@ export type RootSceneParams = {
   Login: undefined;
   SingUp: undefined;
   MAIN_TAB_NAV: HomeParams | undefined;
+  /** The basket widgets wired to their requests: registered only in the browser tests' build. */
+  BasketHarness: undefined;
 };
+
+/** Root scenes that only the browser tests' build registers. */
+export type TestSceneName = 'BasketHarness';
 
 /** The scenes of the tab container's stacks. */
 export type TabSceneParams = {

@@ -101,4 +101,8 @@ export const Colors = {
   /** The border of a saved address card and the band under its contact. */
   addressCardBorder: Palette.cardGrey,
   addressCardBand: Palette.bandGrey,
+  /** The light grey band of the promo code row and the box of the amounts recap. */
+  band: Palette.mist,
+  /** A black button that cannot be pressed yet: the promo code's "Valider" on an empty field. */
+  disabledButton: Palette.midGrey,
 } as const;

@@ -9,6 +9,8 @@ import {
   basketAnswered,
   basketChanged,
   basketDeleted,
+  basketRead,
+  basketReadSent,
   idleBasketSync,
   type BasketAnswer,
   type BasketDeletion,
@@ -106,4 +108,16 @@ export function changeBasket(change: Omit<BasketChange, 'settle' | 'reject'>): P
 /** Empties the device's basket at once and deletes the open basket once the request out has answered. */
 export function deleteOpenBasket(basketId: string | undefined): Promise<void> {
   return new Promise((settle) => carryOut(basketDeleted(sync, { basketId, settle })));
+}
+
+/**
+ * Sends a request that answers with the priced basket (the re-read, a gift, a promo code) beside the
+ * basket posts; its answer replaces the basket unless a request sent after it has answered first.
+ */
+export async function readBasket(call: () => Promise<BasketOrder | null>): Promise<ApiResult<BasketOrder>> {
+  const sent = basketReadSent(sync);
+  sync = sent.state;
+  const outcome = await apiRecord(call);
+  if (outcome.ok) carryOut(basketRead(sync, sent.ticket, outcome.value));
+  return outcome;
 }

@@ -3,6 +3,8 @@ import {
   basketAnswered,
   basketChanged,
   basketDeleted,
+  basketRead,
+  basketReadSent,
   idleBasketSync,
   type BasketDeletion,
   type BasketStep,
@@ -59,6 +61,18 @@ function drive(held: BasketOrder | null = null) {
       take(basketAnswered(state, { kind: 'post', ok: true, basket: { _id: basketId, products: posted?.map((line) => ({ ...line, _id: 'priced' })) } })),
     refuse: () => take(basketAnswered(state, { kind: 'post', ok: false })),
     deleteDone: () => take(basketAnswered(state, { kind: 'delete' })),
+    /** Sends a read; the function it returns answers it with `lines` ("a1 b2"), priced as `mark`. */
+    read: () => {
+      const sent = basketReadSent(state);
+      state = sent.state;
+      return (lines: string, mark = 'read') =>
+        take(
+          basketRead(state, sent.ticket, {
+            _id: 'B1',
+            products: lines.split(' ').map((entry) => ({ product: entry[0], quantity: Number(entry.slice(1)), _id: mark })),
+          }),
+        );
+    },
   };
 }
 
@@ -158,5 +172,46 @@ describe('basket coordination', () => {
     const onDevice = drive({ products: [{ product: 'a', quantity: 1 }] });
     onDevice.remove(undefined);
     expect([onDevice.shown(), onDevice.log]).toEqual(['none', ['delete nothing']]);
+  });
+
+  describe('reads that answer with the basket beside the posts', () => {
+    it('a read sent before a post that answered first is dropped', () => {
+      const basket = drive();
+      const reread = basket.read();
+      basket.change(set('a', 2));
+      basket.accept();
+      reread('a1');
+      expect(basket.shown()).toBe('a2*');
+    });
+
+    it('a read sent while a post is out and answering first shows, with the changes not yet sent over it; the older post answer leaves it', () => {
+      const basket = drive();
+      basket.change(set('a', 1));
+      const reread = basket.read();
+      basket.change(set('b', 1));
+      reread('a1 c1');
+      expect(basket.shown()).toBe('a1* c1* b1');
+      basket.accept();
+      expect([basket.shown(), basket.log.at(-1)]).toEqual(['a1* c1* b1', 'post a1* c1* b1']);
+    });
+
+    it('a read answering while a post sent after it is out leaves the device as it is, and a refusal of that post falls back to the read', () => {
+      const basket = drive();
+      const reread = basket.read();
+      basket.change(set('a', 3));
+      reread('a1 g1');
+      expect(basket.shown()).toBe('a3');
+      basket.refuse();
+      expect(basket.shown()).toBe('a1* g1*');
+    });
+
+    it('a read answering while a deletion is out or waiting brings no basket back', () => {
+      const basket = drive({ _id: 'B1', products: [{ product: 'a', quantity: 1 }] });
+      basket.change(set('a', 2));
+      const reread = basket.read();
+      basket.remove('B1');
+      reread('a2');
+      expect(basket.shown()).toBe('none');
+    });
   });
 });

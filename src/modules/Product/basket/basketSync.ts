@@ -3,6 +3,8 @@ import type { BasketLine, BasketOrder } from '@/core/types';
 // Keeps the device's basket and the backend's open basket the same whatever the timing of the answers:
 // a change shows on the device at once, one basket request is out at a time, and the changes made
 // meanwhile go together in the next post, built from the device's lines when the answer returns.
+// Reads that answer with the basket (the re-read, gifts, promo code) run beside them: each request is
+// numbered as it leaves, and an answer counts only when no request sent after it has answered first.
 // Pure: it says what to show, send and settle; `basketRequests` does it.
 
 /** One change of the held lines. */
@@ -18,13 +20,17 @@ export interface BasketDeletion {
   basketId: string | undefined;
 }
 
-type Out<C, D> = { kind: 'post'; changes: C[] } | { kind: 'delete'; deletions: D[] };
+type Out<C, D> = ({ kind: 'post'; changes: C[] } | { kind: 'delete'; deletions: D[] }) & { ticket: number };
 
 export interface BasketSync<C extends LinesChange, D extends BasketDeletion> {
   /** The request out, if any. */
   out: Out<C, D> | null;
   /** The basket the backend holds as far as the device knows: the device falls back to it when a post fails. */
   confirmed: BasketOrder | null;
+  /** The number of the request `confirmed` answered; an answer to an earlier one is older than it. */
+  confirmedTicket: number;
+  /** Requests numbered so far. */
+  sent: number;
   /** Changes made since the request out was built, in order. */
   queued: C[];
   /** Deletions asked while a request was out; they go next, before any change made after them. */
@@ -54,7 +60,7 @@ export interface BasketStep<C extends LinesChange, D extends BasketDeletion> {
 }
 
 export function idleBasketSync<C extends LinesChange, D extends BasketDeletion>(): BasketSync<C, D> {
-  return { out: null, confirmed: null, queued: [], deletions: [] };
+  return { out: null, confirmed: null, confirmedTicket: 0, sent: 0, queued: [], deletions: [] };
 }
 
 const withLines = (basket: BasketOrder | null, products: BasketLine[] | undefined): BasketOrder => ({ ...basket, products });
@@ -73,11 +79,11 @@ function nextRequest<C extends LinesChange, D extends BasketDeletion>(
   if (state.deletions.length > 0) {
     const deletions = state.deletions;
     const send: BasketRequest<C, D> = { kind: 'delete', basketId: basketId ?? deletions.find((deletion) => deletion.basketId)?.basketId, deletions };
-    return { state: { ...state, out: { kind: 'delete', deletions }, deletions: [] }, send };
+    return { state: { ...state, out: { kind: 'delete', deletions, ticket: state.sent + 1 }, sent: state.sent + 1, deletions: [] }, send };
   }
   if (state.queued.some((change) => change.posts)) {
     const changes = state.queued;
-    return { state: { ...state, out: { kind: 'post', changes }, queued: [] }, send: { kind: 'post', changes } };
+    return { state: { ...state, out: { kind: 'post', changes, ticket: state.sent + 1 }, sent: state.sent + 1, queued: [] }, send: { kind: 'post', changes } };
   }
   return { state: { ...state, out: null, queued: [] } };
 }
@@ -92,7 +98,8 @@ export function basketChanged<C extends LinesChange, D extends BasketDeletion>(
   const lines = after === held?.products ? {} : { lines: after ?? [] };
   if (state.out) return { state: { ...state, queued: [...state.queued, change] }, ...lines };
   if (!change.posts) return { state, ...lines };
-  return { state: { ...state, out: { kind: 'post', changes: [change] }, confirmed: held }, ...lines, send: { kind: 'post', changes: [change] } };
+  const out: Out<C, D> = { kind: 'post', changes: [change], ticket: state.sent + 1 };
+  return { state: { ...state, out, sent: out.ticket, confirmed: held }, ...lines, send: { kind: 'post', changes: [change] } };
 }
 
 /** The customer deletes the basket: it empties at once; the deletion waits for the request out. */
@@ -108,8 +115,11 @@ export function basketAnswered<C extends LinesChange, D extends BasketDeletion>(
   const out = state.out;
   if (!out) return { state };
   const isPosted = answer.kind === 'post' && answer.ok;
-  const confirmed = answer.kind === 'delete' ? null : answer.ok ? answer.basket : state.confirmed;
-  const ended = { ...state, out: null, confirmed };
+  // A read sent after this request has answered already: its basket is the newer one and stays.
+  const isOlder = out.ticket < state.confirmedTicket;
+  const confirmed = isOlder ? state.confirmed : answer.kind === 'delete' ? null : answer.ok ? answer.basket : state.confirmed;
+  const confirmedTicket = isOlder || (answer.kind === 'post' && !answer.ok) ? state.confirmedTicket : out.ticket;
+  const ended = { ...state, out: null, confirmed, confirmedTicket };
   const settled = out.kind === 'post' ? { settled: { changes: out.changes, ok: isPosted } } : { deleted: out.deletions };
   // A refused post takes back its own changes only: the device-only ones that went with it stay.
   const kept = out.kind === 'post' && !isPosted ? out.changes.filter((change) => !change.posts) : [];
@@ -117,6 +127,28 @@ export function basketAnswered<C extends LinesChange, D extends BasketDeletion>(
   const isShowingItsOwn = answer.kind === 'delete' || state.deletions.length > 0;
   const basket = isShowingItsOwn ? {} : { basket: replayed(confirmed, [...kept, ...state.queued]) };
   // A deletion waiting deletes the open basket this post answered with, which the caller may not know yet.
-  const answeredId = isPosted ? confirmed?._id : undefined;
+  const answeredId = answer.kind === 'post' && answer.ok ? answer.basket._id : undefined;
   return { ...nextRequest(ended, answeredId), ...basket, ...settled };
+}
+
+/** A read that answers with the basket leaves now: its number orders its answer among the others. */
+export function basketReadSent<C extends LinesChange, D extends BasketDeletion>(state: BasketSync<C, D>): { state: BasketSync<C, D>; ticket: number } {
+  const ticket = state.sent + 1;
+  return { state: { ...state, sent: ticket }, ticket };
+}
+
+/** The read numbered `ticket` answered with `basket`. */
+export function basketRead<C extends LinesChange, D extends BasketDeletion>(
+  state: BasketSync<C, D>,
+  ticket: number,
+  basket: BasketOrder,
+): BasketStep<C, D> {
+  // A request sent after it has answered already: this basket is older than the one shown.
+  if (ticket < state.confirmedTicket) return { state };
+  const read = { ...state, confirmed: basket, confirmedTicket: ticket };
+  // A post sent after it is still out: its answer will be newer, and the device already shows what it
+  // sends. A deletion out or waiting: the device shows no basket, as the customer asked.
+  const isShownAlready = state.out && (state.out.kind === 'delete' || state.out.ticket > ticket);
+  if (isShownAlready || state.deletions.length > 0) return { state: read };
+  return { state: read, basket: replayed(basket, state.queued) };
 }

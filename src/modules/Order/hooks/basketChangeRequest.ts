@@ -1,0 +1,13 @@
+import { showFailureToast } from '@/core/hooks/serviceHook';
+import type { BasketOrder } from '@/core/types';
+import { readBasket } from '@/modules/Product/basket/basketRequests';
+
+/** A request that changes the open basket on the backend and answers it priced: `onSuccess` only after a success. */
+export async function basketChangeRequest(call: () => Promise<BasketOrder | null>, onSuccess?: () => void): Promise<void> {
+  const answer = await readBasket(call);
+  if (!answer.ok) {
+    showFailureToast(answer.failure);
+    return;
+  }
+  onSuccess?.();
+}

@@ -1,0 +1,14 @@
+import { Api } from '@/core/api/Api';
+import { orderUrls } from '@/core/api/endpoints/orderUrls';
+import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
+import type { BasketOrder } from '@/core/types';
+import { readBasket } from '@/modules/Product/basket/basketRequests';
+
+/** Reads the open basket order again; `done` runs after either outcome, so a pull's spinner always stops. */
+export async function basketDetail(orderId: string, done?: () => void): Promise<void> {
+  const answer = await readBasket(() => Api().get<BasketOrder>(orderUrls.orderDetailUrl(orderId)));
+  if (!answer.ok) showFailureToast(answer.failure);
+  done?.();
+}
+
+export const useDetailBasket = () => useBusyAction('fetchingOrder', basketDetail);
