@@ -59,6 +59,17 @@ export const Colors = {
   handle: Palette.softGrey,
   /** The border and check of a store row that is not the one chosen. */
   unselectedRow: Palette.pinkGrey,
+  /** The ring of a radio control, and a choice that cannot be taken now (its title and subtitle). */
+  radioRing: Palette.ashGrey,
+  unavailableText: Palette.ashGrey,
+  /** The title of a payment row or card that is not the chosen one. */
+  unchosenTitle: Palette.ironGrey,
+  /** The border of a saved card that is not the chosen one. */
+  unchosenCardBorder: Palette.slateBlue,
+  /** A payment row's border while it is not the chosen one. */
+  unchosenRowBorder: Palette.blackAt30,
+  /** The outcome titles of the card page's popup. */
+  success: Palette.green,
   switchThumb: Palette.white,
   spinner: Palette.black,
   shadow: Palette.black,

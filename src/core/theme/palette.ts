@@ -27,5 +27,9 @@ export const Palette = {
   faintBlack: '#0000003D',
   greyVeil: '#34343499',
   pinkGrey: '#D0CECE',
+  ashGrey: '#B1B1B1',
+  ironGrey: '#7C7D82',
+  slateBlue: '#525769',
+  blackAt30: '#0000004D',
   transparent: 'transparent',
 } as const;
