@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 import { basketTotals, lineTotal } from '../basketPricing';
 import { newRecordIds } from '../ids';
+import { priceWallet } from '../walletPricing';
 import { protectedRoute } from '../protectedRoute';
 import { bodyOf, isJsonObject, type JsonObject } from '../requestBody';
 import { state, type Order, type Product, type Store, type User } from '../state';
@@ -101,6 +102,17 @@ export function basketRoutes(router: Router): void {
         products.map((line) => line.total as number),
         delivery.mode,
       );
+      const fidelity = held?.fidelity ?? { discounts: [], totalDiscounts: 0, allowedGifts: [] };
+      const wallet = priceWallet(
+        body.paymentModes,
+        isJsonObject(held?.payment) ? held.payment.modes : undefined,
+        user.fidelity.pointsBalance.monetary,
+        totals.totalToPay,
+      );
+      if (typeof wallet === 'string') {
+        res.status(400).json({ message: wallet });
+        return;
+      }
       const now = new Date().toISOString();
       const basket: Order = held ?? { ...newRecordIds(), user: user._id, status: 'basket', created_at: now };
       Object.assign(basket, {
@@ -109,8 +121,10 @@ export function basketRoutes(router: Router): void {
         products,
         delivery: { ...delivery, cost: deliveryCost },
         codePromo: held?.codePromo ?? null,
-        fidelity: held?.fidelity ?? { discounts: [], totalDiscounts: 0, allowedGifts: [] },
+        fidelity,
+        payment: { modes: wallet.modes },
         ...totals,
+        totalToPay: Math.round((totals.totalToPay - wallet.walletAmount) * 100) / 100,
         date: now,
       });
       if (!held) state.orders.push(basket);
