@@ -1,6 +1,7 @@
 import { addressesRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { basketRoutes } from './basket';
+import { cardsRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { filesRoutes } from './files';
 import { ordersRoutes } from './orders';
@@ -16,6 +17,7 @@ export const apiRouteModules: RouteModule[] = [
   filesRoutes,
   authRoutes,
   usersRoutes,
+  cardsRoutes,
   ordersRoutes,
   basketRoutes,
   storesRoutes,

@@ -24,7 +24,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   FAQ: placeholderScene('FAQ'),
   Params: placeholderScene('Params'),
   UserInfo: placeholderScene('UserInfo'),
-  CardsList: placeholderScene('CardsList'),
+  CardsList: lazyScene(() => import('@/modules/Order/cards/CardsList').then((screen) => screen.CardsList)),
   AddressList: placeholderScene('AddressList'),
   UpdateAddress: placeholderScene('UpdateAddress'),
   Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
