@@ -36,6 +36,8 @@ test('the start scripts carry none of the libraries that come on demand', () => 
     'the popup menu': 'menuProviderWrapper',
     'the product pictures': 'ExpoImage',
     'the version parser': 'SemVer',
+    'the dates library': '$isDayjsObject',
+    'the slider': 'RNCSlider',
   };
   const testBuild = bundleText('dist-e2e');
   const startScripts = { production: startScriptText('dist'), 'test build': startScriptText('dist-e2e') };

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 import type { RootSceneName, RootSceneParams } from '@/core/navigation/sceneParams';
 import { FirstView } from '../screens/FirstView/FirstView';
 import { useBackButtonLeftToPlatform } from './androidBack';
@@ -47,6 +47,10 @@ const rootScenes: SceneTable<RootSceneParams> = {
   MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
 };
 
+// The browser tests' harness scenes, compiled in only for their build.
+const testScenes: Record<string, ComponentType<object>> =
+  process.env.EXPO_PUBLIC_E2E === '1' ? require('../e2e/testScenes').testScenes : {};
+
 const rootScreen = <Name extends RootSceneName>(name: Name) => <Stack.Screen key={name} name={name} component={rootScenes[name]} />;
 
 export function AppRouter() {
@@ -64,6 +68,9 @@ export function AppRouter() {
     <NavigationContainer ref={navigationRef} onReady={() => (shownState.current = navigationRef.getRootState())} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }}>
         {sceneNames(rootScenes).map(rootScreen)}
+        {Object.entries(testScenes).map(([name, component]) => (
+          <Stack.Screen key={name} name={name as RootSceneName} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
