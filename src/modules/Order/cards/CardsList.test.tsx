@@ -91,8 +91,9 @@ describe('CardsList', () => {
     expect(screen.queryByTestId('paymet-web-view')).toBeNull();
     const readsBefore = (await meReads()).length;
     fireEvent.press(screen.getByRole('button', { name: 'J’ai compris' }));
+    // The backend's answer to the re-read, if closing sends one.
+    await waitFor(async () => expect((await meReads()).length).toBe(readsBefore + readsOnClose));
     await waitFor(() => expect(screen.queryByTestId('carte-popup')).toBeNull());
-    expect((await meReads()).length - readsBefore).toBe(readsOnClose);
     if (readsOnClose) expect(heldCards()).toContain(newCard._id);
   });
 
