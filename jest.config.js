@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Dates are read in the zone of the chain's customers, as the browser tests read them.
+process.env.TZ = 'Africa/Casablanca';
+
 // Packages shipped as untranspiled ES modules, transformed like the preset's own list.
 const esmPackages = [
   'react-redux',

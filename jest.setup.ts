@@ -19,3 +19,4 @@ jest.mock('./src/platform/appSettingsPage', () => require('./src/platform/testin
 jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
 jest.mock('./src/platform/openingLink', () => require('./src/platform/testing/openingLink'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/testing/deviceInfo'));
+jest.mock('./src/platform/webView', () => require('./src/platform/testing/webView'));

@@ -37,6 +37,8 @@ test('the start scripts carry none of the libraries that come on demand', () => 
     'the product pictures': 'ExpoImage',
     'the version parser': 'SemVer',
     'the web map': 'leaflet-tile-pane',
+    'the dates library': '$isDayjsObject',
+    'the slider': 'RNCSlider',
   };
   const testBuild = bundleText('dist-e2e');
   const startScripts = { production: startScriptText('dist'), 'test build': startScriptText('dist-e2e') };

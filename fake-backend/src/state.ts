@@ -234,6 +234,8 @@ export interface State extends Seed {
   addresses: Address[];
   /** SMS codes asked for, oldest first */
   codeRequests: CodeRequest[];
+  /** one-time key of a card page's form → the user `_id` the page was served to */
+  cardFormKeys: Record<string, string>;
   config: BackendConfig;
 }
 
@@ -246,6 +248,7 @@ function freshState(): State {
     orders: structuredClone(seed.orders ?? []),
     addresses: [],
     codeRequests: [],
+    cardFormKeys: {},
     config: { ...DEFAULT_CONFIG },
   };
 }

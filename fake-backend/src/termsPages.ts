@@ -5,7 +5,7 @@ const page = (title: string, body: string) => `<!doctype html>
 <body style="font-family: serif; padding: 16px 16px 120px">${body}</body></html>`;
 
 /** The same server under the loopback's other name: another origin for the browser. */
-function otherOrigin(req: Request): string {
+export function otherOrigin(req: Request): string {
   const [hostname, port] = (req.headers.host ?? '127.0.0.1').split(':');
   const other = hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   return `${req.protocol}://${other}${port ? `:${port}` : ''}`;

@@ -1,11 +1,12 @@
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebPageViewProps } from './webView.types';
 
-export function WebPageView({ address, shouldLoad, style, testID }: WebPageViewProps) {
+export function WebPageView({ address, bearerToken, onAddressChange, shouldLoad, style, testID }: WebPageViewProps) {
   return (
     <WebView
       testID={testID}
-      source={{ uri: address }}
+      source={bearerToken === undefined ? { uri: address } : { uri: address, headers: { Authorization: `Bearer ${bearerToken}` } }}
+      onNavigationStateChange={(state: WebViewNavigation) => onAddressChange?.(state.url)}
       style={style}
       originWhitelist={['*']}
       // The first load is the page itself; every later one (links, redirects) is asked.

@@ -3,19 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import type { WebPageViewProps } from './webView.types';
 
 /**
- * The web's web view is a frame. A page of the app's own origin is watched: a tap on a link that the
- * caller refuses is stopped before the frame follows it. A page of another origin cannot be watched.
+ * The web's web view is a frame. A page of the app's own origin is watched: its address is told, and a
+ * tap on a link that the caller refuses is stopped before the frame follows it. A page of another
+ * origin cannot be watched. The frame sends no header: the browser's session cookie goes with it.
  */
-export function WebPageView({ address, shouldLoad, style, testID }: WebPageViewProps) {
+export function WebPageView({ address, onAddressChange, shouldLoad, style, testID }: WebPageViewProps) {
   const latestShouldLoad = useRef(shouldLoad);
   latestShouldLoad.current = shouldLoad;
+  const latestOnAddressChange = useRef(onAddressChange);
+  latestOnAddressChange.current = onAddressChange;
   const watchLinks = useCallback((event: { currentTarget: HTMLIFrameElement }) => {
     let page: Document | null = null;
+    let pageAddress: string | undefined;
     try {
       page = event.currentTarget.contentDocument;
+      pageAddress = event.currentTarget.contentWindow?.location.href;
     } catch {
       return;
     }
+    if (page && pageAddress) latestOnAddressChange.current?.(pageAddress);
     page?.addEventListener('click', (click) => {
       const link = (click.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (link && !latestShouldLoad.current(link.href)) click.preventDefault();

@@ -103,3 +103,35 @@ describe('the basket deletion', () => {
     expect(state.orders.map((order) => order._id)).toContain(held._id);
   });
 });
+
+describe('the payment split of the basket post', () => {
+  const split = (amount: number, enabled = true) => ({ point: { enabled, amount }, cash: { enabled: true }, card: { enabled: false } });
+  const lines = { products: [{ product: chausson._id, quantity: 3 }], delivery: { mode: 'drive' } };
+
+  it.each<[string, number, boolean, number, number]>([
+    ['part of the wallet comes off the amount to pay', 12.5, true, 12.5, 7],
+    ['no more than what is left to pay', 24, true, 19.5, 0],
+    ['a disabled wallet takes nothing', 10, false, 10, 19.5],
+  ])('%s', async (_case, amount, enabled, pricedAmount, totalToPay) => {
+    const { status, body } = await post({ ...lines, paymentModes: split(amount, enabled) });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ total: 19.5, totalWithDeliveryCost: 19.5, totalToPay });
+    expect(body.payment.modes).toEqual({ ...split(pricedAmount, enabled) });
+  });
+
+  it('keeps the split of the basket on a later post without one, priced on its new lines', async () => {
+    await post({ ...lines, paymentModes: split(10) });
+    const { body } = await post({ products: [{ product: croissant._id, quantity: 1 }] });
+    expect(body).toMatchObject({ total: 4.5, totalToPay: 0, payment: { modes: split(4.5) } });
+  });
+
+  it.each<[string, unknown]>([
+    ['above the balance', split(25.5)],
+    ['a split that is no object', 'cash'],
+    ['a negative amount', split(-1)],
+  ])('refuses %s with a message', async (_case, paymentModes) => {
+    const { status, body } = await post({ ...lines, paymentModes });
+    expect(status).toBe(400);
+    expect(typeof body.message).toBe('string');
+  });
+});

@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 import { activeGiftKeysOf, basketLoyalty, basketTotals, lineTotal, loyaltyGiftsOf } from '../basketPricing';
 import { newRecordIds } from '../ids';
+import { priceWallet } from '../walletPricing';
 import { protectedRoute } from '../protectedRoute';
 import { bodyOf, isJsonObject, type JsonObject } from '../requestBody';
 import { state, type Order, type Product, type Store, type User } from '../state';
@@ -101,6 +102,18 @@ export function basketRoutes(router: Router): void {
         products.map((line) => line.total as number),
         delivery.mode,
       );
+      // Gifts and a code applied earlier stay applied to the new lines.
+      const loyalty = basketLoyalty(loyaltyGiftsOf(user.fidelity.gifts), activeGiftKeysOf(held?.fidelity), held?.codePromo, totals.totalWithDeliveryCost);
+      const wallet = priceWallet(
+        body.paymentModes,
+        isJsonObject(held?.payment) ? held.payment.modes : undefined,
+        user.fidelity.pointsBalance.monetary,
+        loyalty.totalToPay,
+      );
+      if (typeof wallet === 'string') {
+        res.status(400).json({ message: wallet });
+        return;
+      }
       const now = new Date().toISOString();
       const basket: Order = held ?? { ...newRecordIds(), user: user._id, status: 'basket', created_at: now };
       Object.assign(basket, {
@@ -109,8 +122,9 @@ export function basketRoutes(router: Router): void {
         products,
         delivery: { ...delivery, cost: deliveryCost },
         ...totals,
-        // Gifts and a code applied earlier stay applied to the new lines.
-        ...basketLoyalty(loyaltyGiftsOf(user.fidelity.gifts), activeGiftKeysOf(held?.fidelity), held?.codePromo, totals.totalWithDeliveryCost),
+        ...loyalty,
+        payment: { modes: wallet.modes },
+        totalToPay: Math.round((loyalty.totalToPay - wallet.walletAmount) * 100) / 100,
         date: now,
       });
       if (!held) state.orders.push(basket);

@@ -2,6 +2,7 @@ import { addressesRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { basketRoutes } from './basket';
 import { basketLoyaltyRoutes } from './basketLoyalty';
+import { cardsRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { filesRoutes } from './files';
 import { ordersRoutes } from './orders';
@@ -17,6 +18,7 @@ export const apiRouteModules: RouteModule[] = [
   filesRoutes,
   authRoutes,
   usersRoutes,
+  cardsRoutes,
   ordersRoutes,
   basketRoutes,
   basketLoyaltyRoutes,

@@ -48,5 +48,7 @@ export function withStandIn() {
   afterAll(() => server.close());
   beforeEach(() => control('POST', 'reset', {}));
 
-  return { send, api, control };
+  /** The server's address, for requests the JSON helpers do not send (forms, redirects). */
+  const url = () => server.url;
+  return { send, api, control, url };
 }

@@ -24,7 +24,7 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   FAQ: placeholderScene('FAQ'),
   Params: placeholderScene('Params'),
   UserInfo: placeholderScene('UserInfo'),
-  CardsList: placeholderScene('CardsList'),
+  CardsList: lazyScene(() => import('@/modules/Order/cards/CardsList').then((screen) => screen.CardsList)),
   AddressList: placeholderScene('AddressList'),
   UpdateAddress: placeholderScene('UpdateAddress'),
   Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
@@ -50,13 +50,18 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
 // Compiled in only for the browser tests' build; the production bundle carries none of it.
 const testScenes: Pick<SceneTable<RootSceneParams>, TestSceneName> | undefined =
   process.env.EXPO_PUBLIC_E2E === '1'
-    ? { BasketHarness: lazyScene(() => import('@/modules/Order/harness/BasketHarness').then((screen) => screen.BasketHarness)) }
+    ? {
+        BasketHarness: lazyScene(() => import('@/modules/Order/harness/BasketHarness').then((screen) => screen.BasketHarness)),
+        PaymentHarness: lazyScene(() => import('@/modules/Order/payment/harness/PaymentHarness').then((scene) => scene.PaymentHarness)),
+      }
     : undefined;
 
 const rootScreen = <Name extends Exclude<RootSceneName, TestSceneName>>(name: Name) => (
   <Stack.Screen key={name} name={name} component={rootScenes[name]} />
 );
-const testScreen = (scenes: NonNullable<typeof testScenes>) => (name: TestSceneName) => <Stack.Screen key={name} name={name} component={scenes[name]} />;
+const testScreen =
+  (scenes: NonNullable<typeof testScenes>) =>
+  <Name extends TestSceneName>(name: Name) => <Stack.Screen key={name} name={name} component={scenes[name]} />;
 
 export function AppRouter() {
   const [, checkSettings] = useSettingsCheck();

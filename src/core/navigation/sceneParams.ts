@@ -46,10 +46,11 @@ export type RootSceneParams = {
   MAIN_TAB_NAV: HomeParams | undefined;
   /** The basket widgets wired to their requests: registered only in the browser tests' build. */
   BasketHarness: undefined;
+  PaymentHarness: undefined;
 };
 
 /** Root scenes that only the browser tests' build registers. */
-export type TestSceneName = 'BasketHarness';
+export type TestSceneName = 'BasketHarness' | 'PaymentHarness';
 
 /** The scenes of the tab container's stacks. */
 export type TabSceneParams = {

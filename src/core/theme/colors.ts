@@ -60,11 +60,22 @@ export const Colors = {
   /** An open store's dot, an order's stage, its lit progress and its button. */
   positive: Palette.leafGreen,
   /** The unlit segments of an order's progress. */
-  progressTrack: Palette.mist,
+  progressTrack: Palette.blueMist,
   /** The rounded labels of the home's info row. */
   infoLabel: Palette.paleGrey,
   /** The border and check of a store row that is not the one chosen. */
   unselectedRow: Palette.pinkGrey,
+  /** The ring of a radio control, and a choice that cannot be taken now (its title and subtitle). */
+  radioRing: Palette.ashGrey,
+  unavailableText: Palette.ashGrey,
+  /** The title of a payment row or card that is not the chosen one. */
+  unchosenTitle: Palette.ironGrey,
+  /** The border of a saved card that is not the chosen one. */
+  unchosenCardBorder: Palette.slateBlue,
+  /** A payment row's border while it is not the chosen one. */
+  unchosenRowBorder: Palette.blackAt30,
+  /** The outcome titles of the card page's popup. */
+  success: Palette.green,
   switchThumb: Palette.white,
   spinner: Palette.black,
   shadow: Palette.black,
@@ -97,7 +108,7 @@ export const Colors = {
   /** The handle of the map's list sheet. */
   mapSheetHandle: Palette.handleGrey,
   /** The rule between the places search and the recent addresses. */
-  sectionRule: Palette.mist,
+  sectionRule: Palette.paleMist,
   /** The border of a saved address card and the band under its contact. */
   addressCardBorder: Palette.cardGrey,
   addressCardBand: Palette.bandGrey,

@@ -1,17 +1,15 @@
-const HIDDEN_DIGITS = '**** **** **** ';
-const BACKEND_MASK = '***';
-// A number the backend did not mask shows no more of itself than a masked one would.
-const VISIBLE_END = 4;
+const MASK = '**** **** **** ';
+const HIDDEN = '***';
 
 /**
- * A saved card's number as the customer sees it: the hidden groups, then what the backend's mask
- * leaves visible (after its first "***", up to a second one); the empty text without a number.
+ * A card number as the backend masks it ("424242***4242"), shown as "**** **** **** 4242": what stands
+ * after the first "***", up to a second one. The empty text without a number, the mask alone without "***".
  */
-export function maskedCardNumber(number: string): string {
+export function maskedCardNumber(number: string | undefined): string {
   if (!number) return '';
-  const maskAt = number.indexOf(BACKEND_MASK);
-  if (maskAt < 0) return HIDDEN_DIGITS + number.slice(-VISIBLE_END);
-  const visible = number.slice(maskAt + BACKEND_MASK.length);
-  const nextMaskAt = visible.indexOf(BACKEND_MASK);
-  return HIDDEN_DIGITS + (nextMaskAt < 0 ? visible : visible.slice(0, nextMaskAt));
+  const start = number.indexOf(HIDDEN);
+  if (start < 0) return MASK;
+  const visible = number.slice(start + HIDDEN.length);
+  const end = visible.indexOf(HIDDEN);
+  return MASK + (end < 0 ? visible : visible.slice(0, end));
 }

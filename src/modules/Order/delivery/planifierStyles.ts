@@ -1,0 +1,92 @@
+import { StyleSheet } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
+
+const { FontSize, FontFamily } = Metrics;
+
+export const styles = ScaledSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.dialogVeil,
+  },
+  panel: {
+    height: '90%',
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: '16@ms',
+    borderTopRightRadius: '16@ms',
+    paddingTop: '14@vs',
+  },
+  back: { marginLeft: '16@s', width: '36@ms', height: '36@ms', justifyContent: 'center' },
+  backPicture: { width: '20@ms', height: '20@ms', resizeMode: 'contain' },
+  title: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f18, color: Colors.text, marginHorizontal: '16@s', marginTop: '6@vs' },
+  days: { paddingHorizontal: '12@s', paddingVertical: '14@vs' },
+  dayCard: {
+    minWidth: '92@s',
+    paddingVertical: '10@vs',
+    paddingHorizontal: '10@s',
+    marginHorizontal: '4@s',
+    borderRadius: '8@ms',
+    borderWidth: 1,
+    borderColor: Colors.listSeparator,
+    alignItems: 'center',
+  },
+  dayCardSelected: { borderColor: Colors.outline },
+  dayName: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text },
+  dayDate: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: Colors.mutedText, marginTop: '2@vs' },
+  slots: { flex: 1 },
+  slotsContent: { paddingHorizontal: '16@s', paddingBottom: '130@vs' },
+  slotRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: '14@vs',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.listSeparator,
+  },
+  slotRowChosen: { borderBottomColor: Colors.outline },
+  slotText: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f15, color: Colors.text },
+  marker: {
+    width: '20@ms',
+    height: '20@ms',
+    borderRadius: '10@ms',
+    borderWidth: 1,
+    borderColor: Colors.inactiveText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markerDisc: {
+    width: '16@ms',
+    height: '16@ms',
+    borderRadius: '8@ms',
+    backgroundColor: Colors.darkFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markerCentre: { width: '6@ms', height: '6@ms', borderRadius: '3@ms', backgroundColor: Colors.surface },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: '16@s',
+    paddingTop: '10@vs',
+    paddingBottom: '18@vs',
+    backgroundColor: Colors.surface,
+  },
+  plan: { height: '48@vs', borderRadius: '24@vs', backgroundColor: Colors.darkFill, alignItems: 'center', justifyContent: 'center' },
+  inert: { opacity: 0.5 },
+  planText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f15, color: Colors.textOnDark },
+  cancel: {
+    height: '48@vs',
+    borderRadius: '24@vs',
+    backgroundColor: Colors.listSeparator,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: '8@vs',
+  },
+  cancelText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f15, color: Colors.text },
+});

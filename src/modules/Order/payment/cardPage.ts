@@ -1,0 +1,33 @@
+import type { SavedCard, User } from '@/core/types';
+
+// How the card page's addresses end an opening: one outcome per opening, decided only by an address
+// of the backend's own origin other than the page's own, which is reported at its first load and
+// perhaps again.
+
+/** watching: no outcome yet; reading: an added card is being looked for; decided: the page has answered. */
+export type CardPagePhase = 'watching' | 'reading' | 'decided';
+
+export type CardPageStep = { phase: CardPagePhase; effect?: 'readUser' | 'refused' };
+
+const originOf = (address: string): string | undefined => /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address)?.[1]?.toLowerCase();
+
+/** What an address of the page tells: "ok" (tested first) an added card, "fail" a refused one. */
+export function cardPageSignal(address: string, pageAddress: string, backendBase: string): 'ok' | 'fail' | undefined {
+  if (address === pageAddress) return undefined;
+  const origin = originOf(address);
+  if (!origin || origin !== originOf(backendBase)) return undefined;
+  if (address.includes('ok')) return 'ok';
+  if (address.includes('fail')) return 'fail';
+  return undefined;
+}
+
+/** The page showed `address`. */
+export function cardPageAddress(phase: CardPagePhase, signal: 'ok' | 'fail' | undefined): CardPageStep {
+  if (phase !== 'watching' || !signal) return { phase };
+  return signal === 'ok' ? { phase: 'reading', effect: 'readUser' } : { phase: 'decided', effect: 'refused' };
+}
+
+/** The card to hand back after an added card: the one the read lists that was not held when the page opened. */
+export function addedCard(idsAtOpening: readonly string[], user: User | null | undefined): SavedCard | undefined {
+  return user?.cards?.find((card) => !idsAtOpening.includes(card._id));
+}
