@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { filesRoutes } from './files';
+import { orderFollowUpRoutes } from './orderFollowUp';
 import { ordersRoutes } from './orders';
 import { productsRoutes } from './products';
 import type { RouteModule } from './routeModule';
@@ -17,6 +18,7 @@ export const apiRouteModules: RouteModule[] = [
   authRoutes,
   usersRoutes,
   ordersRoutes,
+  orderFollowUpRoutes,
   basketRoutes,
   storesRoutes,
   addressesRoutes,
