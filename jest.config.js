@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Every suite runs in the customers' time zone, where dates near midnight UTC already fall on the next day.
+process.env.TZ = 'Africa/Casablanca';
+
 // Packages shipped as untranspiled ES modules, transformed like the preset's own list.
 const esmPackages = [
   'react-redux',

@@ -30,7 +30,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
   Opinion: placeholderScene('Opinion'),
   MapScreen: placeholderScene('MapScreen'),
-  OrdersList: placeholderScene('OrdersList'),
+  OrdersList: lazyScene(() => import('@/modules/Order/history/OrdersList').then((screen) => screen.OrdersList)),
   OrderDetail: placeholderScene('OrderDetail'),
   FollowOrder: placeholderScene('FollowOrder'),
   PdfView: placeholderScene('PdfView'),
