@@ -33,7 +33,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   OrdersList: lazyScene(() => import('@/modules/Order/history/OrdersList').then((screen) => screen.OrdersList)),
   OrderDetail: placeholderScene('OrderDetail'),
   FollowOrder: placeholderScene('FollowOrder'),
-  PdfView: placeholderScene('PdfView'),
+  PdfView: lazyScene(() => import('@/modules/Order/invoice/PdfView').then((screen) => screen.PdfView)),
   ProductByCollection: placeholderScene('ProductByCollection'),
   CheckUserBasket: lazyScene(() => import('../screens/CheckUserBasket/CheckUserBasket').then((screen) => screen.CheckUserBasket)),
   RecompensesList: placeholderScene('RecompensesList'),
