@@ -132,10 +132,18 @@ export interface OrderDelivery {
   address1?: string;
   cost?: number;
   provider?: { name?: string };
-  livreurInfo?: { name?: string; phone?: string; coordinates?: WireCoordinates };
+  livreurInfo?: LivreurInfo;
 }
 
-export interface FidelityDiscount {
+/** The courier of an order, with its last known position. */
+export interface LivreurInfo {
+  name?: string;
+  phone?: string;
+  coordinates?: WireCoordinates;
+}
+
+/** A reduction applied to an order; a gift's carries the gift's `key`. */
+export interface Discount {
   key?: string;
   name?: string;
   value?: number;
@@ -151,7 +159,7 @@ export interface AllowedGift {
 }
 
 export interface OrderFidelity {
-  discounts?: FidelityDiscount[];
+  discounts?: Discount[];
   totalDiscounts?: number;
   allowedGifts?: AllowedGift[];
 }
@@ -160,6 +168,14 @@ export interface PaymentModes {
   point?: { enabled?: boolean; amount?: number };
   cash?: { enabled?: boolean };
   card?: { enabled?: boolean };
+}
+
+/** How an order is paid: the mode ("card", anything else shows as cash), the card and the split. */
+export interface OrderPayment {
+  mode?: 'card' | 'cash';
+  /** The chosen card's `uuid`, with a card payment only. */
+  cardUuid?: string;
+  modes?: PaymentModes;
 }
 
 /** The open basket: the backend's order in the status "basket", or lines gathered locally. */
@@ -171,7 +187,7 @@ export interface BasketOrder {
   products?: BasketLine[];
   delivery?: OrderDelivery;
   codePromo?: string;
-  payment?: { modes?: PaymentModes };
+  payment?: OrderPayment;
   fidelity?: OrderFidelity;
   total?: number;
   totalToPay?: number;
@@ -219,7 +235,7 @@ export interface CustomerOrder {
   products?: BasketLine[];
   delivery?: OrderDelivery;
   storeInfo?: StoreRecord;
-  payment?: { mode?: 'card' | 'cash'; modes?: PaymentModes };
+  payment?: OrderPayment;
   fidelity?: OrderFidelity;
   total?: number;
   totalToPay?: number;
