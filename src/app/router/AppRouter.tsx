@@ -31,7 +31,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   Opinion: placeholderScene('Opinion'),
   MapScreen: placeholderScene('MapScreen'),
   OrdersList: lazyScene(() => import('@/modules/Order/history/OrdersList').then((screen) => screen.OrdersList)),
-  OrderDetail: placeholderScene('OrderDetail'),
+  OrderDetail: lazyScene(() => import('@/modules/Order/detail/OrderDetail').then((screen) => screen.OrderDetail)),
   FollowOrder: placeholderScene('FollowOrder'),
   PdfView: lazyScene(() => import('@/modules/Order/invoice/PdfView').then((screen) => screen.PdfView)),
   ProductByCollection: placeholderScene('ProductByCollection'),
