@@ -76,7 +76,7 @@ export function OrderDetailScreen({ orderId, reset }: OrderDetailScreenProps) {
     <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
       <Header back={onBack} title={localizedStrings.text('order')} />
       {isShown && order && hasInvoice(order.status) ? (
-        <Pressable role="button" aria-label="Voir Facture" aria-busy={isDownloading} onPress={() => onInvoice(order)} style={[styles.invoice, { top: top + 14 }]}>
+        <Pressable role="button" aria-label="Voir Facture" aria-busy={isDownloading} onPress={() => onInvoice(order)} style={[styles.invoice, { marginTop: top }]}>
           {isDownloading ? <ActivityIndicator size="small" color={Colors.appColor} /> : <Text style={styles.invoiceText}>{localizedStrings.text('seeFacture')}</Text>}
         </Pressable>
       ) : null}
