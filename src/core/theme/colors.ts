@@ -76,4 +76,8 @@ export const Colors = {
   rowSeparator: Palette.linen,
   /** Between the rows of a popup list and of the sort sheet. */
   listSeparator: Palette.paleGrey,
+  /** The light grey band of the promo code row and the box of the amounts recap. */
+  band: Palette.mist,
+  /** A black button that cannot be pressed yet: the promo code's "Valider" on an empty field. */
+  disabledButton: Palette.midGrey,
 } as const;

@@ -18,6 +18,7 @@ export const Palette = {
   softGrey: '#D7D7D7',
   lightGrey: '#D9D9D9',
   paleGrey: '#E5E5E5',
+  mist: '#F3F3F3',
   green: '#85DA42',
   red: '#E2212F',
   darkRed: '#BE0101',
