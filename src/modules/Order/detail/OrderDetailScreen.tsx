@@ -15,10 +15,13 @@ import type { CustomerOrder } from '@/core/types';
 import { Header } from '@/core/widgets/Header/Header';
 import { Item } from '../history/Item';
 import { downloadFile } from '../invoice/downloadFile';
+import { DeliveryDetails } from '../summary/DeliveryDetails/DeliveryDetails';
+import { Payment } from '../summary/Payment/Payment';
+import { ProduitItem } from '../summary/ProduitItem/ProduitItem';
+import { Recap } from '../summary/Recap/Recap';
 import { CancelOrder } from './CancelOrder';
 import { bottomActionOf, deliveryAddressOf, deliveryDateText, hasInvoice, recapOf, shownOrder } from './detailFacts';
 import { styles } from './styles';
-import { DeliveryDetailsStandIn, PaymentStandIn, ProduitItemStandIn, RecapStandIn } from './summaryStandIns';
 import { useCancelOrder } from './useCancelOrder';
 import { useDetailOrder } from './useDetailOrder';
 
@@ -90,12 +93,12 @@ export function OrderDetailScreen({ orderId, reset }: OrderDetailScreenProps) {
             <Item item={order ?? NO_ORDER} view />
             <View style={styles.lines}>
               {(order?.products ?? []).map((line, index, lines) => (
-                <ProduitItemStandIn key={line._id ?? index} item={line} last={index === lines.length - 1} />
+                <ProduitItem key={line._id ?? index} item={line} last={index === lines.length - 1} />
               ))}
             </View>
-            <DeliveryDetailsStandIn address={deliveryAddressOf(order)} delyveryMode={order?.delivery?.mode} date={deliveryDateText(order)} />
-            <PaymentStandIn payment={order?.payment} />
-            <RecapStandIn {...recap} />
+            <DeliveryDetails address={deliveryAddressOf(order)} delyveryMode={order?.delivery?.mode} date={deliveryDateText(order)} />
+            <Payment payment={order?.payment} />
+            <Recap {...recap} />
           </>
         ) : null}
       </ScrollView>
