@@ -20,3 +20,5 @@ jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
 jest.mock('./src/platform/openingLink', () => require('./src/platform/testing/openingLink'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/testing/deviceInfo'));
 jest.mock('./src/platform/webView', () => require('./src/platform/testing/webView'));
+jest.mock('./src/platform/fileTransfer', () => require('./src/platform/testing/fileTransfer'));
+jest.mock('./src/platform/pdfViewer', () => require('./src/platform/testing/pdfViewer'));

@@ -25,13 +25,16 @@ export function sessionIdOfRequest(req: Request): string | undefined {
   return sid !== undefined && state.sessions[sid] !== undefined ? sid : undefined;
 }
 
+/** The user whose bearer token the request carries; a session cookie does not count here. */
+export function userOfBearer(req: Request): User | undefined {
+  const token = bearerToken(req);
+  return token ? state.users.find((candidate) => candidate.token === token) : undefined;
+}
+
 /** The seeded user a request is signed in as, by bearer token or by session cookie. */
 export function userOfRequest(req: Request): User | undefined {
-  const token = bearerToken(req);
-  if (token) {
-    const user = state.users.find((candidate) => candidate.token === token);
-    if (user) return user;
-  }
+  const user = userOfBearer(req);
+  if (user) return user;
   const sid = sessionIdOfRequest(req);
   const userId = sid === undefined ? undefined : state.sessions[sid];
   return userId === undefined ? undefined : state.users.find((candidate) => candidate._id === userId);

@@ -5,6 +5,7 @@ import { basketLoyaltyRoutes } from './basketLoyalty';
 import { cardsRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { filesRoutes } from './files';
+import { orderFollowUpRoutes } from './orderFollowUp';
 import { ordersRoutes } from './orders';
 import { productsRoutes } from './products';
 import type { RouteModule } from './routeModule';
@@ -20,6 +21,7 @@ export const apiRouteModules: RouteModule[] = [
   usersRoutes,
   cardsRoutes,
   ordersRoutes,
+  orderFollowUpRoutes,
   basketRoutes,
   basketLoyaltyRoutes,
   storesRoutes,
