@@ -76,4 +76,11 @@ export const Colors = {
   rowSeparator: Palette.linen,
   /** Between the rows of a popup list and of the sort sheet. */
   listSeparator: Palette.paleGrey,
+
+  /** The product lists' count and "Trier" texts, their sort badge and the current sub-category tab. */
+  listAccent: Palette.gold,
+  /** The box of the search field. */
+  searchField: Palette.mist,
+  /** The search field's placeholder. */
+  searchPlaceholder: Palette.dustyGrey,
 } as const;

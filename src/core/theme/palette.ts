@@ -27,5 +27,8 @@ export const Palette = {
   faintBlack: '#0000003D',
   greyVeil: '#34343499',
   pinkGrey: '#D0CECE',
+  gold: '#CFAC73',
+  mist: '#F1F1F2',
+  dustyGrey: '#979797',
   transparent: 'transparent',
 } as const;
