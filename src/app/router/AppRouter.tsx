@@ -38,7 +38,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   CheckUserBasket: lazyScene(() => import('../screens/CheckUserBasket/CheckUserBasket').then((screen) => screen.CheckUserBasket)),
   RecompensesList: placeholderScene('RecompensesList'),
   OnBoarding: lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding)),
-  SearchScreen: placeholderScene('SearchScreen'),
+  SearchScreen: lazyScene(() => import('@/modules/Home/search/SearchScreen').then((screen) => screen.SearchScreen)),
   Fidelity: placeholderScene('Fidelity'),
   StoreList: lazyScene(() => import('@/modules/StoreList/StoreList').then((screen) => screen.StoreListScene)),
   // The sign-in steps' scenes come with the sheet's steps, in one piece.
