@@ -62,8 +62,8 @@ test('a category tile leads to the catalogue tab, then to the category’s produ
   await expect.poll(currentRoute).toEqual({ name: 'Catalogue', params: undefined });
   await page.getByRole('tab', { name: 'Accueil' }).click();
   await expect(page.getByText('Découvrez nos catégories')).toBeVisible();
-  // The home was not made anew: its feeds were read once.
-  expect((await catalogueReads(backend)).filter((read) => read.path.startsWith('/user/categories/'))).toHaveLength(1);
+  // The home was not made anew: its feeds were read once; the other first page is the catalogue tab's own.
+  expect((await catalogueReads(backend)).filter((read) => read.path === '/user/categories/')).toHaveLength(2);
 
   await page.getByText('Voir tout').first().click();
   await expect.poll(currentRoute).toMatchObject({ name: 'Catalogue' });

@@ -22,7 +22,9 @@ export const productListStyles = ScaledSheet.create({
     fontSize: FontSize.f25,
   },
   body: { flex: 1, backgroundColor: Colors.surface },
-  containerProducts: { flex: 1, paddingHorizontal: '12@s', paddingTop: '12@vs' },
+  containerProducts: { flex: 1, paddingTop: '12@vs' },
+  // The rows are as wide as the screen less their own margins; the count row is set in.
+  countInset: { paddingHorizontal: '12@s' },
   countTri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: '12@vs' },
   count: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text },
   triContainer: { flexDirection: 'row', alignItems: 'center' },

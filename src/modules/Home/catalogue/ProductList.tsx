@@ -89,7 +89,9 @@ export function ProductList({ route }: SceneProps<'ProductList'>) {
       <View style={productListStyles.body}>
         {tabs.length > 1 ? <SubCategorySwitch routes={tabs} onSelectSwitch={onSelectSwitch} /> : null}
         <View style={productListStyles.containerProducts}>
-          <CountRow count={count} onPressSort={() => sheet.current?.expand()} />
+          <View style={productListStyles.countInset}>
+            <CountRow count={count} onPressSort={() => sheet.current?.expand()} />
+          </View>
           <ProductRows
             products={data}
             source="categorie"

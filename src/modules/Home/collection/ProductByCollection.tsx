@@ -102,7 +102,9 @@ export function ProductByCollection({ route, navigation }: SceneProps<'ProductBy
         </View>
       ) : (
         <View style={styles.body}>
-          <CountRow count={count} onPressSort={() => sheet.current?.expand()} />
+          <View style={styles.countInset}>
+            <CountRow count={count} onPressSort={() => sheet.current?.expand()} />
+          </View>
           <ProductRows
             products={data}
             source="collection"

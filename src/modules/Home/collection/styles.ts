@@ -26,7 +26,9 @@ export const styles = ScaledSheet.create({
     fontSize: 24,
   },
   waiting: { minHeight: '220@vs', alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, padding: 10, gap: 15 },
+  // The rows are as wide as the screen less their own margins; the count row is set in.
+  body: { flex: 1, paddingVertical: 10 },
+  countInset: { paddingHorizontal: 10 },
   stubLine: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
   stubText: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text },
 });

@@ -85,7 +85,11 @@ export function SearchScreen() {
                 </Pressable>
               </View>
             ))}
-        {data?.length ? <CountRow count={count} onPressSort={() => sheet.current?.expand()} /> : null}
+        {data?.length ? (
+          <View style={styles.countInset}>
+            <CountRow count={count} onPressSort={() => sheet.current?.expand()} />
+          </View>
+        ) : null}
         {fetching ? <ActivityIndicator size="large" color={Colors.spinner} style={styles.spinner} /> : null}
         <ProductRows
           products={data}

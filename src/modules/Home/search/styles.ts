@@ -27,7 +27,8 @@ export const headerStyles = ScaledSheet.create({
 
 export const searchStyles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surface },
-  body: { flex: 1, paddingHorizontal: 10 },
+  body: { flex: 1 },
+  countInset: { paddingHorizontal: 10 },
   historyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: '10@vs', paddingHorizontal: 10 },
   historyText: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   historyPicture: { width: 18, height: 18, marginRight: 12 },
