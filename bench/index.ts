@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { totalOf, webBuildScripts, type ScriptSize } from './bundleSize';
 import { coldLoads } from './coldLoads';
+import { listFigures } from './listFigures';
 import { freshCopyTime, median, pagingMergeTime, pagingMergeTimeAfterFirstPage, residentCopyTime } from './pagingMerge';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -9,7 +10,7 @@ const appDir = path.join(repoRoot, 'dist');
 const bareStackDir = path.join(repoRoot, 'bench', '.out', 'bare-stack');
 const staticPageDir = path.join(repoRoot, 'bench', '.out', 'static-page');
 const LOADS = 5;
-const TARGETS = { startBytes: 1_380_000, startGzipBytes: 370_000, paintToStaticPage: 1.5, splashToBareStack: 1.3, mergeToCopy: 2 };
+const TARGETS = { startBytes: 1_380_000, startGzipBytes: 370_000, paintToStaticPage: 1.5, splashToBareStack: 1.3, mergeToCopy: 2, pageDrawnMs: 100 };
 
 const thousands = (count: number) => String(count).replace(/\B(?=(\d{3})+$)/g, ' ');
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(3)} MB`;
@@ -47,6 +48,19 @@ async function printLoadTimes(executablePath: string) {
   console.log(`  splash shown / bare stack's paint: ${splashRatio.toFixed(2)}x (target at most ${TARGETS.splashToBareStack}x: ${verdict(splashRatio, TARGETS.splashToBareStack)})`);
 }
 
+async function printListFigures(executablePath: string) {
+  const runs = await listFigures(appDir, executablePath, LOADS);
+  console.log(`Category list of 300 products scrolled to its end, medians of ${LOADS} runs in headless Chromium at 390x844:`);
+  runs[0].pages.forEach((_, index) => {
+    const firstRow = median(runs.map((run) => run.pages[index].firstRow));
+    const allRows = median(runs.map((run) => run.pages[index].allRows));
+    const target = index === 0 ? ` (target 30 within ${TARGETS.pageDrawnMs} ms: ${verdict(allRows, TARGETS.pageDrawnMs)})` : '';
+    console.log(`  page ${index + 1} (30 products): answer to its first row drawn ${ms(firstRow)}, to all its rows drawn ${ms(allRows)}${target}`);
+  });
+  const redrawn = median(runs.map((run) => run.redrawnRows));
+  console.log(`  rows already drawn that were drawn anew within 1 s of a later page joining: ${redrawn} (target none: ${verdict(redrawn, 0)})`);
+}
+
 async function main() {
   const { atStart, afterStart } = webBuildScripts(appDir);
   printScripts('JavaScript loaded at start', atStart);
@@ -59,8 +73,10 @@ async function main() {
   printScripts('Bare stack, JavaScript loaded at start', webBuildScripts(bareStackDir).atStart);
 
   const executablePath = process.env.CHROMIUM_PATH;
-  if (executablePath) await printLoadTimes(executablePath);
-  else console.log('Load times: skipped, no CHROMIUM_PATH');
+  if (executablePath) {
+    await printLoadTimes(executablePath);
+    await printListFigures(executablePath);
+  } else console.log('Load times and list figures: skipped, no CHROMIUM_PATH');
 
   // The two copies show what a new list of that size costs on this machine, whatever the merge does.
   const results = new Map<string, number[]>();

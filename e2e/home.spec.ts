@@ -56,7 +56,8 @@ test('a category tile leads to the catalogue tab, then to the category’s produ
   await openHome(page);
   // A mark on the home's own element, which a home made anew would not carry.
   await page.getByTestId('scene-Home').evaluate((home) => home.setAttribute('data-kept', 'yes'));
-  const readsBefore = (await catalogueReads(backend)).filter((read) => read.path.startsWith('/user/categories/')).length;
+  const categoryListReads = async () => (await catalogueReads(backend)).filter((read) => read.path === '/user/categories/').length;
+  const readsBefore = await categoryListReads();
   await page.getByTestId('category-12').click();
   const { currentRoute, goBack } = bridge(page);
   await expect.poll(currentRoute).toEqual({ name: 'ProductList', params: { categorie: expect.objectContaining({ _id: 'da3d25268a059f0c428c60ac', id: '12', name: 'Pains' }) } });
@@ -65,9 +66,9 @@ test('a category tile leads to the catalogue tab, then to the category’s produ
   await expect.poll(currentRoute).toEqual({ name: 'Catalogue', params: undefined });
   await page.getByRole('tab', { name: 'Accueil' }).click();
   await expect(page.getByText('Découvrez nos catégories')).toBeVisible();
-  // The home was not made anew; shown again, it refreshes its feeds once.
+  // The home was not made anew; shown again, it refreshes its feeds once. The other first page is the catalogue tab's own.
   await expect(page.getByTestId('scene-Home')).toHaveAttribute('data-kept', 'yes');
-  await expect.poll(async () => (await catalogueReads(backend)).filter((read) => read.path.startsWith('/user/categories/')).length).toBe(readsBefore + 1);
+  await expect.poll(categoryListReads).toBe(readsBefore + 2);
 
   await page.getByText('Voir tout').first().click();
   await expect.poll(currentRoute).toMatchObject({ name: 'Catalogue' });

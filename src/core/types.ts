@@ -314,6 +314,8 @@ export interface Category {
   name?: string;
   image?: string;
   iconUrl?: string;
+  /** A sub-category's picture, which the older list shows on its tiles. */
+  icon?: string;
 }
 
 export interface ProductCollection {

@@ -59,3 +59,55 @@ describe('the catalogue lists', () => {
     await expect(control('POST', 'seed', { collections: [{ name: 'Sans entrées' }] })).rejects.toThrow(/answered 400/);
   });
 });
+
+describe('the category and search reads', () => {
+  const VIENNOISERIES = catalogue.categories.find((category) => category.name === 'Viennoiseries')!;
+  const CROISSANTS = catalogue.subCategories.find((sub) => sub.name === 'Croissants')!;
+  const top30 = '$top=30&$skip=0&$sort={"displayOrder":1}';
+
+  it('answers a category’s sub-categories in one list, none for a category without any, and its own record', async () => {
+    expect(names((await api('GET', `/user/categories/${VIENNOISERIES.id}/children/?$top=100&${byDisplayOrder}`)).body.value)).toEqual([
+      'Croissants',
+      'Brioches & chaussons',
+    ]);
+    expect((await api('GET', '/user/categories/15/children/?$top=100')).body).toEqual({ value: [] });
+    expect((await api('GET', `/user/categories/${VIENNOISERIES.id}`)).body).toMatchObject({ _id: VIENNOISERIES._id, name: 'Viennoiseries' });
+    expect((await api('GET', '/user/categories/none/products/')).status).toBe(404);
+  });
+
+  it.each([
+    [VIENNOISERIES.id, 5],
+    [VIENNOISERIES._id, 5],
+    [CROISSANTS._id, 3],
+  ])('lists the products of %p, sub-categories included', async (id, count) => {
+    expect((await api('GET', `/user/categories/${id}/products/?${top30}`)).body).toMatchObject({ count, skip: 0 });
+  });
+
+  const prices = (records: { price: number }[]) => records.map((record) => record.price);
+  it.each([
+    ['{"price":1}', (list: { price: number; name: string }[]) => expect(prices(list)).toEqual([...prices(list)].sort((a, b) => a - b))],
+    ['{"price":-1}', (list: { price: number; name: string }[]) => expect(prices(list)).toEqual([...prices(list)].sort((a, b) => b - a))],
+    ['{"name":"ASC"}', (list: { price: number; name: string }[]) => expect(names(list)).toEqual([...names(list)].sort((a, b) => a.localeCompare(b)))],
+    ['{"name":"DESC"}', (list: { price: number; name: string }[]) => expect(names(list)).toEqual([...names(list)].sort((a, b) => b.localeCompare(a)))],
+  ])('orders a category’s products by %s', async (sort, ordered) => {
+    const { body } = await api('GET', `/user/categories/12/products/?$top=30&$skip=0&$sort=${encodeURIComponent(sort)}`);
+    expect(body.value).toHaveLength(8);
+    ordered(body.value);
+  });
+
+  it.each([
+    ['pain', ['Pain au chocolat', 'Pain de campagne', 'Pain aux céréales']],
+    ['CÉRÉALES', ['Pain aux céréales']],
+    ['pain%20de%20campagne', ['Pain de campagne']],
+    ['croissant%20aux%20amandes%20%26%20co', []],
+  ])('searches %p in the names', async (q, found) => {
+    expect(names((await api('GET', `/user/products/?$top=50&$skip=0&$q=${q}`)).body.value)).toEqual(found);
+  });
+
+  it('searches everything for an empty text, in two orders at once', async () => {
+    const { body } = await api('GET', `/user/products/?$top=50&$skip=0&$sort={"price":1}&$sort={"name":"ASC"}&$q=`);
+    expect(body.count).toBe(catalogue.products.length);
+    expect(prices(body.value)).toEqual([...prices(body.value)].sort((a, b) => a - b));
+  });
+});
+

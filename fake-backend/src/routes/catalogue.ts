@@ -2,8 +2,8 @@ import type { Request, Response, Router } from 'express';
 import { pageOf } from '../paging';
 import { queryOf, type ParsedQuery } from '../query';
 import { sortRecords } from '../recordSort';
-import { state, type CarriedByStores } from '../state';
-import { isCarriedAt, storeOfQuery, withoutNarrowing } from '../storeNarrowing';
+import { state, type CarriedByStores, type Category, type Product, type SubCategory } from '../state';
+import { isCarriedAt, sameRecord, storeOfQuery, withoutNarrowing } from '../storeNarrowing';
 import { listed } from './products';
 
 const PAGE_SIZE = 10;
@@ -34,8 +34,54 @@ function answerPage<T extends CarriedByStores & object>(
   res.json({ ...page, value: page.value.map((record) => shown(record, query)) });
 }
 
+/** A category or a sub-category, named by its `_id` or its `id`. */
+function categoryNamed(key: string): { category: Category } | { subCategory: SubCategory } | undefined {
+  const category = state.categories.find(sameRecord(key));
+  if (category) return { category };
+  const subCategory = state.subCategories.find(sameRecord(key));
+  return subCategory && { subCategory };
+}
+
+// A category holds its own products and those of its sub-categories; a sub-category only its own.
+const productsOf = (named: NonNullable<ReturnType<typeof categoryNamed>>) =>
+  'category' in named
+    ? (product: Product) => product.category === named.category._id
+    : (product: Product) => product.subCategory === named.subCategory._id;
+
+/** Products whose name holds every word of the text, whatever the case and accents. */
+const folded = (text: string) => text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
+const matchesText = (text: string) => {
+  const words = folded(text).split(/\s+/).filter(Boolean);
+  return (product: Product) => words.every((word) => folded(product.name).includes(word));
+};
+
 export function catalogueRoutes(router: Router): void {
   router.get('/user/categories', (req, res) => answerPage(req, res, state.categories));
+
+  router.get('/user/categories/:id', (req, res) => {
+    const named = categoryNamed(req.params.id);
+    if (!named) res.status(404).json({ message: `No category ${req.params.id}` });
+    else res.json('category' in named ? withoutNarrowing(named.category) : named.subCategory);
+  });
+
+  // In one answer, without paging: the app asks at most 100.
+  router.get('/user/categories/:id/children', (req, res) => {
+    const named = categoryNamed(req.params.id);
+    if (!named) res.status(404).json({ message: `No category ${req.params.id}` });
+    else res.json({ value: 'category' in named ? state.subCategories.filter((sub) => sub.parent === named.category._id) : [] });
+  });
+
+  router.get('/user/categories/:id/products', (req, res) => {
+    const named = categoryNamed(req.params.id);
+    if (!named) res.status(404).json({ message: `No category ${req.params.id}` });
+    else answerPage(req, res, state.products.filter(productsOf(named)), (product) => listed(product));
+  });
+
+  // The search of the whole catalogue: `$q` (percent-decoded) matched against the names; an empty one matches all.
+  router.get('/user/products', (req, res) => {
+    const text = queryOf(req).first('$q');
+    answerPage(req, res, state.products.filter(matchesText(typeof text === 'string' ? text : String(text ?? ''))), (product) => listed(product));
+  });
 
   // `$expand=target` puts the whole product in place of a product banner's target id.
   router.get('/user/banners', (req, res) =>

@@ -28,7 +28,10 @@ function tabStack<Names extends TabSceneName, Root extends Names>(root: Root, sc
 }
 
 const HomeStack = tabStack('Home', { Home: lazyScene(() => import('@/modules/Home/HomeScreen').then((screen) => screen.HomeScreen)) });
-const CatalogueStack = tabStack('Catalogue', { Catalogue: placeholderScene('Catalogue'), ProductList: placeholderScene('ProductList') });
+const CatalogueStack = tabStack('Catalogue', {
+  Catalogue: lazyScene(() => import('@/modules/Home/catalogue/Catalogue').then((screen) => screen.Catalogue)),
+  ProductList: lazyScene(() => import('@/modules/Home/catalogue/ProductList').then((screen) => screen.ProductList)),
+});
 const CartStack = tabStack('CreateOrder', { CreateOrder: placeholderScene('CreateOrder') });
 const CompteStack = tabStack('Profile', { Profile: placeholderScene('Profile') });
 

@@ -32,7 +32,12 @@ export type RootSceneParams = {
   /** Without `id` the screen tracks the held order. */
   FollowOrder: { id?: unknown; reset?: boolean } | undefined;
   PdfView: { source: { uri: string } };
-  ProductByCollection: { id: Identifier; title?: string; image?: string };
+  /** Without `id`, the collection the opening link names. */
+  ProductByCollection: { id?: Identifier; title?: string; image?: string } | undefined;
+  /** No screen opens these three but the older lists themselves. */
+  CollectionsList: undefined;
+  CategoriesList: undefined;
+  ProductByCategorie: { categorie?: Partial<Category>; id?: string };
   CheckUserBasket: undefined;
   RecompensesList: undefined;
   OnBoarding: undefined;

@@ -88,6 +88,8 @@ export const FrenchTexts = {
   birthdayAge: 'Age:',
   similarProducts: 'Suggetions pour vous',
   requiredGroup: 'Requis',
+  trier: 'Trier',
+  products: 'produits',
 } as const;
 
 export type TextKey = keyof typeof FrenchTexts;

@@ -116,4 +116,10 @@ export const Colors = {
   band: Palette.mist,
   /** A black button that cannot be pressed yet: the promo code's "Valider" on an empty field. */
   disabledButton: Palette.midGrey,
+  /** The product lists' count and "Trier" texts, their sort badge and the current sub-category tab. */
+  listAccent: Palette.paleGold,
+  /** The box of the product search field. */
+  searchField: Palette.cloud,
+  /** The product search field's placeholder. */
+  productSearchPlaceholder: Palette.dustyGrey,
 } as const;

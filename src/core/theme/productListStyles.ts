@@ -10,6 +10,7 @@ export const productListStyles = ScaledSheet.create({
   // Darkened so the white title over it reads.
   image: { width: '100%', height: '170@vs', opacity: 0.7, backgroundColor: Colors.darkBackground },
   arrow: { position: 'absolute', top: '44@vs', left: '16@s', zIndex: 1 },
+  backPicture: { width: 25, height: 25, tintColor: Colors.textOnDark },
   title: {
     position: 'absolute',
     left: 0,
@@ -20,7 +21,10 @@ export const productListStyles = ScaledSheet.create({
     fontFamily: FontFamily.EBGaramondSemiBold,
     fontSize: FontSize.f25,
   },
-  containerProducts: { flex: 1, paddingHorizontal: '12@s', paddingTop: '12@vs' },
+  body: { flex: 1, backgroundColor: Colors.surface },
+  containerProducts: { flex: 1, paddingTop: '12@vs' },
+  // The rows are as wide as the screen less their own margins; the count row is set in.
+  countInset: { paddingHorizontal: '12@s' },
   countTri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: '12@vs' },
   count: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text },
   triContainer: { flexDirection: 'row', alignItems: 'center' },

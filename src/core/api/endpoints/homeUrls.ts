@@ -3,7 +3,8 @@ import { encode, segment } from './encode';
 export const storeQuery = (storeId?: string) => (storeId ? `&$store=${encode(storeId)}` : '');
 
 export type PriceOrder = 1 | -1;
-export type NameOrder = 'ASC';
+/** By name, A to Z; the older category list also asks Z to A. */
+export type NameOrder = 'ASC' | 'DESC';
 
 /** The one order of a product list: by price when one is given, else by name, else `fallback`. */
 export const productOrder = (priceOrder: PriceOrder | undefined, nameOrder: NameOrder | undefined, fallback: string) =>

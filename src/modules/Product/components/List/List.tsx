@@ -2,6 +2,7 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnalyticsSource, ProductRecord } from '@/core/types';
 import Item from '../Item/Item';
 import { styles } from './styles';
+import { listDrawing } from '@/core/widgets/listDrawing';
 
 export interface ListProps {
   data?: ProductRecord[];
@@ -24,11 +25,7 @@ export function List({ data, source = 'produits_similaires', style = styles.stri
       showsHorizontalScrollIndicator={false}
       style={style}
       contentContainerStyle={contentContainerStyle}
-      initialNumToRender={5}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={100}
-      windowSize={7}
-      removeClippedSubviews
+      {...listDrawing}
     />
   );
 }

@@ -13,7 +13,16 @@ export interface ProductPictureProps {
 
 // Several on-demand pieces show product pictures (the product screen, the home): the picture
 // library has this one way in, so it never lands in the code shared at start.
-const PictureBody = componentOnDemand(codeOnDemand(() => import('./ProductPictureBody')), (body) => body.ProductPictureBody);
+const pictureCode = codeOnDemand(() => import('./ProductPictureBody'));
+const PictureBody = componentOnDemand(pictureCode, (body) => body.ProductPictureBody);
+
+/** Empties the pictures' memory cache (the disk cache stays), through the same way in as the pictures. */
+export function clearPictureMemoryCache(): void {
+  void pictureCode
+    .load()
+    .then((body) => body.clearMemoryCache())
+    .catch(() => undefined);
+}
 
 /** A backend picture: requested without headers, kept in the disk cache for good under its address. */
 export function ProductPicture({ uri, style, testID, contentFit }: ProductPictureProps) {

@@ -5,3 +5,5 @@ import type { ProductPictureProps } from './ProductPicture';
 export function ProductPictureBody({ uri, style, testID, contentFit = 'cover' }: ProductPictureProps & { uri: string }) {
   return <Image testID={testID} source={{ uri }} style={style} contentFit={contentFit} cachePolicy="disk" />;
 }
+
+export const clearMemoryCache = () => Image.clearMemoryCache();

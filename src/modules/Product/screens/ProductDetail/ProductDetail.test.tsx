@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { installFakeRouter } from '@/core/navigation/testing/fakeRouter';
 import { replaceRouterForTests } from '@/core/navigation/router';
 import { getStore, initStore } from '@/core/state/store';
-import { ProductDetail, sceneBelow, type ProductDetailProps } from './ProductDetail';
+import { sceneBelow } from '@/core/navigation/sceneBelow';
+import { ProductDetail, type ProductDetailProps } from './ProductDetail';
 
 const stack = (...names: string[]) => ({ routes: names.map((name, at) => ({ key: `${name}-${at}`, name })) });
 

@@ -2,16 +2,11 @@ import { useEffect, useState } from 'react';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { router } from '@/core/navigation/router';
-import type { SceneNavigation, SceneProps } from '@/core/navigation/sceneParams';
+import { sceneBelow } from '@/core/navigation/sceneBelow';
+import type { SceneProps } from '@/core/navigation/sceneParams';
 import { ScrollViewScreen } from './ScrollViewScreen';
 
 export type ProductDetailProps = SceneProps<'Product'>;
-
-/** The scene the screen was opened over, in its own stack. */
-export function sceneBelow(state: ReturnType<SceneNavigation['getState']>, key: string): string | undefined {
-  const at = state.routes.findIndex((route) => route.key === key);
-  return at > 0 ? state.routes[at - 1]?.name : undefined;
-}
 
 const SPLASH = 'FirstView';
 const GOING_BACK = ['POP', 'GO_BACK', 'POP_TO_TOP'];

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import catalogue from '../fake-backend/seed/catalogue.json';
+import { expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+
+const PAINS = catalogue.categories.find((category) => category.id === '12')!;
+const BAGUETTES = catalogue.subCategories.find((sub) => sub.name === 'Baguettes')!;
+const TARTES = catalogue.categories.find((category) => category.id === '17')!;
+const BROWNIES = catalogue.categories.find((category) => category.name === 'Brownies')!;
+const GOUTER = catalogue.collections.find((collection) => collection.name === "L'heure du goûter")!;
+// A sheet slides to its point in about half a second; what is read of it waits for it to rest.
+const sheetSettled = (page: Page) => page.waitForTimeout(800);
+
+async function openTabs(page: Page) {
+  await openApp(page);
+  await page.getByText('Plus tard').click({ timeout: 10_000 });
+  await expect(page.getByTestId('scene-Home')).toBeVisible();
+}
+
+const openScene = (page: Page, name: string, params?: object) =>
+  page.evaluate(([scene, sceneParams]) => (globalThis as any).__noluTestBridge.openScene(scene, sceneParams), [name, params] as const);
+const shownRows = (page: Page) => page.getByTestId(/^item-detail-/).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('item-detail-'.length)));
+const productReads = async (backend: BackendControl, path: string) =>
+  (await backend.requests()).filter((request) => request.path === path).map((request) => request.query);
+
+/**
+ * Scrolls the list down with the mouse wheel, as a customer does, until `done` holds. The list draws
+ * one row per batch, so each turn of the wheel goes down a few rows only.
+ */
+async function scrollToEnd(page: Page, done: () => Promise<boolean>) {
+  await page.getByTestId('product-rows').hover();
+  for (let turn = 0; turn < 300 && !(await done()); turn += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  expect(await done()).toBe(true);
+}
+
+test('the catalogue tab shows wide and half tiles, and the placeholder for a category without picture', async ({ page }) => {
+  await openTabs(page);
+  await page.getByRole('tab', { name: 'Catalogue' }).click();
+  const tile = (id: string) => page.getByTestId(`category-tile-${id}`);
+  const [viennoiseries, pains, patisseries] = catalogue.categories;
+  await expect(tile(viennoiseries._id)).toBeVisible();
+  const wide = (await tile(viennoiseries._id).boundingBox())!;
+  const left = (await tile(pains._id).boundingBox())!;
+  const right = (await tile(patisseries._id).boundingBox())!;
+  expect(wide.width).toBeGreaterThan(2 * left.width - 20);
+  expect([left.y, left.x < right.x]).toEqual([right.y, true]);
+  await screenshot(page, 'catalogue');
+  await tile(BROWNIES._id).scrollIntoViewIfNeeded();
+  await expect(tile(BROWNIES._id).getByTestId('category-placeholder')).toBeVisible();
+  await expect(tile(BROWNIES._id).getByText('Brownies')).toHaveCount(0);
+});
+
+test('a tile opens its list with its tabs; "Prix croissant" closes the sheet and reorders the list', async ({ page }) => {
+  await openTabs(page);
+  await page.getByRole('tab', { name: 'Catalogue' }).click();
+  await page.getByTestId(`category-tile-${PAINS._id}`).click();
+  await expect(page.getByTestId('scene-ProductList').getByRole('tab')).toHaveText(['Tout', 'Baguettes', 'Pains spéciaux', 'Pains marocains']);
+  await expect(page.getByText('8 produits')).toBeVisible();
+  await screenshot(page, 'product-list');
+  await page.getByText('Trier', { exact: true }).click();
+  const choice = page.getByRole('radio', { name: 'Prix croissant' });
+  await expect(choice).toBeInViewport();
+  await sheetSettled(page);
+  await screenshot(page, 'product-list-sort-sheet');
+  await choice.click();
+  await sheetSettled(page);
+  await expect(choice).not.toBeInViewport();
+  const byPrice = catalogue.products.filter((product) => product.category === PAINS._id).sort((a, b) => a.price - b.price);
+  await expect.poll(async () => (await shownRows(page)).slice(0, 3)).toEqual(byPrice.slice(0, 3).map((product) => product._id));
+});
+
+test('scrolling the category list pages to its 65 products, then asks nothing more', async ({ page, backend }) => {
+  test.setTimeout(120_000);
+  await backend.seed({ products: Array.from({ length: 65 }, (_, n) => ({ name: `Tarte ${n}`, price: 20 + n, category: TARTES._id })) });
+  await openTabs(page);
+  await openScene(page, 'ProductList', { categorie: TARTES });
+  await expect(page.getByText('65 produits')).toBeVisible();
+  const path = `/user/categories/${TARTES.id}/products/`;
+  await scrollToEnd(page, async () => (await productReads(backend, path)).some((query) => query.$skip === 60));
+  for (let more = 0; more < 5; more += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+  expect([...new Set((await productReads(backend, path)).map((query) => query.$skip))]).toEqual([0, 30, 60]);
+});
+
+test('with the first page held back, a tab tapped meanwhile ends with that tab’s products', async ({ page, backend }) => {
+  await backend.fail({ path: `/user/categories/${PAINS.id}/products`, delayMs: 2000 });
+  await openTabs(page);
+  await openScene(page, 'ProductList', { categorie: PAINS });
+  await page.getByRole('tab', { name: 'Baguettes' }).click();
+  const baguettes = catalogue.products.filter((product) => product.subCategory === BAGUETTES._id).map((product) => product._id);
+  await expect.poll(() => shownRows(page)).toEqual(baguettes);
+  await expect.poll(async () => (await productReads(backend, `/user/categories/${PAINS.id}/products/`)).length).toBe(1);
+  await page.waitForTimeout(2500);
+  expect(await shownRows(page)).toEqual(baguettes);
+  await expect(page.getByText('2 produits')).toBeVisible();
+});
+
+test.describe('search', () => {
+  const searches = async (backend: BackendControl) => (await productReads(backend, '/user/products/')).map((query) => query.$q);
+  const field = (page: Page) => page.getByRole('searchbox');
+
+  // The home's header is built apart; the scene is opened as its read-only field opens it.
+  async function openSearch(page: Page) {
+    await openScene(page, 'SearchScreen');
+    await expect(field(page)).toBeFocused();
+  }
+
+  test('typing "pain" sends one search and keeps it; after a reload the history is newest first, and a row can be removed', async ({ page, backend }) => {
+    await openTabs(page);
+    await openSearch(page);
+    await field(page).pressSequentially('pain', { delay: 100 });
+    await expect(page.getByText('3 produits')).toBeVisible();
+    expect(await searches(backend)).toEqual(['pain']);
+    await screenshot(page, 'search-results');
+    await field(page).fill('tarte');
+    await expect.poll(() => searches(backend)).toEqual(['pain', 'tarte']);
+    await page.reload();
+    await expect(page.getByTestId('scene-Home')).toBeVisible({ timeout: 10_000 });
+    await openSearch(page);
+    await expect(page.getByTestId('search-history-row')).toHaveText(['tarte', 'pain']);
+    await screenshot(page, 'search-history');
+    await page.getByRole('button', { name: 'Retirer pain' }).click();
+    await expect(page.getByTestId('search-history-row')).toHaveText(['tarte']);
+  });
+
+  test('"croissant aux amandes & co" reaches the stand-in whole, and the sort sheet stays open on a choice', async ({ page, backend }) => {
+    await openTabs(page);
+    await openSearch(page);
+    await field(page).fill('croissant aux amandes & co');
+    await expect.poll(() => searches(backend)).toEqual(['croissant aux amandes & co']);
+    await field(page).fill('croissant');
+    await expect(page.getByText('2 produits')).toBeVisible();
+    await page.getByText('Trier', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Prix décroissant' }).click();
+    await sheetSettled(page);
+    await expect(page.getByRole('radio', { name: 'Prix décroissant', checked: true })).toBeInViewport();
+    await screenshot(page, 'search-sort-sheet');
+    await expect.poll(async () => (await productReads(backend, '/user/products/')).at(-1)?.$sort).toEqual({ price: -1 });
+  });
+});
+
+test('"Voir tout" of a home carousel opens the collection’s list, which pages', async ({ page, backend }) => {
+  test.setTimeout(120_000);
+  const products = Array.from({ length: 120 }, (_, n) => ({ _id: `gouter-${String(n).padStart(3, '0')}`, name: `Goûter ${n}`, price: 5 + n }));
+  await backend.seed({ products, collections: [{ ...GOUTER, products: products.map((product) => ({ product: product._id })) }] });
+  await openTabs(page);
+  const carousel = page.getByTestId(`collection-${GOUTER._id}`);
+  await carousel.scrollIntoViewIfNeeded();
+  await carousel.getByText('Voir tout').click();
+  await expect(page.getByText('120 produits')).toBeVisible();
+  await screenshot(page, 'collection');
+  const path = `/user/collections/${GOUTER._id}/products/`;
+  const skips = async () => [...new Set((await productReads(backend, path)).map((query) => query.$skip))];
+  // An end of list reached again while a page is on its way asks that page again.
+  await scrollToEnd(page, async () => (await skips()).includes(100));
+  expect(await skips()).toEqual([0, 50, 100]);
+});
