@@ -1,5 +1,6 @@
 import type { Router } from 'express';
 import { closeSession, expiredSessionCookie, openSession, sessionCookie, sessionIdOfRequest } from '../auth';
+import { newSecret } from '../ids';
 import { protectedRoute } from '../protectedRoute';
 import { bodyOf, type JsonObject } from '../requestBody';
 import { state, type User } from '../state';
@@ -54,9 +55,11 @@ export function authRoutes(router: Router): void {
 
   router.get(
     '/auth/users/signout',
-    protectedRoute((req, res) => {
+    protectedRoute((req, res, user) => {
       const sid = sessionIdOfRequest(req);
       if (sid !== undefined) closeSession(sid);
+      // The token handed out at sign-in ends with the session; the next sign-in hands out a new one.
+      user.token = newSecret();
       res.setHeader('Set-Cookie', expiredSessionCookie());
       res.json({});
     }),
