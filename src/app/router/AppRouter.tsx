@@ -22,6 +22,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   Maintenance: lazyScene(() => import('../screens/Maintenance/Maintenance').then((screen) => screen.Maintenance)),
   ForceUpdate: lazyScene(() => import('../screens/ForceUpdate/ForceUpdate').then((screen) => screen.ForceUpdate)),
   FAQ: placeholderScene('FAQ'),
+  Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)),
   Params: placeholderScene('Params'),
   UserInfo: placeholderScene('UserInfo'),
   CardsList: placeholderScene('CardsList'),

@@ -30,7 +30,7 @@ function tabStack<Names extends TabSceneName, Root extends Names>(root: Root, sc
 const HomeStack = tabStack('Home', { Home: lazyScene(() => import('@/modules/Home/HomeScreen').then((screen) => screen.HomeScreen)) });
 const CatalogueStack = tabStack('Catalogue', { Catalogue: placeholderScene('Catalogue'), ProductList: placeholderScene('ProductList') });
 const CartStack = tabStack('CreateOrder', { CreateOrder: placeholderScene('CreateOrder') });
-const CompteStack = tabStack('Profile', { Profile: placeholderScene('Profile') });
+const CompteStack = tabStack('Profile', { Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)) });
 
 // A tab is opened with its root's parameters; the router opens a scene deeper in a stack by a nested
 // navigation, which the stack itself resolves.

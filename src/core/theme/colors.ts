@@ -74,6 +74,18 @@ export const Colors = {
   divider: Palette.sand,
   /** Under each choice of an option group. */
   rowSeparator: Palette.linen,
+  /** Over the account tab's background picture. */
+  accountVeil: Palette.blackSixty,
+  /** Over a whole screen while it waits, taking every tap. */
+  busyVeil: Palette.greyMist,
+  /** The small square behind a menu row's icon. */
+  iconTile: Palette.ivory,
+  /** The notices of an empty or explained section. */
+  noticeText: Palette.dimGrey,
+  /** Behind the full-screen date picker. */
+  pickerVeil: Palette.blackThirtyOne,
+  /** A reward's expiry line. */
+  expiryText: Palette.tan,
   /** Between the rows of a popup list and of the sort sheet. */
   listSeparator: Palette.paleGrey,
 } as const;

@@ -28,4 +28,10 @@ export const Palette = {
   greyVeil: '#34343499',
   pinkGrey: '#D0CECE',
   transparent: 'transparent',
+  blackSixty: '#00000099',
+  greyMist: 'rgba(128, 128, 128, 0.5)',
+  ivory: '#F7F3EC',
+  dimGrey: '#666666',
+  blackThirtyOne: '#00000050',
+  tan: '#C8A97E',
 } as const;
