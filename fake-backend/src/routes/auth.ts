@@ -4,7 +4,7 @@ import { newSecret } from '../ids';
 import { protectedRoute } from '../protectedRoute';
 import { bodyOf, type JsonObject } from '../requestBody';
 import { state, type User } from '../state';
-import { findUserByUsername, MOROCCO_CALLING_CODE, newIncompleteUser, usernameOf } from '../userRecords';
+import { findUserByUsername, MOROCCO_CALLING_CODE, newIncompleteUser, userAnswer, usernameOf } from '../userRecords';
 
 const WRONG_CODE_MESSAGE = 'Le code saisi est incorrecte';
 
@@ -50,7 +50,7 @@ export function authRoutes(router: Router): void {
     }
     keepPushIds(user, body);
     res.setHeader('Set-Cookie', sessionCookie(openSession(user._id)));
-    res.json(user);
+    res.json(userAnswer(req, user));
   });
 
   router.get(

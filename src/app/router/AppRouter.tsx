@@ -23,7 +23,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   ForceUpdate: lazyScene(() => import('../screens/ForceUpdate/ForceUpdate').then((screen) => screen.ForceUpdate)),
   FAQ: placeholderScene('FAQ'),
   Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)),
-  Params: placeholderScene('Params'),
+  Params: lazyScene(() => import('@/modules/Profile/screens/Params/Params').then((screen) => screen.Params)),
   UserInfo: placeholderScene('UserInfo'),
   CardsList: placeholderScene('CardsList'),
   AddressList: placeholderScene('AddressList'),
