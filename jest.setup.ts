@@ -18,3 +18,4 @@ jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
 jest.mock('./src/platform/openingLink', () => require('./src/platform/testing/openingLink'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/testing/deviceInfo'));
 jest.mock('./src/platform/share', () => require('./src/platform/testing/share'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/testing/datePicker'));

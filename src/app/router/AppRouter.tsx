@@ -24,7 +24,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   FAQ: placeholderScene('FAQ'),
   Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)),
   Params: lazyScene(() => import('@/modules/Profile/screens/Params/Params').then((screen) => screen.Params)),
-  UserInfo: placeholderScene('UserInfo'),
+  UserInfo: lazyScene(() => import('@/modules/Profile/screens/UserInfo/UserInfo').then((screen) => screen.UserInfo)),
   CardsList: placeholderScene('CardsList'),
   AddressList: placeholderScene('AddressList'),
   UpdateAddress: placeholderScene('UpdateAddress'),

@@ -84,6 +84,8 @@ export const Colors = {
   noticeText: Palette.dimGrey,
   /** Behind the full-screen date picker. */
   pickerVeil: Palette.blackThirtyOne,
+  /** The placeholder of the details editor's fields. */
+  editorPlaceholder: Palette.ash,
   /** A reward's expiry line. */
   expiryText: Palette.tan,
   /** Between the rows of a popup list and of the sort sheet. */

@@ -34,4 +34,5 @@ export const Palette = {
   dimGrey: '#666666',
   blackThirtyOne: '#00000050',
   tan: '#C8A97E',
+  ash: '#7E7E7E',
 } as const;
