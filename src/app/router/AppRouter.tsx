@@ -21,7 +21,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   FirstView,
   Maintenance: lazyScene(() => import('../screens/Maintenance/Maintenance').then((screen) => screen.Maintenance)),
   ForceUpdate: lazyScene(() => import('../screens/ForceUpdate/ForceUpdate').then((screen) => screen.ForceUpdate)),
-  FAQ: placeholderScene('FAQ'),
+  FAQ: lazyScene(() => import('@/modules/Profile/screens/Chat/Chat').then((screen) => screen.Chat)),
   Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)),
   Params: lazyScene(() => import('@/modules/Profile/screens/Params/Params').then((screen) => screen.Params)),
   UserInfo: lazyScene(() => import('@/modules/Profile/screens/UserInfo/UserInfo').then((screen) => screen.UserInfo)),
