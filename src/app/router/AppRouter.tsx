@@ -37,10 +37,10 @@ const rootScenes: SceneTable<RootSceneParams> = {
   PdfView: placeholderScene('PdfView'),
   ProductByCollection: placeholderScene('ProductByCollection'),
   CheckUserBasket: lazyScene(() => import('../screens/CheckUserBasket/CheckUserBasket').then((screen) => screen.CheckUserBasket)),
-  RecompensesList: placeholderScene('RecompensesList'),
+  RecompensesList: lazyScene(() => import('@/modules/Profile/loyalty/RecompensesList/Index').then((screen) => screen.Index)),
   OnBoarding: lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding)),
   SearchScreen: placeholderScene('SearchScreen'),
-  Fidelity: placeholderScene('Fidelity'),
+  Fidelity: lazyScene(() => import('@/modules/Profile/loyalty/Fidelity/Index').then((screen) => screen.Index)),
   StoreList: lazyScene(() => import('@/modules/StoreList/StoreList').then((screen) => screen.StoreListScene)),
   // The sign-in steps' scenes come with the sheet's steps, in one piece.
   Login: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.Login)),
