@@ -108,6 +108,17 @@ describe('the account tab signed in', () => {
     expect((await context.backend.requests()).map((request) => request.path)).toContain('/users/me/');
   });
 
+  it('covers the screen with the busy layer while the sign-out runs', async () => {
+    await context.backend.fail({ path: '/auth/users/signout', delayMs: 300 });
+    renderProfile();
+    const signOutRow = () => screen.getByRole('button', { name: /Se déconnecter/ });
+    await waitFor(() => expect(signOutRow().props.accessibilityState).toMatchObject({ disabled: false }));
+    fireEvent.press(signOutRow());
+    expect(await screen.findByTestId('signout-busy')).toBeTruthy();
+    await waitFor(() => expect(context.router.resets.map((reset) => reset.name)).toEqual(['FirstView']));
+    expect(await signOuts()).toHaveLength(1);
+  });
+
   it('opens the customer’s rows with a complete profile', async () => {
     renderProfile();
     fireEvent.press(screen.getByText('Mes informations persos'));
@@ -170,5 +181,13 @@ describe('sharing and help', () => {
     expect(openURL).toHaveBeenCalledWith(link);
     expect(screen.getByText("Besoin d'aide?")).toBeTruthy();
     openURL.mockRestore();
+  });
+
+  it('closes the open help row on a tap beside its buttons', () => {
+    renderProfile();
+    fireEvent.press(screen.getByText("Besoin d'aide?"));
+    fireEvent.press(screen.getByTestId('help-row'));
+    expect(screen.getByText("Besoin d'aide?")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
   });
 });
