@@ -6,6 +6,7 @@ import { getStore } from '@/core/state/store';
 import { storageKeys } from '@/core/storage/appStorage';
 import type { User } from '@/core/types';
 import { PickerMenu } from '@/core/widgets/PickerMenu/PickerMenu';
+import { popupMenuKitCode } from '@/core/widgets/PickerMenu/popupMenuKitCode';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { storedSecrets } from '@/platform/testing/protectedStorage';
 import { shownToasts } from '@/platform/testing/toast';
@@ -13,8 +14,28 @@ import { LEILA, leilaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { UserInfo } from './UserInfo';
 
+// The phone sheet stands as a record of what it is given and asked: the sheet itself has its own tests.
+const mockSheetMoves: string[] = [];
+jest.mock('@/core/widgets/SheetWrapper/SheetWrapper', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    SheetWrapper: forwardRef(function SheetStandIn(props: { openWhenPlaced?: boolean }, ref: unknown) {
+      useImperativeHandle(ref, () => ({
+        expand: () => mockSheetMoves.push('expand'),
+        snapToIndex: () => mockSheetMoves.push('snapToIndex'),
+        close: () => mockSheetMoves.push('close'),
+      }));
+      if (props.openWhenPlaced) mockSheetMoves.push('openWhenPlaced');
+      return null;
+    }),
+  };
+});
+
 const context = withTestBackend('UserInfo');
 const leila = leilaUser();
+
+// The pickers' code comes on demand; loaded here, it does not hold up a later test's requests.
+beforeAll(() => popupMenuKitCode.load());
 
 beforeEach(() => {
   getStore().dispatch(cleanState());
@@ -65,6 +86,16 @@ describe('the personal details rows', () => {
     expect(screen.getByText('autre@example.ma')).toBeTruthy();
   });
 
+  it('holds the phone sheet closed: nothing opens it', async () => {
+    mockSheetMoves.length = 0;
+    renderUserInfo();
+    for (const label of ['Nom et Prénom', 'Date de naissance', 'E-mail', 'Ville et quartier']) {
+      fireEvent.press(row(label));
+      fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    }
+    expect(mockSheetMoves).toEqual([]);
+  });
+
   it('closes the editor with the back arrow, and leaves the scene with a second tap', async () => {
     await keepHeldUser();
     renderUserInfo();
@@ -89,10 +120,11 @@ describe('the details editor', () => {
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'leila@example.org');
     expect(canSave()).toBe(true);
     fireEvent.press(save());
-    await waitFor(() => expect(screen.queryByTestId('details-editor')).toBeNull());
+    // The refresh that follows a saved update is sent as the editor closes.
+    await waitFor(async () => expect(await requests('GET', '/users/me/')).toHaveLength(2));
+    expect(screen.queryByTestId('details-editor')).toBeNull();
     expect(screen.getByText('leila@example.org')).toBeTruthy();
     expect((await requests('POST', '/users/me/')).map((request) => request.body)).toEqual([{ email: 'leila@example.org' }]);
-    await waitFor(async () => expect(await requests('GET', '/users/me/')).toHaveLength(2));
   });
 
   it('stays open with what was typed when the update fails', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { vs } from 'react-native-size-matters';
@@ -45,6 +45,15 @@ export function UserInfo() {
     setUserInfo('');
     setCurrentUser(user);
   };
+  // Made once: the sheet, which nothing opens, need not draw again with each change of the rows or the editor.
+  const phoneSheetElement = useMemo(() => {
+    const close = () => phoneSheet.current?.close();
+    const onPhoneUpdate = (user: User) => {
+      setCurrentUser(user);
+      close();
+    };
+    return <SheetWrapper ref={phoneSheet} snapPoints={PHONE_SHEET_POINTS} modalContent={<UpdatePhone close={close} onUpdate={onPhoneUpdate} />} />;
+  }, []);
   const back = () => (userInfo ? setUserInfo('') : router.pop());
   const rows: { label: string; info: string; mode: EditorMode }[] = [
     { label: text('useName'), info: fullName(currentUser), mode: 'name' },
@@ -68,19 +77,7 @@ export function UserInfo() {
         </View>
         {userInfo && currentUser ? <PaymentMethod userInfo={userInfo} currentUser={currentUser} onUpdate={onUpdate} /> : null}
       </View>
-      <SheetWrapper
-        ref={phoneSheet}
-        snapPoints={PHONE_SHEET_POINTS}
-        modalContent={
-          <UpdatePhone
-            close={() => phoneSheet.current?.close()}
-            onUpdate={(user) => {
-              setCurrentUser(user);
-              phoneSheet.current?.close();
-            }}
-          />
-        }
-      />
+      {phoneSheetElement}
     </View>
   );
 }
