@@ -22,3 +22,5 @@ jest.mock('./src/platform/deviceInfo', () => require('./src/platform/testing/dev
 jest.mock('./src/platform/webView', () => require('./src/platform/testing/webView'));
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/testing/fileTransfer'));
 jest.mock('./src/platform/pdfViewer', () => require('./src/platform/testing/pdfViewer'));
+jest.mock('./src/platform/share', () => require('./src/platform/testing/share'));
+jest.mock('./src/platform/datePicker', () => require('./src/platform/testing/datePicker'));

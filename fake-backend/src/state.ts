@@ -147,9 +147,9 @@ export interface User {
   civility?: string;
   city?: string;
   quartier?: string;
-  pushNotifEnabled: boolean;
-  smsAccepted: boolean;
-  newslettersAccepted: boolean;
+  pushNotifEnabled?: boolean;
+  smsAccepted?: boolean;
+  newslettersAccepted?: boolean;
   cards: Card[];
   fidelity: {
     pointsBalance: { monetary: number; nonMonetary: number };

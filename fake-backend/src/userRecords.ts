@@ -1,3 +1,4 @@
+import type { Request } from 'express';
 import { newRecordIds, newSecret } from './ids';
 import { state, type User } from './state';
 
@@ -28,4 +29,19 @@ export function newIncompleteUser(username: string): User {
     cards: [],
     fidelity: { pointsBalance: { monetary: 0, nonMonetary: 0 }, gifts: [], comoMemberId: '' },
   };
+}
+
+/** The origin a request reached, as the app would name a file of this backend. */
+const originOf = (req: Request) => `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+
+/**
+ * The user as answered: the pictures of its rewards, held as paths of this backend, become full
+ * addresses, which the app loads as they stand.
+ */
+export function userAnswer(req: Request, user: User): User {
+  const gifts = user.fidelity.gifts.map((gift) => {
+    const image = (gift as { image?: unknown }).image;
+    return typeof image === 'string' && image.startsWith('/') ? { ...(gift as object), image: originOf(req) + image } : gift;
+  });
+  return { ...user, fidelity: { ...user.fidelity, gifts } };
 }

@@ -296,6 +296,18 @@ export interface User {
   nearestStore?: StoreRecord | null;
 }
 
+/** A profile update's body: one group of fields, only those being changed. */
+export type ProfileUpdate =
+  | { pushNotifEnabled: boolean }
+  | { smsAccepted: boolean }
+  | { newslettersAccepted: boolean }
+  | { name: { first: string; last: string } }
+  /** Travels as ISO-8601 text in UTC with milliseconds. */
+  | { birthdate: Date }
+  | { email: string }
+  | { city: string; quartier: string }
+  | { phone: string; countryCode: string };
+
 export interface Address {
   _id: Identifier;
   id?: string;

@@ -1,4 +1,5 @@
-import { getAndroidId } from 'expo-application';
+import { getAndroidId, nativeApplicationVersion } from 'expo-application';
+import packageInfo from '../../package.json';
 import { manufacturer, modelName, osVersion } from 'expo-device';
 import { isAndroid } from './device';
 import type { DeviceInformation } from './deviceInfo.types';
@@ -11,4 +12,9 @@ export async function readDeviceInfo(): Promise<DeviceInformation> {
     model: modelName ?? '',
     systemVersion: osVersion ?? '',
   };
+}
+
+/** The store's version of the installed app; a browser, which installs nothing, shows the package's. */
+export function installedVersion(): string {
+  return nativeApplicationVersion ?? packageInfo.version;
 }

@@ -11,6 +11,8 @@ export interface DeviceInformation {
 
 export interface DeviceInfoModule {
   readDeviceInfo(): Promise<DeviceInformation>;
+  /** The version of the app installed, as its store shows it. */
+  installedVersion(): string;
 }
 
 export type DeviceInfoFiles = FacilityFiles<DeviceInfoModule, [typeof import('./deviceInfo'), typeof import('./testing/deviceInfo')]>;

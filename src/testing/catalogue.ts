@@ -15,6 +15,15 @@ export const SALMA = {
 /** The seeded customer whose profile has no name or e-mail yet. */
 export const PROFILE_TO_COMPLETE = { _id: '7e219b9acac4fb9bd1074c71', username: '212698765432' } as const;
 
+/** The seeded customer with a wallet, three rewards (two to use), a birth date and no SMS choice yet. */
+export const LEILA = {
+  _id: '8a4d0f6b2e5c7d9a1b3f4e56',
+  username: '212644444444',
+  token: 'Lq7vR2mXc9TgH4pWz8NbK3sYd6FjA1uE5oIrV0hQk2M',
+} as const;
+
+export const leilaUser = (): User => seed.users.find((user) => user._id === LEILA._id) as unknown as User;
+
 export const salmaUser = (): User => seed.users.find((user) => user._id === SALMA._id) as unknown as User;
 
 export const storeWithId = (id: string) => seed.stores.find((store) => store.id === id) as unknown as StoreRecord;

@@ -27,6 +27,14 @@ describe('signed-in requests', () => {
     expect(out.headers.get('set-cookie')).toMatch(/^sid=; .*Max-Age=0/);
     expect((await api('GET', '/users/me', undefined, { cookie: sid })).status).toBe(401);
   });
+
+  it('take the token, until sign-out ends it; the next sign-in hands out a new one', async () => {
+    expect((await api('GET', '/auth/users/signout', undefined, { token: salma.token })).status).toBe(200);
+    expect((await api('GET', '/users/me', undefined, { token: salma.token })).status).toBe(401);
+    const again = await api('POST', '/auth/users/signin', { username: salma.username, password: '1234' });
+    expect(again.body.token).not.toBe(salma.token);
+    expect((await api('GET', '/users/me', undefined, { token: again.body.token })).status).toBe(200);
+  });
 });
 
 describe('sign-in', () => {

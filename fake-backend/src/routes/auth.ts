@@ -1,9 +1,10 @@
 import type { Router } from 'express';
 import { closeSession, expiredSessionCookie, openSession, sessionCookie, sessionIdOfRequest } from '../auth';
+import { newSecret } from '../ids';
 import { protectedRoute } from '../protectedRoute';
 import { bodyOf, type JsonObject } from '../requestBody';
 import { state, type User } from '../state';
-import { findUserByUsername, MOROCCO_CALLING_CODE, newIncompleteUser, usernameOf } from '../userRecords';
+import { findUserByUsername, MOROCCO_CALLING_CODE, newIncompleteUser, userAnswer, usernameOf } from '../userRecords';
 
 const WRONG_CODE_MESSAGE = 'Le code saisi est incorrecte';
 
@@ -49,14 +50,16 @@ export function authRoutes(router: Router): void {
     }
     keepPushIds(user, body);
     res.setHeader('Set-Cookie', sessionCookie(openSession(user._id)));
-    res.json(user);
+    res.json(userAnswer(req, user));
   });
 
   router.get(
     '/auth/users/signout',
-    protectedRoute((req, res) => {
+    protectedRoute((req, res, user) => {
       const sid = sessionIdOfRequest(req);
       if (sid !== undefined) closeSession(sid);
+      // The token handed out at sign-in ends with the session; the next sign-in hands out a new one.
+      user.token = newSecret();
       res.setHeader('Set-Cookie', expiredSessionCookie());
       res.json({});
     }),

@@ -2,9 +2,9 @@ import type { Router } from 'express';
 import { isLngLat, nearestStore } from '../geo';
 import { protectedRoute } from '../protectedRoute';
 import { bodyOf } from '../requestBody';
+import { applyUpdate, isKnownDistrict, refusalOfUpdate } from '../profileUpdate';
 import { state, type Order, type User } from '../state';
-// The app's own table: the backend takes exactly the pairs the pickers offer, byte for byte.
-import { CITY_QUARTIERS } from '../../../src/modules/Login/cities/cityQuartiers';
+import { userAnswer } from '../userRecords';
 
 const AWAITING_RATING_STATUSES = new Set(['deposed', 'recuperated']);
 
@@ -12,8 +12,6 @@ const newestFirst = (a: Order, b: Order): number => b.created_at.localeCompare(a
 
 const CIVILITIES = new Set(['mme', 'm']);
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isKnownDistrict = (city: unknown, quartier: unknown) =>
-  CITY_QUARTIERS.some((row) => row.city === city && row.label === quartier);
 
 /** What is wrong with a sign-up profile, or nothing when the backend takes it. */
 function refusalOfProfile(body: Record<string, unknown>): string | undefined {
@@ -43,22 +41,25 @@ export function usersRoutes(router: Router): void {
   // `$withSync` is accepted and ignored: the stand-in's record has nothing to sync
   router.get(
     '/users/me',
-    protectedRoute((_req, res, user) => {
-      res.json(user);
+    protectedRoute((req, res, user) => {
+      res.json(userAnswer(req, user));
     }),
   );
 
+  // Routing ignores the trailing slash: "/users/me" is the sign-up, "/users/me/" the profile update.
   router.post(
     '/users/me',
     protectedRoute((req, res, user) => {
       const body = bodyOf(req);
-      const refusal = refusalOfProfile(body);
+      const isUpdate = req.path.endsWith('/');
+      const refusal = isUpdate ? refusalOfUpdate(body) : refusalOfProfile(body);
       if (refusal) {
         res.status(400).json({ message: refusal });
         return;
       }
-      completeProfile(user, body);
-      res.json(user);
+      if (isUpdate) applyUpdate(user, body);
+      else completeProfile(user, body);
+      res.json(userAnswer(req, user));
     }),
   );
 
@@ -73,7 +74,7 @@ export function usersRoutes(router: Router): void {
       user.location = { type: 'Point', coordinates: [...coordinates] };
       const store = nearestStore(coordinates, state.stores);
       if (store) user.nearestStore = structuredClone(store);
-      res.json(user);
+      res.json(userAnswer(req, user));
     }),
   );
 

@@ -33,7 +33,7 @@ const CatalogueStack = tabStack('Catalogue', {
   ProductList: lazyScene(() => import('@/modules/Home/catalogue/ProductList').then((screen) => screen.ProductList)),
 });
 const CartStack = tabStack('CreateOrder', { CreateOrder: placeholderScene('CreateOrder') });
-const CompteStack = tabStack('Profile', { Profile: placeholderScene('Profile') });
+const CompteStack = tabStack('Profile', { Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)) });
 
 // A tab is opened with its root's parameters; the router opens a scene deeper in a stack by a nested
 // navigation, which the stack itself resolves.

@@ -17,6 +17,8 @@ export type RootSceneParams = {
   Maintenance: undefined;
   ForceUpdate: { forceUpgrade?: boolean } | undefined;
   FAQ: undefined;
+  /** The account tab's screen registered once more at the root, which nothing opens. */
+  Profile: undefined;
   Params: undefined;
   UserInfo: undefined;
   CardsList: undefined;

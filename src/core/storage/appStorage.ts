@@ -63,6 +63,18 @@ export const appStorage = {
       Promise.all([protectedStorage.removeItem(storageKeys.token), protectedStorage.removeItem(storageKeys.session)]),
       'remove token error',
     ),
+  /**
+   * The same removal, resolving only once both keys are gone; a failure is reported and rejects, so
+   * a sign-out does not show the customer signed out while the token stays stored.
+   */
+  removeCredentials: async () => {
+    try {
+      await Promise.all([protectedStorage.removeItem(storageKeys.token), protectedStorage.removeItem(storageKeys.session)]);
+    } catch (error) {
+      reportError('remove token error', error);
+      throw error;
+    }
+  },
 
   isFirstTimeUser: () => quietly(async () => (await AsyncStorage.getItem(storageKeys.firstTimeUser)) === null, false),
   setFirstTimeUserFlag: () => quietly(() => AsyncStorage.setItem(storageKeys.firstTimeUser, 'true'), undefined),

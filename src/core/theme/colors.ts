@@ -91,6 +91,20 @@ export const Colors = {
   divider: Palette.sand,
   /** Under each choice of an option group. */
   rowSeparator: Palette.linen,
+  /** Over the account tab's background picture. */
+  accountVeil: Palette.blackSixty,
+  /** Over the account tab while the sign-out runs, taking every tap. */
+  signOutVeil: Palette.greyMist,
+  /** The small square behind a menu row's icon. */
+  iconTile: Palette.ivory,
+  /** The notices of an empty or explained section. */
+  noticeText: Palette.dimGrey,
+  /** Behind the full-screen date picker. */
+  pickerVeil: Palette.blackThirtyOne,
+  /** The placeholder of the details editor's fields. */
+  editorPlaceholder: Palette.ash,
+  /** A reward's expiry line. */
+  expiryText: Palette.tan,
   /** Between the rows of a popup list and of the sort sheet. */
   listSeparator: Palette.paleGrey,
 

@@ -47,4 +47,11 @@ export const Palette = {
   paleMist: '#F0F1F5',
   cardGrey: '#C3C3C3',
   bandGrey: '#E0E0E0',
+  blackSixty: '#00000099',
+  greyMist: 'rgba(128, 128, 128, 0.5)',
+  ivory: '#F7F3EC',
+  dimGrey: '#666666',
+  blackThirtyOne: '#00000050',
+  tan: '#C8A97E',
+  ash: '#7E7E7E',
 } as const;

@@ -5,10 +5,15 @@ export const deviceInfoFake = {
   info: { uniqueID: '', manufacturer: 'Apple', model: 'iPhone 13', systemVersion: '17.2' } as DeviceInformation,
   failing: false,
   reads: 0,
+  version: '3.4.1',
 };
 
 export async function readDeviceInfo(): Promise<DeviceInformation> {
   deviceInfoFake.reads += 1;
   if (deviceInfoFake.failing) throw new Error('No device information');
   return { ...deviceInfoFake.info };
+}
+
+export function installedVersion(): string {
+  return deviceInfoFake.version;
 }

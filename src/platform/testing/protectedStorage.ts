@@ -3,6 +3,8 @@ import { UnreadableSecretError, type ProtectedStorage } from '../protectedStorag
 /** An in-memory protected store whose content tests can read and whose failures they can set. */
 export const storedSecrets = new Map<string, string>();
 export const failingSecretOperations = new Set<'getItem' | 'setItem' | 'removeItem'>();
+/** While `until` is set, removals wait for it before they apply (or fail). */
+export const heldRemovals: { until?: Promise<void> } = {};
 /** Keys whose held value does not decrypt any more: reading one removes it and fails. */
 export const unreadableSecrets = new Set<string>();
 
@@ -21,6 +23,7 @@ export const protectedStorage: ProtectedStorage = {
     storedSecrets.set(key, value);
   },
   async removeItem(key) {
+    await heldRemovals.until;
     failIfAsked('removeItem');
     storedSecrets.delete(key);
   },

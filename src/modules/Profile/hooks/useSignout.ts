@@ -1,0 +1,41 @@
+import { Api } from '@/core/api/Api';
+import { apiResult } from '@/core/api/ApiError';
+import { userUrls } from '@/core/api/endpoints/userUrls';
+import { GENERIC_FAILURE_TEXT, useBusyAction } from '@/core/hooks/serviceHook';
+import { router } from '@/core/navigation/router';
+import { displayToast } from '@/core/services/toast';
+import { disconnectSocket } from '@/core/socket/initSocket';
+import { cleanState } from '@/core/state/globalSlice';
+import { clearOrder } from '@/core/state/orderSlice';
+import { getStore } from '@/core/state/store';
+import { appStorage } from '@/core/storage/appStorage';
+import { pushService } from '@/platform/push';
+
+/**
+ * Signs the customer out on the device once the stored token and session are gone: while either
+ * stays stored the next start would sign them in again, so a failed removal stops here.
+ */
+export async function clearStorage(onDone?: () => void): Promise<void> {
+  // The ended session's order events must not drive the next customer's screens.
+  disconnectSocket();
+  try {
+    await appStorage.removeCredentials();
+  } catch {
+    displayToast(GENERIC_FAILURE_TEXT);
+    return;
+  }
+  const { dispatch } = getStore();
+  dispatch(cleanState());
+  dispatch(clearOrder());
+  pushService.removeExternalUserId();
+  onDone?.();
+  router.reset('FirstView');
+}
+
+/** Tells the backend, then clears the device whatever it answered: a failed sign-out still signs out here. */
+export async function signout(onDone?: () => void): Promise<void> {
+  await apiResult(() => Api().get(userUrls.logoutUrl()));
+  await clearStorage(onDone);
+}
+
+export const useSignout = () => useBusyAction('fetchingSingOut', signout);

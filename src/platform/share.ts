@@ -1,0 +1,8 @@
+import { Share } from 'react-native';
+import { isIOS } from './device';
+import type { ShareContent } from './share.types';
+
+export async function openShareSheet({ title, message, url }: ShareContent): Promise<void> {
+  // Android's sheet carries no separate link: it goes at the end of the message.
+  await Share.share(isIOS ? { title, message, url } : { title, message: `${message} ${url}` }, { dialogTitle: title });
+}

@@ -1,0 +1,15 @@
+import type { FacilityFiles } from './facilityFiles';
+
+/** What a share sheet offers: a title, a message and a link to it. */
+export interface ShareContent {
+  title: string;
+  message: string;
+  url: string;
+}
+
+export interface ShareModule {
+  /** Opens the system's share sheet; resolves whatever the customer does there, rejects when it cannot open. */
+  openShareSheet(content: ShareContent): Promise<void>;
+}
+
+export type ShareFiles = FacilityFiles<ShareModule, [typeof import('./share'), typeof import('./share.web'), typeof import('./testing/share')]>;
