@@ -11,3 +11,5 @@ export const hideLaunchScreen: LaunchScreenFacility['hideLaunchScreen'] = () => 
 // The native launch screen went before the root's first render.
 export const handOverLaunchScreen: LaunchScreenFacility['handOverLaunchScreen'] = () => Promise.resolve();
 export const whenLaunchScreenGone: LaunchScreenFacility['whenLaunchScreenGone'] = () => Promise.resolve();
+// The native launch screen's picture is not the app's to read.
+export const launchScreenLogoAddress: LaunchScreenFacility['launchScreenLogoAddress'] = () => undefined;

@@ -8,6 +8,8 @@ export interface LaunchScreenFacility {
   handOverLaunchScreen(): Promise<void>;
   /** Completes once the launch screen is gone, asking nothing itself. */
   whenLaunchScreenGone(): Promise<void>;
+  /** The address of the logo the launch screen holds, where the first screen can draw it without a fetch. */
+  launchScreenLogoAddress(): string | undefined;
 }
 
 export type LaunchScreenFiles = FacilityFiles<

@@ -26,3 +26,7 @@ export const handOverLaunchScreen: LaunchScreenFacility['handOverLaunchScreen'] 
 };
 
 export const whenLaunchScreenGone: LaunchScreenFacility['whenLaunchScreenGone'] = () => gone;
+
+// The page carries the logo inline: read from there, the splash's copy needs no round trip before the hand-over.
+export const launchScreenLogoAddress: LaunchScreenFacility['launchScreenLogoAddress'] = () =>
+  document.querySelector<HTMLImageElement>(`#${LAUNCH_SCREEN_ID} img`)?.src || undefined;

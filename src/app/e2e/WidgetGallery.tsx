@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { handOverLaunchScreen } from '@/platform/launchScreen';
+import { loadCodeOnDemandInBackground } from '@/core/loading/codeOnDemand';
 import { useAppFontsSettled } from '@/core/theme/fonts';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
@@ -44,8 +45,9 @@ export function WidgetGallery() {
   const [sort, setSort] = useState(SORTS[0]);
   const [popup, setPopup] = useState<'notice' | 'delete' | undefined>();
 
+  // As after the splash: once the page is drawn, the code on demand comes in, closed sheets included.
   useEffect(() => {
-    if (fontsSettled) void handOverLaunchScreen();
+    if (fontsSettled) void handOverLaunchScreen().then(loadCodeOnDemandInBackground);
   }, [fontsSettled]);
 
   if (!fontsSettled) return null;

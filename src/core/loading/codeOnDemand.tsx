@@ -41,23 +41,36 @@ export function loadCodeOnDemandInBackground(): void {
   for (const code of everyCodeOnDemand) void code.load();
 }
 
+export interface ComponentOnDemandOptions<P> {
+  /**
+   * Whether this component needs its code now: while it answers false, the component fetches nothing
+   * itself and is drawn once the code comes in otherwise (the background load, another user). Called
+   * at every render, so it may read the state container. Without it the code is fetched at mount.
+   */
+  useIsNeeded?: (props: P) => boolean;
+}
+
+const alwaysNeeded = () => true;
+
 /** A component taken from code on demand: it draws nothing until the code is in, then renders at once ever after. */
 export function componentOnDemand<Code, P extends object>(
   code: CodeOnDemand<Code>,
   pickComponent: (loaded: Code) => ComponentType<P>,
+  { useIsNeeded = alwaysNeeded }: ComponentOnDemandOptions<P> = {},
 ): ComponentType<P> {
   function OnDemand(props: P) {
     const [loaded, setLoaded] = useState(code.loaded);
+    const isNeeded = useIsNeeded(props);
     useEffect(() => {
       if (loaded) return;
       let isMounted = true;
-      void code.load().then((fetched) => {
+      void (isNeeded ? code.load() : code.whenLoaded()).then((fetched) => {
         if (isMounted) setLoaded(() => fetched);
       });
       return () => {
         isMounted = false;
       };
-    }, [loaded]);
+    }, [loaded, isNeeded]);
     if (!loaded) return null;
     const Component = pickComponent(loaded);
     return <Component {...props} />;

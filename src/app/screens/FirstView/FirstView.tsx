@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, View } from 'react-native';
 import { isAndroid } from '@/platform/device';
-import { handOverLaunchScreen } from '@/platform/launchScreen';
+import { handOverLaunchScreen, launchScreenLogoAddress } from '@/platform/launchScreen';
 import { loadCodeOnDemandInBackground } from '@/core/loading/codeOnDemand';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
@@ -47,6 +47,11 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
   const storedSettings = useAppSelector((state) => state.global.settings);
   const settingsAtFirstRender = useRef(storedSettings).current;
   const [bar] = useState(() => new Animated.Value(0));
+  // The same picture as the bundled logo; read once, as the launch screen leaves the page later.
+  const [logo] = useState(() => {
+    const address = launchScreenLogoAddress();
+    return address ? { uri: address } : lightLogo;
+  });
   // The launch screen goes once the logo is drawn, or could not be: then the hand-over cannot be seen.
   // What the splash does not draw (the other screens' code, the fonts) then loads while its bar runs.
   const [logoSettled, setLogoSettled] = useState(false);
@@ -80,7 +85,7 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
   return (
     <View style={styles.screen} testID="scene-FirstView">
       <Image
-        source={lightLogo}
+        source={logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="nolu"

@@ -1,6 +1,6 @@
 import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
 import { GlobalSheet } from '../components/GlobalSheet/GlobalSheet';
-import { useUpsell } from './useUpsell';
+import type { Upsell } from './useUpsell';
 
 // The product cards bring the picture library: they come on demand.
 const UpsellSuggestions = componentOnDemand(
@@ -8,9 +8,8 @@ const UpsellSuggestions = componentOnDemand(
   (sheet) => sheet.UpsellSuggestions,
 );
 
-/** The upsell sheet, placed while the last line added has suggestions to offer. */
-export function UpsellSheet() {
-  const { isShown, suggestions, opening, onContinue, onPulledDown } = useUpsell();
+/** The upsell sheet, placed while the last line added has suggestions to offer (the host's `useUpsell`). */
+export function UpsellSheet({ isShown, suggestions, opening, onContinue, onPulledDown }: Upsell) {
   if (!isShown) return null;
   return (
     <GlobalSheet key={opening} testID="upsell-sheet" snapPoint="50%" title="Vous avez pensé à tout ?" onClose={onPulledDown}>

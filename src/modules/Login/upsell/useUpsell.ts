@@ -10,6 +10,8 @@ import { productToRead, similarIdsOf } from './upsellRule';
  * similar products; each product read opens the sheet afresh over them. The value held at the host's
  * first render is ignored; one restored later counts.
  */
+export type Upsell = ReturnType<typeof useUpsell>;
+
 export function useUpsell() {
   const dispatch = useAppDispatch();
   const upsellProduct = useAppSelector((state) => state.global.upsellProduct);

@@ -1,0 +1,62 @@
+import { setAmbassador } from '@/core/state/homeSlice';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { localizedStrings } from '@/core/texts/localizedStrings';
+import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { BusyIndicator } from '../BusyIndicator/BusyIndicator';
+import { DeliveryModeSheet } from '../deliveryMode/DeliveryModeSheet';
+import { NotificationsSheet } from '../notifications/NotificationsSheet';
+import { ClearBasketPopup } from '../popups/ClearBasketPopup';
+import { MapViewModal } from '../popups/MapViewModal';
+import { OrderPopup } from '../popups/OrderPopup';
+import { RemoveLineDialog } from '../removeLine/RemoveLineDialog';
+import { SignInSheet } from '../signIn/SignInSheet';
+import { StorePickerSheet } from '../storePicker/StorePickerSheet';
+import { TermsSheet } from '../terms/TermsSheet';
+import { UpsellSheet } from '../upsell/UpsellSheet';
+import type { Upsell } from '../upsell/useUpsell';
+import { overlayFields } from './overlayFields';
+
+export interface HostOverlaysProps {
+  /** The push set-up of the main component, handed on to the notification sheet. */
+  notification: () => void;
+  /** The host's basket update, for the remove-line dialog and the store choice. */
+  update: typeof updateOrder;
+  /** That update's busy flag: the busy indicator. */
+  isUpdating: boolean;
+  upsell: Upsell;
+}
+
+/** The host's sheets and popups, bottom to top, each shown by its own field. */
+export function HostOverlays({ notification, update, isUpdating, upsell }: HostOverlaysProps) {
+  const dispatch = useAppDispatch();
+  const showStorePicker = useAppSelector(overlayFields.storePicker);
+  const showNotifications = useAppSelector(overlayFields.notifications);
+  const showTerms = useAppSelector(overlayFields.terms);
+  const showDeliveryMode = useAppSelector(overlayFields.deliveryMode);
+  const showRemoveLine = useAppSelector(overlayFields.removeLine);
+  const areCouriersBusy = useAppSelector(overlayFields.couriersBusy);
+  const showClearBasket = useAppSelector(overlayFields.clearBasket);
+  const showMapPrompt = useAppSelector(overlayFields.mapPrompt);
+
+  return (
+    <>
+      <SignInSheet />
+      {showStorePicker ? <StorePickerSheet update={update} /> : null}
+      <UpsellSheet {...upsell} />
+      {showNotifications ? <NotificationsSheet notification={notification} /> : null}
+      {showTerms ? <TermsSheet /> : null}
+      {showDeliveryMode ? <DeliveryModeSheet /> : null}
+      {showRemoveLine ? <RemoveLineDialog update={update} /> : null}
+      {isUpdating ? <BusyIndicator /> : null}
+      {areCouriersBusy ? (
+        <OrderPopup
+          title={localizedStrings.text('busyDelivery') ?? ''}
+          text={localizedStrings.text('tryAgain') ?? ''}
+          close={() => dispatch(setAmbassador(false))}
+        />
+      ) : null}
+      {showClearBasket ? <ClearBasketPopup /> : null}
+      {showMapPrompt ? <MapViewModal /> : null}
+    </>
+  );
+}
