@@ -32,8 +32,11 @@ async function basketPage(page: Page, backend: BackendControl, products: WireLin
   return posted.value._id;
 }
 
+// The basket's own requests: the home below the harness also reads the order history and the orders under way.
+const isBasketRequest = (request: { method: string; path: string }) =>
+  request.path.startsWith('/user/orders') && !request.path.startsWith('/user/orders/history/') && !(request.method === 'GET' && request.path === '/user/orders/');
 const orderRequests = async (backend: BackendControl) =>
-  (await backend.requests()).filter((request) => request.path.startsWith('/user/orders')).map((request) => `${request.method} ${request.url.replace(/^\/api\/v1/, '')}`);
+  (await backend.requests()).filter(isBasketRequest).map((request) => `${request.method} ${request.url.replace(/^\/api\/v1/, '')}`);
 const line = (page: Page, index: number) => page.getByTestId(`basket-line-${index}`);
 const recapRow = (page: Page, label: string) => page.getByText(label, { exact: true }).locator('..');
 

@@ -40,7 +40,7 @@ async function openTabSignedIn(page: Page, backend: BackendControl) {
   if (await later.isVisible()) await later.click();
   await expectTabs(page);
   await page.getByRole('tab', { name: 'Compte' }).click();
-  await expect(page.getByText('Bonjour Leïla !')).toBeVisible();
+  await expect(page.getByTestId('scene-Profile').getByText('Bonjour Leïla !')).toBeVisible();
   await expect(page.getByRole('button', { name: /Se déconnecter/ })).toBeEnabled();
 }
 
@@ -50,7 +50,7 @@ const profileUpdates = async (backend: BackendControl) =>
 test.describe('signed out', () => {
   test('the tab greets no one; the customer’s rows open the sign-in sheet and the about row its page', async ({ page }) => {
     await openTabSignedOut(page);
-    await expect(page.getByText(/Bonjour/)).toHaveCount(0);
+    await expect(page.getByTestId('scene-Profile').getByText(/Bonjour/)).toHaveCount(0);
     await expect(page.getByText('Mon Wallet NOLU')).toHaveCount(0);
     await expect(page.getByText('Se déconnecter')).toHaveCount(0);
     await screenshot(page, 'profile-signed-out');
@@ -69,7 +69,7 @@ test.describe('signed out', () => {
 test.describe('signed in', () => {
   test('the tab greets the customer with the wallet, and each row opens its screen', async ({ page, backend }) => {
     await openTabSignedIn(page, backend);
-    await expect(page.getByText('12,50 DH')).toBeVisible();
+    await expect(page.getByTestId('scene-Profile').getByText('12,50 DH')).toBeVisible();
     await screenshot(page, 'profile-signed-in');
     const rows: [string, string][] = [
       ['Historique de mes achats', 'OrdersList'],
@@ -164,7 +164,7 @@ test.describe('signed in', () => {
     await expectTabs(page);
     await page.getByRole('tab', { name: 'Compte' }).click();
     await expect(page.getByTestId('scene-Profile')).toBeVisible();
-    await expect(page.getByText(/Bonjour/)).toHaveCount(0);
+    await expect(page.getByTestId('scene-Profile').getByText(/Bonjour/)).toHaveCount(0);
     expect(await bridge(page).storedCredentials()).toEqual({ token: null, session: null });
   });
 

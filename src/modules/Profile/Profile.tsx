@@ -58,55 +58,57 @@ export function Profile({ navigation }: { navigation: SceneNavigation }) {
     });
 
   return (
-    <ImageBackground testID="scene-Profile" source={background} style={styles.screen} resizeMode="cover">
-      <View style={[styles.veil, { paddingTop: insets.top }]}>
-        <View style={styles.greetingRow}>
-          <Text style={styles.greeting}>{greeting(text('bonjour'), user)}</Text>
-          {wallet ? (
-            <View style={styles.walletPill}>
-              <Text style={styles.walletTitle}>Mon Wallet NOLU</Text>
-              <Text style={styles.walletAmount}>{wallet}</Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.panel}>
-          <ScrollView contentContainerStyle={styles.panelContent} showsVerticalScrollIndicator={false}>
-            <Text style={styles.panelTitle}>Compte</Text>
-            <Item title={text('orders')} img={OrdersIcon} onPress={gated(() => router.push('OrdersList'))} />
-            <Item title={text('myInfo')} img={UserIcon} onPress={gated(() => router.push('UserInfo'))} />
-            <Item title="Mes adresses de livraison" img={AddressIcon} onPress={gated(() => router.push('AddressList'))} />
-            <Item title="Mes cartes de paiement" img={CardIcon} onPress={gated(() => router.push('CardsList'))} />
-            <View style={styles.divider} />
-            <HelpControl />
-            <View style={styles.divider} />
-            <Item title="Mes notifications" img={SettingsIcon} onPress={gated(() => router.push('Params'))} />
-            <Item title="A propos de l'application" img={AboutIcon} onPress={() => router.push('FAQ')} />
-            <Item title={text('partage')} img={ShareIcon} onPress={() => void onShare()} />
-            {user ? (
-              <>
-                <View style={styles.divider} />
-                <Item title={text('signOut')} img={SignOutIcon} disabled={fetchingMe} onPress={() => void signout()} />
-              </>
+    <View testID="scene-Profile" style={styles.screen}>
+      <ImageBackground source={background} style={styles.screen} resizeMode="cover">
+        <View style={[styles.veil, { paddingTop: insets.top }]}>
+          <View style={styles.greetingRow}>
+            <Text style={styles.greeting}>{greeting(text('bonjour'), user)}</Text>
+            {wallet ? (
+              <View style={styles.walletPill}>
+                <Text style={styles.walletTitle}>Mon Wallet NOLU</Text>
+                <Text style={styles.walletAmount}>{wallet}</Text>
+              </View>
             ) : null}
-          </ScrollView>
-          <View style={styles.foot}>
-            {user ? (
-              <Pressable role="button" disabled={fetchingMe} aria-disabled={fetchingMe} onPress={() => setDeleting(true)} style={fetchingMe && styles.dimmed}>
-                <Text style={styles.deleteText}>Supprimer mon compte</Text>
-              </Pressable>
-            ) : (
-              <View />
-            )}
-            <Text style={styles.version}>{`${text('version')} ${installedVersion()}`}</Text>
           </View>
-          {isDeleting ? <ConfirmModal fetching={fetchingSingOut} onConfirm={onConfirmDeletion} onCancel={() => setDeleting(false)} /> : null}
+          <View style={styles.panel}>
+            <ScrollView contentContainerStyle={styles.panelContent} showsVerticalScrollIndicator={false}>
+              <Text style={styles.panelTitle}>Compte</Text>
+              <Item title={text('orders')} img={OrdersIcon} onPress={gated(() => router.push('OrdersList'))} />
+              <Item title={text('myInfo')} img={UserIcon} onPress={gated(() => router.push('UserInfo'))} />
+              <Item title="Mes adresses de livraison" img={AddressIcon} onPress={gated(() => router.push('AddressList'))} />
+              <Item title="Mes cartes de paiement" img={CardIcon} onPress={gated(() => router.push('CardsList'))} />
+              <View style={styles.divider} />
+              <HelpControl />
+              <View style={styles.divider} />
+              <Item title="Mes notifications" img={SettingsIcon} onPress={gated(() => router.push('Params'))} />
+              <Item title="A propos de l'application" img={AboutIcon} onPress={() => router.push('FAQ')} />
+              <Item title={text('partage')} img={ShareIcon} onPress={() => void onShare()} />
+              {user ? (
+                <>
+                  <View style={styles.divider} />
+                  <Item title={text('signOut')} img={SignOutIcon} disabled={fetchingMe} onPress={() => void signout()} />
+                </>
+              ) : null}
+            </ScrollView>
+            <View style={styles.foot}>
+              {user ? (
+                <Pressable role="button" disabled={fetchingMe} aria-disabled={fetchingMe} onPress={() => setDeleting(true)} style={fetchingMe && styles.dimmed}>
+                  <Text style={styles.deleteText}>Supprimer mon compte</Text>
+                </Pressable>
+              ) : (
+                <View />
+              )}
+              <Text style={styles.version}>{`${text('version')} ${installedVersion()}`}</Text>
+            </View>
+            {isDeleting ? <ConfirmModal fetching={fetchingSingOut} onConfirm={onConfirmDeletion} onCancel={() => setDeleting(false)} /> : null}
+          </View>
         </View>
-      </View>
-      {fetchingSingOut ? (
-        <View testID="signout-busy" style={styles.busyLayer}>
-          <ActivityIndicator size="large" color={Colors.spinner} />
-        </View>
-      ) : null}
-    </ImageBackground>
+        {fetchingSingOut ? (
+          <View testID="signout-busy" style={styles.busyLayer}>
+            <ActivityIndicator size="large" color={Colors.spinner} />
+          </View>
+        ) : null}
+      </ImageBackground>
+    </View>
   );
 }

@@ -48,7 +48,7 @@ describe('the remove-line dialog', () => {
     asked(second);
     confirm();
     expect(screen.getByTestId('host-busy-indicator')).toBeTruthy();
-    await waitFor(() => expect(getStore().getState().global.productToDelete).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(getStore().getState().global.productToDelete).toBeNull());
     expect(screen.queryByTestId('remove-line-dialog')).toBeNull();
     const post = (await context.backend.requests()).find((request) => request.method === 'POST')!;
     expect((post.body as { products: unknown[] }).products).toEqual([{ product: formule._id, quantity: 1, options: first.options }]);
@@ -74,7 +74,7 @@ describe('the remove-line dialog', () => {
     asked(pricedLine(chausson, 2));
     confirm();
     confirm();
-    await waitFor(() => expect(getStore().getState().global.productToDelete).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(getStore().getState().global.productToDelete).toBeNull());
     expect(screen.queryByTestId('remove-line-dialog')).toBeNull();
     expect(await basketRequests()).toEqual(['POST /user/orders/']);
   });

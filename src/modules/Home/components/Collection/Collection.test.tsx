@@ -81,11 +81,11 @@ describe('the home’s carousels', () => {
     // The flag's rise and fall and the stored answer reach the screen in one batch.
     await act(() => collections(0, undefined, 5));
     // A carousel draws its first 5 cards at once.
-    await waitFor(() => expect(screen.getAllByTestId(/^item-/)).toHaveLength(5 + 2 + 3), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryAllByTestId(/^item-/).length).toBe(5 + 2 + 3));
     expect((await productReads()).sort()).toEqual([GOUTER, INCONTOURNABLES, RAMADAN].sort());
 
     await act(() => collections(0, undefined, 5));
-    await waitFor(async () => expect(await productReads()).toHaveLength(6), { timeout: 5000 });
+    await waitFor(async () => expect(await productReads()).toHaveLength(6));
 
     await context.backend.fail({ path: '/user/collections', status: 500 });
     await act(() => collections(0, undefined, 5));
@@ -97,7 +97,7 @@ describe('the home’s carousels', () => {
     show(<Home />);
     await act(() => collections(0, undefined, 5));
     const carousel = await screen.findByTestId(`collection-${INCONTOURNABLES}`);
-    await waitFor(() => expect(within(carousel).getAllByTestId(/^item-/)).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(within(carousel).queryAllByTestId(/^item-/).length).toBe(5));
     const order = ['Baguette tradition', 'Forêt noire (8 parts)', 'Croissant au beurre', 'Thé à la menthe', 'Cornes de gazelle (250 g)'];
     expect(within(carousel).getAllByTestId(/^item-/).map((card) => card.props.testID)).toEqual(order.map((name) => `item-${productNamed(name)._id}`));
   });

@@ -173,7 +173,7 @@ describe('the sign-in', () => {
     await act(async () => fireEvent.changeText(box(4), '4'));
     expect(screen.getByTestId('code-busy')).toBeTruthy();
     expect(screen.getByText(WRONG_CODE)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('code-busy')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('code-busy') === null).toBe(true));
   }, 15_000);
 
   it('not sent for want of a network: the boxes emptied and the wrong-code line too, the toast the generic text', async () => {
