@@ -25,7 +25,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   Params: placeholderScene('Params'),
   UserInfo: placeholderScene('UserInfo'),
   CardsList: placeholderScene('CardsList'),
-  AddressList: placeholderScene('AddressList'),
+  AddressList: lazyScene(() => import('@/modules/Map/SavedAddresses/AddressList/AddressList').then((screen) => screen.AddressList)),
   UpdateAddress: placeholderScene('UpdateAddress'),
   Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
   Opinion: placeholderScene('Opinion'),
