@@ -26,7 +26,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   UserInfo: placeholderScene('UserInfo'),
   CardsList: placeholderScene('CardsList'),
   AddressList: lazyScene(() => import('@/modules/Map/SavedAddresses/AddressList/AddressList').then((screen) => screen.AddressList)),
-  UpdateAddress: placeholderScene('UpdateAddress'),
+  UpdateAddress: lazyScene(() => import('@/modules/Map/SavedAddresses/UpdateAddress/UpdateAddress').then((screen) => screen.UpdateAddress)),
   Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
   Opinion: placeholderScene('Opinion'),
   MapScreen: lazyScene(() => import('@/modules/Map/MapScreen/MapScreen').then((screen) => screen.MapScreen)),

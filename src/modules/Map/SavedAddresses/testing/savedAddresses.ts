@@ -11,7 +11,7 @@ export function savedAddress(n: number, more: object = {}) {
     phone: isBare ? '' : `6123456${String(n).padStart(2, '0')}`,
     countryCode: '212',
     address1: isBare ? '' : `${n} rue de Fès, Casablanca`,
-    location: { type: 'Point', coordinates: [-7.63 + n / 1000, 33.58] },
+    location: { type: 'Point', coordinates: [-7.63 + n / 1000, 33.58] as [number, number] },
     created_at: new Date(Date.UTC(2026, 0, n)).toISOString(),
     ...more,
   };
