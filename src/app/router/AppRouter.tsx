@@ -27,6 +27,7 @@ const rootScenes: SceneTable<RootSceneParams> = {
   CardsList: placeholderScene('CardsList'),
   AddressList: lazyScene(() => import('@/modules/Map/SavedAddresses/AddressList/AddressList').then((screen) => screen.AddressList)),
   UpdateAddress: lazyScene(() => import('@/modules/Map/SavedAddresses/UpdateAddress/UpdateAddress').then((screen) => screen.UpdateAddress)),
+  AddressDetail: lazyScene(() => import('@/modules/Map/SavedAddresses/AddressDetail/AddressDetail').then((screen) => screen.AddressDetail)),
   Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
   Opinion: placeholderScene('Opinion'),
   MapScreen: lazyScene(() => import('@/modules/Map/MapScreen/MapScreen').then((screen) => screen.MapScreen)),
