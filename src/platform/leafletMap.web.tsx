@@ -91,13 +91,14 @@ export function LeafletMap({ ref, style, initialRegion, gesturesEnabled, markers
     L.tileLayer(mapsConfig.TILES_URL, { maxZoom: MAX_ZOOM, maxNativeZoom: 19 }).addTo(map);
     markerLayer.current = L.layerGroup().addTo(map);
     map.on('drag', () => callbacks.current.onPanDrag?.());
+    const opening = openingRegion.current;
+    if (opening) map.setView(L.latLng(opening.latitude, opening.longitude), zoomFor(map, opening), { animate: false });
+    else map.setView(WORLD_VIEW.center, WORLD_VIEW.zoom, { animate: false });
+    // Placed before moves are listened to: the opening is no move of the customer's.
     // During an animation only its end reports, once; otherwise every settled move does.
     map.on('moveend', () => {
       if (!animation.current.timer) callbacks.current.onRegionChangeComplete?.(regionOf(map));
     });
-    const opening = openingRegion.current;
-    if (opening) map.setView(L.latLng(opening.latitude, opening.longitude), zoomFor(map, opening), { animate: false });
-    else map.setView(WORLD_VIEW.center, WORLD_VIEW.zoom, { animate: false });
     mapRef.current = map;
     const resizes = new ResizeObserver(() => map.invalidateSize({ pan: false }));
     resizes.observe(element);

@@ -4,6 +4,7 @@ import { addressCardStyles } from '../../components/addressCardStyles';
 
 export const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  listFrame: { flex: 1 },
   list: { paddingHorizontal: '16@s', paddingVertical: '12@vs', gap: '12@vs', flexGrow: 1 },
   ...addressCardStyles,
   card: { ...addressCardStyles.card, backgroundColor: Colors.surface },
