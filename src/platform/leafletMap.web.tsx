@@ -29,7 +29,7 @@ function addLeafletStyle(): void {
   document.head.appendChild(style);
 }
 
-// Leaflet needs a view before it draws; the screen places the map itself right after it is ready.
+// Leaflet needs a view before it draws; without an opening region the screen places the map itself once it is ready.
 const WORLD_VIEW = { center: L.latLng(0, 0), zoom: 2 };
 const MAX_ZOOM = 19;
 // The platform's own marker look, as the phones' map draws its default pin.
@@ -64,11 +64,12 @@ function setGestures(map: L.Map, enabled: boolean): void {
 }
 
 /** The web's map: Leaflet over raster tiles, driven as the phones' map is. */
-export function LeafletMap({ ref, style, gesturesEnabled, markers, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
+export function LeafletMap({ ref, style, initialRegion, gesturesEnabled, markers, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
   const markerLayer = useRef<L.LayerGroup | null>(null);
   const animation = useRef<{ timer?: ReturnType<typeof setTimeout> }>({});
+  const openingRegion = useRef(initialRegion);
   const callbacks = useRef({ onMapReady, onPanDrag, onRegionChangeComplete });
   callbacks.current = { onMapReady, onPanDrag, onRegionChangeComplete };
 
@@ -90,11 +91,14 @@ export function LeafletMap({ ref, style, gesturesEnabled, markers, onMapReady, o
     L.tileLayer(mapsConfig.TILES_URL, { maxZoom: MAX_ZOOM, maxNativeZoom: 19 }).addTo(map);
     markerLayer.current = L.layerGroup().addTo(map);
     map.on('drag', () => callbacks.current.onPanDrag?.());
+    const opening = openingRegion.current;
+    if (opening) map.setView(L.latLng(opening.latitude, opening.longitude), zoomFor(map, opening), { animate: false });
+    else map.setView(WORLD_VIEW.center, WORLD_VIEW.zoom, { animate: false });
+    // Placed before moves are listened to: the opening is no move of the customer's.
     // During an animation only its end reports, once; otherwise every settled move does.
     map.on('moveend', () => {
       if (!animation.current.timer) callbacks.current.onRegionChangeComplete?.(regionOf(map));
     });
-    map.setView(WORLD_VIEW.center, WORLD_VIEW.zoom, { animate: false });
     mapRef.current = map;
     const resizes = new ResizeObserver(() => map.invalidateSize({ pan: false }));
     resizes.observe(element);

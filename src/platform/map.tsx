@@ -6,7 +6,7 @@ import type { MapRegion, MapViewProps } from './map.types';
 const SETTLE_SLACK_MS = 400;
 
 /** The phones' map: the Google provider, no user dot, gestures as the screen allows them. */
-export function MapView({ ref, style, customMapStyle, gesturesEnabled, markers, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
+export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEnabled, markers, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   const flight = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reportEnd = useRef(onRegionChangeComplete);
@@ -41,6 +41,7 @@ export function MapView({ ref, style, customMapStyle, gesturesEnabled, markers, 
       style={style}
       provider={PROVIDER_GOOGLE}
       customMapStyle={customMapStyle as MapStyleElement[] | undefined}
+      initialRegion={initialRegion}
       showsUserLocation={false}
       showsMyLocationButton={false}
       scrollEnabled={gesturesEnabled}

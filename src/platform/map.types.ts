@@ -34,6 +34,8 @@ export interface MapViewProps {
   ref?: Ref<MapViewHandle>;
   style?: StyleProp<ViewStyle>;
   customMapStyle?: readonly MapStyleRule[];
+  /** Where the map opens; read once, later values do not move it. */
+  initialRegion?: MapRegion;
   /** Scroll, zoom, rotation and pitch together; switchable while the map shows. */
   gesturesEnabled: boolean;
   markers?: readonly MapMarker[];
@@ -46,7 +48,7 @@ export interface MapViewProps {
 }
 
 export interface MapModule {
-  /** A map with no user dot or my-location button, placed only by its animations. */
+  /** A map with no user dot or my-location button, placed by its opening region and its animations. */
   MapView: ComponentType<MapViewProps>;
 }
 

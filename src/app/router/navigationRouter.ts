@@ -85,6 +85,9 @@ const navigationRouter: RouterFacade = {
   pop() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   },
+  popTo(name) {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(name));
+  },
   onChange: (listener) => navigationRef.addListener('state', listener),
 };
 

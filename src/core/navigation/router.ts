@@ -1,4 +1,4 @@
-import type { ParamsArgument, SceneName } from './sceneParams';
+import type { ParamsArgument, RootSceneName, SceneName } from './sceneParams';
 
 /** What code outside the screen tree (the REST client, hooks, socket, push routing) asks of the router. */
 export interface RouterFacade {
@@ -11,6 +11,8 @@ export interface RouterFacade {
   /** Pushed on the stack that holds the scene; a tab's scene or stack opens in its tab. */
   push<Name extends SceneName>(name: Name, ...params: ParamsArgument<Name>): void;
   pop(): void;
+  /** Back to the nearest showing of that root scene below the current one; opened in the current one's place when none is held. */
+  popTo(name: RootSceneName): void;
   /** Called after every change of the navigation state; returns the unsubscription. */
   onChange(listener: () => void): () => void;
 }
@@ -22,6 +24,7 @@ const noRouter: RouterFacade = {
   reset() {},
   push() {},
   pop() {},
+  popTo() {},
   onChange: () => () => undefined,
 };
 
@@ -34,6 +37,7 @@ export const router: RouterFacade = {
   reset: (name, ...params) => activeRouter.reset(name, ...params),
   push: (name, ...params) => activeRouter.push(name, ...params),
   pop: () => activeRouter.pop(),
+  popTo: (name) => activeRouter.popTo(name),
   onChange: (listener) => activeRouter.onChange(listener),
 };
 

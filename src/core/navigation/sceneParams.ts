@@ -24,6 +24,8 @@ export type RootSceneParams = {
   CardsList: undefined;
   AddressList: undefined;
   UpdateAddress: { item: Address };
+  /** The fields of the address to edit, given one by one. */
+  AddressDetail: Pick<Address, '_id' | 'contactName' | 'phone' | 'address1' | 'address2' | 'countryCode'>;
   /** Opened by the opening link without parameters: the screen then reads the id from the link. */
   Product: { data?: ProductRecord; id?: string } | undefined;
   /** The order-event socket opens it without parameters. */

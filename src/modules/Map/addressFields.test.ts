@@ -1,5 +1,5 @@
 import type { User } from '@/core/types';
-import { addressFieldsOf, heldAddressOf, isAddressComplete, type HeldAddress } from './addressFields';
+import { addressFieldsOf, heldAddressOf, isAddressComplete, type ContactStart, type HeldAddress } from './addressFields';
 
 const held: HeldAddress = { contactName: 'Salma Bennani', phone: '612345678', complement: '', address: '45 bd Anfa', countryCode: '212' };
 
@@ -33,5 +33,14 @@ describe('heldAddressOf', () => {
     ['an empty code', { code: '' }, { countryCode: '212' }],
   ])('%s', (_case, user, expected) => {
     expect(heldAddressOf({ _id: 'u', ...user }, undefined, undefined)).toMatchObject({ ...expected, address: '', complement: '' });
+  });
+
+  const customer = { _id: 'u', name: { full: 'Salma Bennani' }, phone: '612345678', code: '33' };
+  it.each<[string, ContactStart, Partial<HeldAddress>]>([
+    ['a saved contact replaces the customer’s', { contactName: 'Yassine', phone: '698765432', countryCode: '44' }, { contactName: 'Yassine', phone: '698765432', countryCode: '44' }],
+    ['an empty saved contact stays empty', { contactName: '', phone: '' }, { contactName: '', phone: '', countryCode: '33' }],
+    ['an empty saved code takes the customer’s', { countryCode: '' }, { contactName: 'Salma Bennani', countryCode: '33' }],
+  ])('editing: %s', (_case, contact, expected) => {
+    expect(heldAddressOf(customer, 'Anfa', 'Étage 2', contact)).toMatchObject({ ...expected, address: 'Anfa', complement: 'Étage 2' });
   });
 });

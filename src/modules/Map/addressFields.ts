@@ -36,13 +36,21 @@ export function addressFieldsOf(held: HeldAddress): AddressFields {
 export const isAddressComplete = ({ contactName, phone, address }: Pick<HeldAddress, 'contactName' | 'phone' | 'address'>) =>
   contactName !== '' && phone.length >= MIN_PHONE_LENGTH && address !== '';
 
-/** The sheet's start values from the signed-in customer's record. */
-export function heldAddressOf(user: User | null | undefined, address: string | undefined, complement: string | undefined): HeldAddress {
+/** A saved address's own contact, which its editor starts from instead of the customer's. */
+export type ContactStart = Partial<Pick<HeldAddress, 'contactName' | 'phone' | 'countryCode'>>;
+
+/** The sheet's start values: the contact given, else the signed-in customer's record. */
+export function heldAddressOf(
+  user: User | null | undefined,
+  address: string | undefined,
+  complement: string | undefined,
+  contact: ContactStart = {},
+): HeldAddress {
   return {
-    contactName: user?.name?.full || '',
-    phone: user?.phone || '',
+    contactName: contact.contactName ?? (user?.name?.full || ''),
+    phone: contact.phone ?? (user?.phone || ''),
     complement: complement ?? '',
     address: address ?? '',
-    countryCode: user?.code || DEFAULT_COUNTRY_CODE,
+    countryCode: contact.countryCode || user?.code || DEFAULT_COUNTRY_CODE,
   };
 }

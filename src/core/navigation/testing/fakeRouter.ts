@@ -5,6 +5,8 @@ export interface FakeRouter extends RouterFacade {
   /** Setting it shows the scene anew, under a key of its own, as a navigator's routes have. */
   scene: SceneName | undefined;
   resets: { name: SceneName; params?: unknown }[];
+  /** The scenes popped back to, in order. */
+  popsTo: SceneName[];
 }
 
 /** A router whose current scene tests set, and which records its resets. */
@@ -19,6 +21,7 @@ export function installFakeRouter(scene?: SceneName): FakeRouter {
       shown = name && { name, key: `${name}-${(showings += 1)}` };
     },
     resets: [],
+    popsTo: [],
     currentSceneName: () => shown?.name,
     currentSceneKey: () => shown?.key,
     reset(name, ...[params]) {
@@ -29,6 +32,10 @@ export function installFakeRouter(scene?: SceneName): FakeRouter {
       fake.scene = name;
     },
     pop() {},
+    popTo(name) {
+      fake.popsTo.push(name);
+      fake.scene = name;
+    },
     onChange: () => () => undefined,
   };
   fake.scene = scene;

@@ -1,5 +1,6 @@
 import { ScaledSheet, scale, verticalScale } from 'react-native-size-matters';
 import { Colors } from '@/core/theme/colors';
+import { mapBackButtonStyles } from '../components/mapBackButtonStyles';
 import { Metrics } from '@/core/theme/metrics';
 import { isIOS } from '@/platform/device';
 
@@ -36,17 +37,8 @@ export const styles = ScaledSheet.create({
   deliverHere: { backgroundColor: Colors.deliverHere },
   notDeliverable: { backgroundColor: Colors.notDeliverable },
   pillText: { fontFamily: FontFamily.poppinsSemiBold, fontSize: 15, color: Colors.textOnDark },
-  back: {
-    position: 'absolute',
-    left: '16@s',
-    width: '40@s',
-    height: '40@s',
-    borderRadius: '20@s',
-    backgroundColor: Colors.mapBackButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backArrow: { width: '18@s', height: '18@s', resizeMode: 'contain' },
+  back: { ...mapBackButtonStyles.back, left: '16@s' },
+  backArrow: mapBackButtonStyles.backArrow,
   busy: {
     position: 'absolute',
     top: 0,

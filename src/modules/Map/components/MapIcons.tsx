@@ -53,6 +53,15 @@ export function PenIcon({ size, color = Colors.text }: IconProps) {
   );
 }
 
+/** The bin of a row's delete button. */
+export function DeleteIcon({ size, color = Colors.destructive }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 export function SearchIcon({ size, color = Colors.text }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

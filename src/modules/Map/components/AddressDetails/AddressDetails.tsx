@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/state/hooks';
 import { Colors } from '@/core/theme/colors';
 import { SheetTextInput } from '@/core/widgets/SheetWrapper/SheetTextInput';
 import { SheetWrapper } from '@/core/widgets/SheetWrapper/SheetWrapper';
-import { addressFieldsOf, heldAddressOf, isAddressComplete, type AddressFields } from '../../addressFields';
+import { addressFieldsOf, heldAddressOf, isAddressComplete, type AddressFields, type ContactStart } from '../../addressFields';
 import { BuildingIcon, HomeLocalIcon, PenIcon, PhoneIcon, UserIcon } from '../MapIcons';
 import { styles } from './styles';
 
@@ -16,6 +16,8 @@ export interface AddressDetailsProps {
   /** The caller acts on the last press: "Confirmer" shows a spinner and takes no press. */
   fetching: boolean;
   onPress: (fields: AddressFields) => void;
+  /** The contact to start with when editing a saved address; the customer's own otherwise. */
+  contact?: ContactStart;
 }
 
 const SNAP_POINTS = ['55%', '80%'];
@@ -57,9 +59,9 @@ function PlainField(props: PlainFieldProps) {
 }
 
 /** The sheet in which the customer completes a delivery address: it hands the fields over on "Confirmer". */
-export function AddressDetails({ address, address2, fetching, onPress }: AddressDetailsProps) {
+export function AddressDetails({ address, address2, fetching, onPress, contact }: AddressDetailsProps) {
   const currentUser = useAppSelector((state) => state.global.currentUser);
-  const [start] = useState(() => heldAddressOf(currentUser, address, address2));
+  const [start] = useState(() => heldAddressOf(currentUser, address, address2, contact));
   const [isFull, setIsFull] = useState(false);
   const [contactName, setContactName] = useState(start.contactName);
   const [phone, setPhone] = useState(start.phone);

@@ -1,6 +1,7 @@
 import { ScaledSheet } from 'react-native-size-matters';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
+import { addressCardStyles } from '../addressCardStyles';
 
 const { FontFamily, FontSize } = Metrics;
 
@@ -58,26 +59,5 @@ export const styles = ScaledSheet.create({
   rule: { height: 4, backgroundColor: Colors.sectionRule, marginVertical: 10, marginHorizontal: '-16@s' },
   recentTitle: { fontFamily: FontFamily.EBGaramondBold, fontSize: 18, color: Colors.text, marginVertical: 15 },
   list: { gap: 16, paddingBottom: '40@vs' },
-  card: { borderWidth: 1, borderColor: Colors.addressCardBorder, borderRadius: 12, overflow: 'hidden' },
-  cardTop: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: '8@s',
-    backgroundColor: Colors.addressCardBand,
-    paddingHorizontal: '12@s',
-    paddingVertical: '8@vs',
-  },
-  contactName: { flex: 1, fontFamily: FontFamily.poppinsSemiBold, fontSize: 13, color: Colors.text },
-  phonePill: {
-    backgroundColor: Colors.surface,
-    borderRadius: 15,
-    paddingHorizontal: '10@s',
-    paddingVertical: '3@vs',
-    fontFamily: FontFamily.poppinsRegular,
-    fontSize: 12,
-    color: Colors.text,
-    overflow: 'hidden',
-  },
-  cardBottom: { flexDirection: 'row', alignItems: 'center', gap: '8@s', paddingHorizontal: '12@s', paddingVertical: '10@vs' },
-  addressLine: { flex: 1, fontFamily: FontFamily.poppinsRegular, fontSize: 13, color: Colors.text },
+  ...addressCardStyles,
 });
