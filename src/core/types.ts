@@ -184,6 +184,16 @@ export interface OrderPayment {
   modes?: PaymentModes;
 }
 
+/** The confirm body, keys in the order the backend expects; `date` and `type` only with a slot, `delivery` for pickup only. */
+export interface CheckoutPayload {
+  products: BasketLineInput[];
+  comment: string;
+  payment: OrderPayment;
+  date?: string;
+  type?: 'planned';
+  delivery?: { mode: 'drive' };
+}
+
 /** The open basket: the backend's order in the status "basket", or lines gathered locally. */
 export interface BasketOrder {
   _id?: Identifier;

@@ -5,6 +5,7 @@ import { basketLoyaltyRoutes } from './basketLoyalty';
 import { cardsRoutes } from './cards';
 import { catalogueRoutes } from './catalogue';
 import { filesRoutes } from './files';
+import { orderConfirmRoutes } from './orderConfirm';
 import { orderFollowUpRoutes } from './orderFollowUp';
 import { ordersRoutes } from './orders';
 import { productsRoutes } from './products';
@@ -21,6 +22,7 @@ export const apiRouteModules: RouteModule[] = [
   usersRoutes,
   cardsRoutes,
   ordersRoutes,
+  orderConfirmRoutes,
   orderFollowUpRoutes,
   basketRoutes,
   basketLoyaltyRoutes,

@@ -8,6 +8,7 @@ import type { BasketOrder, BasketUpdateBody, BasketUpdateExtra } from '@/core/ty
 import {
   basketAnswered,
   basketChanged,
+  basketClosed,
   basketDeleted,
   basketRead,
   basketReadSent,
@@ -120,4 +121,9 @@ export async function readBasket(call: () => Promise<BasketOrder | null>): Promi
   const outcome = await apiRecord(call);
   if (outcome.ok) carryOut(basketRead(sync, sent.ticket, outcome.value));
   return outcome;
+}
+
+/** Empties the device's basket for good once the backend has closed its order: a late answer brings nothing back. */
+export function closeOpenBasket(): void {
+  carryOut(basketClosed(sync));
 }

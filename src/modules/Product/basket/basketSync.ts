@@ -110,6 +110,15 @@ export function basketDeleted<C extends LinesChange, D extends BasketDeletion>(s
   return { ...nextRequest(waiting, undefined), basket: null, dropped };
 }
 
+/**
+ * The backend closed the open basket (its order was confirmed): the device shows none, and any answer
+ * to a request sent before now, a read or a post, no longer brings the closed order back.
+ */
+export function basketClosed<C extends LinesChange, D extends BasketDeletion>(state: BasketSync<C, D>): BasketStep<C, D> {
+  const ticket = state.sent + 1;
+  return { state: { ...state, sent: ticket, confirmed: null, confirmedTicket: ticket, queued: [] }, basket: null, dropped: state.queued };
+}
+
 /** The request out has ended. */
 export function basketAnswered<C extends LinesChange, D extends BasketDeletion>(state: BasketSync<C, D>, answer: BasketAnswer): BasketStep<C, D> {
   const out = state.out;

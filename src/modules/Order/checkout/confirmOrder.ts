@@ -1,0 +1,86 @@
+import { Api } from '@/core/api/Api';
+import { apiRecord, failureMessage, type ApiError } from '@/core/api/ApiError';
+import { orderUrls } from '@/core/api/endpoints/orderUrls';
+import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
+import { router } from '@/core/navigation/router';
+import { emitFbCustomEvent, emitFbStandardEvent, emitGoogleAnalyticsEvent } from '@/core/services/analytics';
+import { setOrderCreated, setOrderOnProgress, setOrderTraking } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import type { AnalyticsItem, BasketOrder, CheckoutPayload, CustomerOrder } from '@/core/types';
+import { closeOpenBasket } from '@/modules/Product/basket/basketRequests';
+
+/** Why the backend turned an order down for now: 1 preparers busy, 2 couriers busy, 3 the store closed at that hour. */
+export type BusyCode = 1 | 2 | 3;
+
+// Tested in this order: the preparers' text also contains the couriers' one.
+const BUSY_TEXTS: readonly [string, BusyCode][] = [
+  ['préparateurs sont occupées', 1],
+  ['sont occupées', 2],
+  ['opère entre', 3],
+];
+
+export function busyCodeOf(message: string | undefined): BusyCode | undefined {
+  return BUSY_TEXTS.find(([text]) => message?.includes(text))?.[1];
+}
+
+/** The fields the three purchase events share, read from the confirmed order. */
+export function purchaseFields(order: CustomerOrder): Record<string, unknown> {
+  const items: AnalyticsItem[] = (order.products ?? []).map((line) => ({
+    item_id: line.productId ?? line._id,
+    quantity: line.quantity,
+    price: line.total,
+    item_name: line.name,
+    item_comment: line.comment,
+  }));
+  return {
+    payment_type: order.payment?.mode === 'card' ? 'carte' : 'espèce',
+    currency: 'MAD',
+    value: order.totalToPay || order.total,
+    shipping: order.delivery?.cost,
+    p_shipping_partner: order.delivery?.provider?.name,
+    items,
+    transaction_id: order.code,
+  };
+}
+
+async function confirmed(order: CustomerOrder, shown: BasketOrder | null | undefined, done: () => void): Promise<void> {
+  const { dispatch, getState } = getStore();
+  closeOpenBasket();
+  const fields = purchaseFields(order);
+  const phone = getState().global.currentUser?.phone ?? '';
+  await emitFbStandardEvent('Purchased', { ...fields, total_ttc: shown?.total, phone });
+  await emitFbCustomEvent('order_purchase', { ...fields, phone });
+  await emitGoogleAnalyticsEvent('purchase', fields);
+  dispatch(setOrderTraking(order));
+  // Created false first: the success sheet opens afresh even when its flag was left set.
+  dispatch(setOrderCreated(false));
+  dispatch(setOrderOnProgress(false));
+  dispatch(setOrderCreated(true));
+  done();
+}
+
+function refused(failure: ApiError, onBusy: ((code: BusyCode) => void) | undefined): void {
+  const code = busyCodeOf(failureMessage(failure));
+  if (code) {
+    onBusy?.(code);
+    return;
+  }
+  showFailureToast(failure);
+  router.pop();
+}
+
+/** Turns the open basket into a confirmed order; a busy refusal goes to `onBusy`, any other failure is told and pops. */
+export async function confirm(
+  basketId: string,
+  payload: CheckoutPayload,
+  shown: BasketOrder | null | undefined,
+  onBusy: ((code: BusyCode) => void) | undefined,
+  done: () => void,
+): Promise<void> {
+  // An empty answer is a failure: taken as the order, it would track nothing.
+  const answer = await apiRecord(() => Api().put<CustomerOrder>(orderUrls.confirmOrderUrl(basketId), payload));
+  if (answer.ok) await confirmed(answer.value, shown, done);
+  else refused(answer.failure, onBusy);
+}
+
+export const useConfirmOrder = () => useBusyAction('fetching', confirm);
