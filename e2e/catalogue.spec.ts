@@ -103,9 +103,9 @@ test.describe('search', () => {
   const searches = async (backend: BackendControl) => (await productReads(backend, '/user/products/')).map((query) => query.$q);
   const field = (page: Page) => page.getByRole('searchbox');
 
-  // The home's header is built apart; the scene is opened as its read-only field opens it.
+  // From the home header's read-only search pill.
   async function openSearch(page: Page) {
-    await openScene(page, 'SearchScreen');
+    await page.getByTestId('home-search').click();
     await expect(field(page)).toBeFocused();
   }
 
