@@ -28,7 +28,7 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   AddressList: placeholderScene('AddressList'),
   UpdateAddress: placeholderScene('UpdateAddress'),
   Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
-  Opinion: placeholderScene('Opinion'),
+  Opinion: lazyScene(() => import('@/modules/Order/rating/Opinion').then((screen) => screen.Opinion)),
   MapScreen: lazyScene(() => import('@/modules/Map/MapScreen/MapScreen').then((screen) => screen.MapScreen)),
   OrdersList: lazyScene(() => import('@/modules/Order/history/OrdersList').then((screen) => screen.OrdersList)),
   OrderDetail: lazyScene(() => import('@/modules/Order/detail/OrderDetail').then((screen) => screen.OrderDetail)),
