@@ -32,7 +32,7 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   MapScreen: lazyScene(() => import('@/modules/Map/MapScreen/MapScreen').then((screen) => screen.MapScreen)),
   OrdersList: lazyScene(() => import('@/modules/Order/history/OrdersList').then((screen) => screen.OrdersList)),
   OrderDetail: lazyScene(() => import('@/modules/Order/detail/OrderDetail').then((screen) => screen.OrderDetail)),
-  FollowOrder: placeholderScene('FollowOrder'),
+  FollowOrder: lazyScene(() => import('@/modules/Order/tracking/FollowOrder').then((screen) => screen.FollowOrder)),
   PdfView: lazyScene(() => import('@/modules/Order/invoice/PdfView').then((screen) => screen.PdfView)),
   ProductByCollection: placeholderScene('ProductByCollection'),
   CheckUserBasket: lazyScene(() => import('../screens/CheckUserBasket/CheckUserBasket').then((screen) => screen.CheckUserBasket)),

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Palette } from '@/core/theme/palette';
 
@@ -10,12 +11,16 @@ interface ThumbProps {
 
 const THUMB = 'M7 22H4a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2h3m0 11V11m0 11h10.3a2 2 0 0 0 2-1.7l1.4-9A2 2 0 0 0 18.7 9H14V5a3 3 0 0 0-3-3L7 11';
 
+const TURNED_OVER = { transform: [{ rotate: '180deg' }] };
+
 /** A thumb, filled dark once chosen. */
 export function ThumbPicture({ size, isSelected, isDown }: ThumbProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={isDown ? { transform: [{ rotate: '180deg' }] } : undefined}>
-      <Path d={THUMB} stroke={Palette.black} strokeWidth={1.6} strokeLinejoin="round" fill={isSelected ? Palette.black : 'none'} />
-    </Svg>
+    <View style={isDown ? TURNED_OVER : undefined}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={THUMB} stroke={Palette.black} strokeWidth={1.6} strokeLinejoin="round" fill={isSelected ? Palette.black : 'none'} />
+      </Svg>
+    </View>
   );
 }
 
