@@ -91,6 +91,8 @@ export function LeafletMap({ ref, style, gesturesEnabled, markers, region, onMap
   const mapRef = useRef<L.Map | null>(null);
   const markerLayer = useRef<L.LayerGroup | null>(null);
   const animation = useRef<{ timer?: ReturnType<typeof setTimeout> }>({});
+  // The held region last applied: a fit made since is not undone by the same region again.
+  const appliedRegion = useRef(region);
   const shownMarkers = useRef(markers);
   shownMarkers.current = markers;
   const callbacks = useRef({ onMapReady, onPanDrag, onRegionChangeComplete });
@@ -119,6 +121,7 @@ export function LeafletMap({ ref, style, gesturesEnabled, markers, region, onMap
       if (!animation.current.timer) callbacks.current.onRegionChangeComplete?.(regionOf(map));
     });
     map.setView(WORLD_VIEW.center, WORLD_VIEW.zoom, { animate: false });
+    if (appliedRegion.current) map.setView(L.latLng(appliedRegion.current.latitude, appliedRegion.current.longitude), zoomFor(map, appliedRegion.current), { animate: false });
     mapRef.current = map;
     const resizes = new ResizeObserver(() => map.invalidateSize({ pan: false }));
     resizes.observe(element);
@@ -174,6 +177,8 @@ export function LeafletMap({ ref, style, gesturesEnabled, markers, region, onMap
 
   useEffect(() => {
     const map = mapRef.current;
+    if (region === appliedRegion.current) return;
+    appliedRegion.current = region;
     if (map && region) map.setView(L.latLng(region.latitude, region.longitude), zoomFor(map, region), { animate: false });
   }, [region]);
 
