@@ -34,7 +34,7 @@ test('order events of the stand-in change the tracked order, and a delivered ord
 
   await seedOrder(backend, { status: 'deposed' });
   await backend.emitOrder('client:order:deposed', ORDER_ID);
-  await expect(page.getByTestId('scene-Opinion')).toBeVisible();
+  await expect(page.getByText('Votre avis nous intéresse !')).toBeVisible();
   expect((await appState(page)).global.currentTrakingOrder).toMatchObject({ _id: ORDER_ID, status: 'deposed' });
 });
 

@@ -109,14 +109,13 @@ test.describe('signed-in starts read the seeded customers', () => {
     await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user, token, cookie });
   };
 
-  test('an unrated order leads to the rating scene, whose placeholder shows its name and not the order', async ({ page, backend }) => {
+  test('an unrated order leads to the rating scene for that order', async ({ page, backend }) => {
     await signIn(page, backend, '212611111111');
-    await expect(page.getByTestId('scene-Opinion')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Votre avis nous intéresse !')).toBeVisible({ timeout: 10_000 });
     const customer = customers.find((candidate) => candidate.username === '212611111111')!;
     const unrated = catalogue.orders.find((order) => order.status === 'deposed' && order.user === customer._id)!;
     const route = await page.evaluate(() => (globalThis as any).__noluTestBridge.currentRoute());
     expect(route).toMatchObject({ name: 'Opinion', params: { unratedOrders: { _id: unrated._id } } });
-    await expect(page.getByTestId('scene-Opinion')).toHaveText('Opinion');
   });
 
   test('an incomplete profile opens the sign-up step over the tabs', async ({ page, backend }) => {

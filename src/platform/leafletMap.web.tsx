@@ -1,8 +1,9 @@
 import L from 'leaflet';
+import { Asset } from 'expo-asset';
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { mapsConfig } from '@/core/config';
-import type { MapRegion, MapViewProps } from './map.types';
+import type { MapMarker, MapRegion, MapViewProps } from './map.types';
 
 // Leaflet's own rules that its panes and tiles need to sit and move; its controls are not shown.
 const LEAFLET_CSS = `
@@ -37,6 +38,8 @@ const MARKER_EDGE = '#000000';
 const MARKER_FILL = '#E2212F';
 // An animation whose map never reports its end (a hidden map, a flight to where it stands) still settles.
 const SETTLE_SLACK_MS = 400;
+// A single marker fitted into view stays at street level rather than the deepest zoom.
+const FIT_MAX_ZOOM = 17;
 
 function regionOf(map: L.Map): MapRegion {
   const center = map.getCenter();
@@ -56,6 +59,25 @@ function zoomFor(map: L.Map, region: MapRegion): number {
   return Math.min(MAX_ZOOM, map.getBoundsZoom(bounds, false));
 }
 
+function addressOf(source: ImageSourcePropType): string {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'string') return source;
+  return (Array.isArray(source) ? source[0]?.uri : source.uri) ?? '';
+}
+
+// A picture marker: its bottom centre on the point, turned round when asked, named for the browser tests.
+function pictureIcon(key: string, image: NonNullable<MapMarker['image']>): L.DivIcon {
+  const picture = document.createElement('img');
+  picture.src = addressOf(image.source);
+  picture.width = image.size;
+  picture.height = image.size;
+  picture.dataset.testid = `map-marker-${key}`;
+  picture.dataset.mirrored = String(image.isMirrored === true);
+  picture.style.objectFit = 'contain';
+  if (image.isMirrored) picture.style.transform = 'scaleX(-1)';
+  return L.divIcon({ html: picture, className: '', iconSize: [image.size, image.size], iconAnchor: [image.size / 2, image.size] });
+}
+
 function setGestures(map: L.Map, enabled: boolean): void {
   for (const handler of [map.dragging, map.touchZoom, map.doubleClickZoom, map.scrollWheelZoom, map.boxZoom, map.keyboard]) {
     if (enabled) handler.enable();
@@ -64,12 +86,16 @@ function setGestures(map: L.Map, enabled: boolean): void {
 }
 
 /** The web's map: Leaflet over raster tiles, driven as the phones' map is. */
-export function LeafletMap({ ref, style, initialRegion, gesturesEnabled, markers, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
+export function LeafletMap({ ref, style, initialRegion, gesturesEnabled, markers, region, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
   const markerLayer = useRef<L.LayerGroup | null>(null);
   const animation = useRef<{ timer?: ReturnType<typeof setTimeout> }>({});
   const openingRegion = useRef(initialRegion);
+  // The held region last applied: a fit made since is not undone by the same region again.
+  const appliedRegion = useRef(region);
+  const shownMarkers = useRef(markers);
+  shownMarkers.current = markers;
   const callbacks = useRef({ onMapReady, onPanDrag, onRegionChangeComplete });
   callbacks.current = { onMapReady, onPanDrag, onRegionChangeComplete };
 
@@ -91,7 +117,8 @@ export function LeafletMap({ ref, style, initialRegion, gesturesEnabled, markers
     L.tileLayer(mapsConfig.TILES_URL, { maxZoom: MAX_ZOOM, maxNativeZoom: 19 }).addTo(map);
     markerLayer.current = L.layerGroup().addTo(map);
     map.on('drag', () => callbacks.current.onPanDrag?.());
-    const opening = openingRegion.current;
+    // A held region comes first: the screen that holds one places the map by it.
+    const opening = appliedRegion.current ?? openingRegion.current;
     if (opening) map.setView(L.latLng(opening.latitude, opening.longitude), zoomFor(map, opening), { animate: false });
     else map.setView(WORLD_VIEW.center, WORLD_VIEW.zoom, { animate: false });
     // Placed before moves are listened to: the opening is no move of the customer's.
@@ -133,6 +160,17 @@ export function LeafletMap({ ref, style, initialRegion, gesturesEnabled, markers
         if (durationMs > 0) map.flyTo(target, zoom, { duration: durationMs / 1000 });
         else map.setView(target, zoom, { animate: false });
       },
+      fitToMarkers(edgePadding, animated) {
+        const map = mapRef.current;
+        const points = (shownMarkers.current ?? []).map(({ latitude, longitude }) => L.latLng(latitude, longitude));
+        if (!map || points.length === 0) return;
+        map.fitBounds(L.latLngBounds(points), {
+          paddingTopLeft: [edgePadding.left, edgePadding.top],
+          paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+          maxZoom: FIT_MAX_ZOOM,
+          animate: animated,
+        });
+      },
     }),
     [],
   );
@@ -142,10 +180,21 @@ export function LeafletMap({ ref, style, initialRegion, gesturesEnabled, markers
   }, [gesturesEnabled]);
 
   useEffect(() => {
+    const map = mapRef.current;
+    if (region === appliedRegion.current) return;
+    appliedRegion.current = region;
+    if (map && region) map.setView(L.latLng(region.latitude, region.longitude), zoomFor(map, region), { animate: false });
+  }, [region]);
+
+  useEffect(() => {
     const layer = markerLayer.current;
     if (!layer) return;
     layer.clearLayers();
     for (const marker of markers ?? []) {
+      if (marker.image) {
+        L.marker([marker.latitude, marker.longitude], { icon: pictureIcon(marker.key, marker.image), interactive: false }).addTo(layer);
+        continue;
+      }
       const dot = L.circleMarker([marker.latitude, marker.longitude], { radius: 8, color: MARKER_EDGE, weight: 2, fillColor: MARKER_FILL, fillOpacity: 1 });
       if (marker.title) dot.bindTooltip(marker.title);
       dot.addTo(layer);

@@ -1,13 +1,16 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Image } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
-import type { MapRegion, MapViewProps } from './map.types';
+import type { MapMarker, MapRegion, MapViewProps } from './map.types';
 
 // A flight to where the map already stands may report no end: it is reported once this long after it should have ended.
 const SETTLE_SLACK_MS = 400;
 
 /** The phones' map: the Google provider, no user dot, gestures as the screen allows them. */
-export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEnabled, markers, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
+export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEnabled, markers, region, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
+  const shownMarkers = useRef(markers);
+  shownMarkers.current = markers;
   const flight = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reportEnd = useRef(onRegionChangeComplete);
   reportEnd.current = onRegionChangeComplete;
@@ -23,6 +26,10 @@ export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEna
           reportEnd.current?.(region);
         }, durationMs + SETTLE_SLACK_MS);
         map.current?.animateToRegion(region, durationMs);
+      },
+      fitToMarkers(edgePadding, animated) {
+        const points = (shownMarkers.current ?? []).map(({ latitude, longitude }) => ({ latitude, longitude }));
+        if (points.length > 0) map.current?.fitToCoordinates(points, { edgePadding, animated });
       },
     }),
     [],
@@ -42,6 +49,7 @@ export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEna
       provider={PROVIDER_GOOGLE}
       customMapStyle={customMapStyle as MapStyleElement[] | undefined}
       initialRegion={initialRegion}
+      region={region}
       showsUserLocation={false}
       showsMyLocationButton={false}
       scrollEnabled={gesturesEnabled}
@@ -53,8 +61,17 @@ export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEna
       onRegionChangeComplete={onSettled}
     >
       {markers?.map((marker) => (
-        <Marker key={marker.key} coordinate={{ latitude: marker.latitude, longitude: marker.longitude }} title={marker.title} />
+        <Marker key={marker.key} coordinate={{ latitude: marker.latitude, longitude: marker.longitude }} title={marker.title} anchor={marker.image && BOTTOM_CENTRE}>
+          {marker.image ? <MarkerPicture image={marker.image} /> : null}
+        </Marker>
       ))}
     </NativeMapView>
   );
+}
+
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
+function MarkerPicture({ image }: { image: NonNullable<MapMarker['image']> }) {
+  const { source, size, isMirrored } = image;
+  return <Image source={source} style={{ width: size, height: size, transform: isMirrored ? [{ scaleX: -1 }] : [] }} resizeMode="contain" />;
 }

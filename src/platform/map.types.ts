@@ -1,5 +1,5 @@
 import type { ComponentType, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { FacilityFiles } from './facilityFiles';
 
 /** A view of the map: its centre and how many degrees it spans each way. */
@@ -22,12 +22,24 @@ export interface MapMarker {
   latitude: number;
   longitude: number;
   title?: string;
+  /** Drawn in place of the platform's pin, `size` wide and high, its bottom centre on the point. */
+  image?: { source: ImageSourcePropType; size: number; isMirrored?: boolean };
+}
+
+/** Room kept clear along each edge when markers are fitted into view. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
 }
 
 /** What a screen asks of a shown map. */
 export interface MapViewHandle {
   /** Flies to the region; every animation ends with one region-change-complete, also when nothing moved. */
   animateToRegion(region: MapRegion, durationMs: number): void;
+  /** Brings every marker into view, keeping `edgePadding` clear; nothing happens without markers. */
+  fitToMarkers(edgePadding: EdgePadding, animated: boolean): void;
 }
 
 export interface MapViewProps {
@@ -39,6 +51,8 @@ export interface MapViewProps {
   /** Scroll, zoom, rotation and pitch together; switchable while the map shows. */
   gesturesEnabled: boolean;
   markers?: readonly MapMarker[];
+  /** A region the map holds: shown as the map appears and again each time it changes. */
+  region?: MapRegion;
   onMapReady?: () => void;
   /** While the user drags the map. */
   onPanDrag?: () => void;

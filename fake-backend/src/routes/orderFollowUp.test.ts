@@ -1,5 +1,6 @@
 import catalogue from '../../seed/catalogue.json';
 import { CONFIRMED_ORDER, DELIVERED_ORDER, HISTORY_ORDERS, orderHistorySeed } from '../../../src/testing/orderHistory';
+import { COLLECTED_ORDER, DELIVERING_ORDER, DEPOSED_ORDER, orderTrackingSeed } from '../../../src/testing/orderTracking';
 import { withStandIn } from '../testing/standIn';
 
 const { api, send, control } = withStandIn();
@@ -26,6 +27,31 @@ describe('the cancellation', () => {
     ['an order already in preparation', byStatus('ready').id, salma, 400],
   ])('refuses %s', async (_case, id, credentials, status) => {
     expect((await api('PUT', `/user/orders/${id}/cancel`, undefined, credentials)).status).toBe(status);
+  });
+});
+
+describe('the rating', () => {
+  const unratedIds = async () => ((await api('GET', '/users/me/unrated-orders', undefined, salma)).body.orders as { _id: string }[]).map((order) => order._id);
+
+  beforeEach(() => control('POST', 'seed', orderTrackingSeed()));
+
+  it('takes a rated order off the unrated list, and the skip body leaves it there', async () => {
+    expect(await api('POST', `/user/orders/${COLLECTED_ORDER._id}/rate`, { isIgnored: true }, salma)).toMatchObject({ status: 200, body: {} });
+    expect(await unratedIds()).toContain(COLLECTED_ORDER._id);
+    const rating = { productsQuality: { note: 5, reasons: [] }, delivery: {}, isIgnored: false };
+    expect(await api('POST', `/user/orders/${COLLECTED_ORDER._id}/rate`, rating, salma)).toMatchObject({ status: 200, body: {} });
+    expect(await unratedIds()).not.toContain(COLLECTED_ORDER._id);
+    expect(await unratedIds()).toContain(DEPOSED_ORDER._id);
+  });
+
+  it.each([
+    ['an order still out for delivery', DELIVERING_ORDER._id, salma],
+    ['another customer', DEPOSED_ORDER._id, other],
+    ['an unknown order', 'nothing', salma],
+  ])('refuses %s', async (_case, id, credentials) => {
+    const answer = await api('POST', `/user/orders/${id}/rate`, { isIgnored: true }, credentials);
+    expect(answer.status).toBe(404);
+    expect(typeof answer.body.message).toBe('string');
   });
 });
 

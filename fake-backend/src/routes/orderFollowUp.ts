@@ -7,9 +7,11 @@ import { state } from '../state';
 const CANCELLABLE_STATUS = 'confirmed';
 const INVOICED_STATUSES = ['deposed', 'recuperated'];
 
+const RATED_STATUSES = ['deposed', 'recuperated'];
+
 const paramOf = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
-/** A placed order's cancellation and its invoice. */
+/** A placed order's cancellation, its rating and its invoice. */
 export function orderFollowUpRoutes(router: Router): void {
   // The cancellation names the order by its `id`, not its `_id`.
   router.put(
@@ -26,6 +28,23 @@ export function orderFollowUpRoutes(router: Router): void {
         return;
       }
       order.status = 'cancelledByClient';
+      res.json({});
+    }),
+  );
+
+  // The skip body is taken as any other answer, but only a rating takes the order off the unrated list.
+  router.post(
+    '/user/orders/:orderId/rate',
+    protectedRoute((req, res, user) => {
+      const orderId = paramOf(req.params.orderId);
+      const order = state.orders.find((candidate) => candidate._id === orderId && candidate.user === user._id);
+      if (!order || !RATED_STATUSES.includes(order.status)) {
+        res.status(404).json({ message: `No order ${orderId} to rate` });
+        return;
+      }
+      const body: unknown = req.body;
+      const isSkip = typeof body === 'object' && body !== null && (body as { isIgnored?: unknown }).isIgnored === true;
+      if (!isSkip) order.rated = true;
       res.json({});
     }),
   );

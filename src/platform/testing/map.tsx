@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { MapRegion, MapViewProps } from '../map.types';
+import type { EdgePadding, MapRegion, MapViewProps } from '../map.types';
 
 interface ShownMap {
   props: MapViewProps;
@@ -12,11 +12,14 @@ interface ShownMap {
 export const mapPlatform = {
   shown: null as ShownMap | null,
   animations: [] as { region: MapRegion; durationMs: number }[],
+  /** Each fit-to-markers request, with the markers shown when it was made. */
+  fits: [] as { edgePadding: EdgePadding; animated: boolean; markers: NonNullable<MapViewProps['markers']> }[],
   /** Flights not ended yet, oldest first. */
   pending: [] as MapRegion[],
   clear() {
     mapPlatform.shown = null;
     mapPlatform.animations = [];
+    mapPlatform.fits = [];
     mapPlatform.pending = [];
   },
   props(): MapViewProps {
@@ -56,6 +59,9 @@ export function MapView(props: MapViewProps) {
       animateToRegion(region, durationMs) {
         mapPlatform.animations.push({ region, durationMs });
         mapPlatform.pending.push(region);
+      },
+      fitToMarkers(edgePadding, animated) {
+        mapPlatform.fits.push({ edgePadding, animated, markers: mapPlatform.shown?.props.markers ?? [] });
       },
     }),
     [],

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { openExternalPage } from '@/platform/externalPage';
 import { ChatPicture, DeliveryPicture, HelpPicture, MailPicture, PhonePicture, ShopPicture } from '../HomeIcons';
 import { GiftAnimation } from './GiftAnimation';
-import { helpContactLinks } from './helpContacts';
+import { helpContactLinks } from '@/core/rules/helpContacts';
 import { giftsLabel } from './livRules';
 import { styles } from './styles';
 

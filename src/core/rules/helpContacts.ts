@@ -1,4 +1,4 @@
-import { externalLinks } from '@/core/config';
+import { externalLinks } from '../config';
 
 /** The help contacts' links; the chat goes to the help telephone number, written in digits as the chat link wants it. */
 export const helpContactLinks = () => ({

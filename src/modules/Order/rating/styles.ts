@@ -1,0 +1,56 @@
+import { ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
+
+const { FontSize, FontFamily } = Metrics;
+
+export const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: { paddingHorizontal: '20@s', paddingVertical: '20@vs' },
+  title: { fontFamily: FontFamily.EBGaramondBold, fontSize: FontSize.f24, color: Colors.text },
+  rule: { width: '40@s', height: 2, backgroundColor: Colors.darkFill, marginVertical: '10@vs' },
+  satisfied: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f16, color: Colors.text, marginTop: '6@vs' },
+  section: { marginTop: '10@vs' },
+  question: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text },
+  thumbs: { flexDirection: 'row', marginVertical: '12@vs' },
+  thumb: { marginRight: '24@s', padding: '4@s' },
+  reasons: { paddingVertical: '4@vs' },
+  pill: {
+    borderWidth: 1,
+    borderColor: Colors.darkFill,
+    borderRadius: '16@s',
+    paddingHorizontal: '14@s',
+    paddingVertical: '6@vs',
+    marginRight: '8@s',
+    backgroundColor: Colors.surface,
+  },
+  pillSelected: { backgroundColor: Colors.darkFill },
+  pillText: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: Colors.text },
+  pillTextSelected: { color: Colors.textOnDark },
+  divider: { height: 1, backgroundColor: Colors.thirdColor, marginTop: '14@vs' },
+  commentLabel: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text, marginTop: '16@vs' },
+  comment: {
+    minHeight: '60@vs',
+    borderWidth: 1,
+    borderColor: Colors.thirdColor,
+    borderRadius: 10,
+    backgroundColor: Colors.surface,
+    padding: '10@s',
+    marginTop: '8@vs',
+    fontFamily: FontFamily.poppinsRegular,
+    fontSize: FontSize.f14,
+    color: Colors.text,
+    textAlignVertical: 'top',
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: '24@vs' },
+  laterText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text, textDecorationLine: 'underline' },
+  send: { minWidth: '140@s', height: '46@vs', borderRadius: '23@vs', backgroundColor: Colors.darkFill, alignItems: 'center', justifyContent: 'center' },
+  sendNotReady: { opacity: 0.7 },
+  sendText: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f16, color: Colors.textOnDark },
+  sheet: { alignItems: 'center', paddingHorizontal: '24@s', paddingTop: '12@vs' },
+  sheetTitle: { fontFamily: FontFamily.EBGaramondBold, fontSize: FontSize.f20, color: Colors.text, marginTop: '10@vs', textAlign: 'center' },
+  sheetText: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f13, color: Colors.text, textAlign: 'center' },
+  understood: { alignSelf: 'stretch', height: '46@vs', borderRadius: '23@vs', backgroundColor: Colors.darkFill, alignItems: 'center', justifyContent: 'center' },
+  understoodText: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f16, color: Colors.textOnDark },
+  chatText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text, textDecorationLine: 'underline', marginTop: '12@vs' },
+});
