@@ -28,6 +28,21 @@ async function openList(page: Page, backend: BackendControl) {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+test('25 seeded addresses page to 25: the second page asks 10 after the first 20', async ({ page, backend }) => {
+  await openList(page, backend);
+  const skips = async () =>
+    (await backend.requests()).filter((request) => request.method === 'GET' && request.path.startsWith('/user/addresses')).map((request) => request.query.$skip);
+  // The list draws its rows a batch at a time: the customer scrolls on until the end comes.
+  await expect
+    .poll(async () => {
+      await page.getByTestId('saved-address-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+      return rows(page).count();
+    }, { timeout: 20_000 })
+    .toBe(25);
+  expect(await skips()).toEqual([0, 20]);
+  await expect(page.getByText('Contact 1', { exact: true })).toBeAttached();
+});
+
 test('a deletion through the dialog says so and removes the row', async ({ page, backend }) => {
   await openList(page, backend);
   await expect(rows(page).first()).toContainText('+212612345625');

@@ -64,6 +64,7 @@ export function AddressList({ navigation }: SceneProps<'AddressList'>) {
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={({ item }) => <SavedAddressRow item={item} onPressDelete={setDeleteItem} onPressEdit={(edited) => router.push('UpdateAddress', { item: edited })} />}
+        testID="saved-address-list"
         style={styles.listFrame}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={fetchingA} onRefresh={reloadFirstPage} tintColor={Colors.spinner} />}
