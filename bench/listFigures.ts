@@ -51,7 +51,8 @@ const INSTRUMENT = String.raw`
 async function oneRun(url: string, executablePath: string): Promise<ListRun> {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
-    const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // Granted as a customer who allowed them: the home would otherwise raise its notification sheet over the list.
+    const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
     await page.addInitScript({ content: INSTRUMENT });
     await page.goto(url);
     await page.getByText('Plus tard').click({ timeout: 20_000 });
