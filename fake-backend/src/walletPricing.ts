@@ -1,4 +1,6 @@
+import { basketLoyalty, loyaltyGiftsOf } from './basketPricing';
 import { isJsonObject, type JsonObject } from './requestBody';
+import type { User } from './state';
 
 export const WALLET_ABOVE_BALANCE_MESSAGE = 'Le montant dépasse le solde de votre wallet.';
 
@@ -28,4 +30,15 @@ export function priceWallet(paymentModes: unknown, held: unknown, balance: numbe
   if (paymentModes !== undefined && asked > balance) return WALLET_ABOVE_BALANCE_MESSAGE;
   const walletAmount = cents(Math.min(asked, balance, Math.max(payable, 0)));
   return { modes: { ...modes, point: { ...point, amount: walletAmount } }, walletAmount };
+}
+
+/**
+ * What a basket's discounts and wallet share make of its amount: the active gifts and code first, then the
+ * split priced against what is left. Answers the refusal's message when the split cannot be priced.
+ */
+export function pricedDiscountsAndWallet(user: User, activeKeys: string[], codePromo: unknown, totalWithDeliveryCost: number, paymentModes: unknown, heldModes: unknown) {
+  const loyalty = basketLoyalty(loyaltyGiftsOf(user.fidelity.gifts), activeKeys, codePromo, totalWithDeliveryCost);
+  const wallet = priceWallet(paymentModes, heldModes, user.fidelity.pointsBalance.monetary, loyalty.totalToPay);
+  if (typeof wallet === 'string') return wallet;
+  return { ...loyalty, payment: { modes: wallet.modes }, totalToPay: cents(loyalty.totalToPay - wallet.walletAmount) };
 }

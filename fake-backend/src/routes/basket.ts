@@ -1,7 +1,7 @@
 import type { Router } from 'express';
-import { activeGiftKeysOf, basketLoyalty, basketTotals, lineTotal, loyaltyGiftsOf } from '../basketPricing';
+import { activeGiftKeysOf, basketTotals, lineTotal } from '../basketPricing';
 import { newRecordIds } from '../ids';
-import { priceWallet } from '../walletPricing';
+import { pricedDiscountsAndWallet } from '../walletPricing';
 import { protectedRoute } from '../protectedRoute';
 import { bodyOf, isJsonObject, type JsonObject } from '../requestBody';
 import { state, type Order, type Product, type Store, type User } from '../state';
@@ -103,15 +103,16 @@ export function basketRoutes(router: Router): void {
         delivery.mode,
       );
       // Gifts and a code applied earlier stay applied to the new lines.
-      const loyalty = basketLoyalty(loyaltyGiftsOf(user.fidelity.gifts), activeGiftKeysOf(held?.fidelity), held?.codePromo, totals.totalWithDeliveryCost);
-      const wallet = priceWallet(
+      const priced = pricedDiscountsAndWallet(
+        user,
+        activeGiftKeysOf(held?.fidelity),
+        held?.codePromo,
+        totals.totalWithDeliveryCost,
         body.paymentModes,
         isJsonObject(held?.payment) ? held.payment.modes : undefined,
-        user.fidelity.pointsBalance.monetary,
-        loyalty.totalToPay,
       );
-      if (typeof wallet === 'string') {
-        res.status(400).json({ message: wallet });
+      if (typeof priced === 'string') {
+        res.status(400).json({ message: priced });
         return;
       }
       const now = new Date().toISOString();
@@ -122,9 +123,7 @@ export function basketRoutes(router: Router): void {
         products,
         delivery: { ...delivery, cost: deliveryCost },
         ...totals,
-        ...loyalty,
-        payment: { modes: wallet.modes },
-        totalToPay: Math.round((loyalty.totalToPay - wallet.walletAmount) * 100) / 100,
+        ...priced,
         date: now,
       });
       if (!held) state.orders.push(basket);

@@ -1,9 +1,9 @@
 import type { Response, Router } from 'express';
-import { activeGiftKeysOf, basketLoyalty, loyaltyGiftsOf, PROMO_CODES } from '../basketPricing';
+import { activeGiftKeysOf, loyaltyGiftsOf, PROMO_CODES } from '../basketPricing';
 import { protectedRoute } from '../protectedRoute';
 import { isJsonObject } from '../requestBody';
 import { state, type Order, type User } from '../state';
-import { priceWallet } from '../walletPricing';
+import { pricedDiscountsAndWallet } from '../walletPricing';
 
 /** A named segment of the path: one text (a repeated segment counts as none). */
 const segmentOf = (value: string | string[] | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -18,13 +18,13 @@ function openBasketNamed(id: string | undefined, user: User, res: Response): Ord
 /** Prices the basket's loyalty again with these gifts and code, and answers it. */
 function answerRepriced(basket: Order, user: User, activeKeys: string[], codePromo: unknown, res: Response): void {
   const totalWithDeliveryCost = typeof basket.totalWithDeliveryCost === 'number' ? basket.totalWithDeliveryCost : 0;
-  const loyalty = basketLoyalty(loyaltyGiftsOf(user.fidelity.gifts), activeKeys, codePromo, totalWithDeliveryCost);
   // The wallet split held stays, priced again against what is now left to pay.
-  const wallet = priceWallet(undefined, isJsonObject(basket.payment) ? basket.payment.modes : undefined, user.fidelity.pointsBalance.monetary, loyalty.totalToPay);
-  const walletAmount = typeof wallet === 'string' ? 0 : wallet.walletAmount;
-  Object.assign(basket, loyalty, typeof wallet === 'string' ? {} : { payment: { modes: wallet.modes } }, {
-    totalToPay: Math.round((loyalty.totalToPay - walletAmount) * 100) / 100,
-  });
+  const priced = pricedDiscountsAndWallet(user, activeKeys, codePromo, totalWithDeliveryCost, undefined, isJsonObject(basket.payment) ? basket.payment.modes : undefined);
+  if (typeof priced === 'string') {
+    res.status(400).json({ message: priced });
+    return;
+  }
+  Object.assign(basket, priced);
   res.json(basket);
 }
 
