@@ -54,6 +54,14 @@ export async function forwardCrashReports(page: Page, backend: BackendControl): 
   });
 }
 
+/**
+ * The instant the browser's own zone shows as the local time `local` ("2027-01-04T15:00:00"): browser builds
+ * carry different zone tables (Casablanca in January is +01:00 in some, +00:00 in others), so tests name local times.
+ */
+export function localInstant(page: Page, local: string): Promise<number> {
+  return page.evaluate((text) => new Date(text).getTime(), local);
+}
+
 export async function openApp(page: Page, at = '/'): Promise<void> {
   await page.goto(at);
   await page.waitForFunction(() => Boolean((globalThis as any).__noluTestBridge));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { GAUTHIER, MAARIF, SALMA, salmaUser } from '../src/testing/catalogue';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
 
 const CASABLANCA = { latitude: 33.5731, longitude: -7.5898 };
 const ORDER_ID = '6a1f00000000000000000101';
@@ -23,7 +23,7 @@ async function toTabs(page: Page) {
 async function asSalma(page: Page, backend: BackendControl, at?: string) {
   await backend.seed({ users: [salma] });
   await toTabs(page);
-  if (at) await page.clock.setFixedTime(new Date(at));
+  if (at) await page.clock.setFixedTime(await localInstant(page, at));
   const { cookie } = await backend.session(SALMA._id);
   await bridge(page, 'seedSession', { user: salma, token: SALMA.token, session: cookie });
   await bridge(page, 'resetTo', 'MAIN_TAB_NAV');
@@ -52,13 +52,13 @@ test.describe('a guest’s first launch with the position granted', () => {
 
 test.describe('a signed-in customer', () => {
   test('sees the store open at noon and closed at nine in the evening, until tomorrow 08:00', async ({ page, backend }) => {
-    await asSalma(page, backend, '2027-01-01T12:00:00+01:00');
+    await asSalma(page, backend, '2027-01-01T12:00:00');
     await expect(page.getByText('Savourez nos créations')).toBeVisible();
     await expect(page.getByText('Commandez maintenant !')).toBeVisible();
     await expect(page.getByTestId('address-chevron')).toHaveCount(0);
     await screenshot(page, 'home-open');
 
-    await page.clock.setFixedTime(new Date('2027-01-01T21:00:00+01:00'));
+    await page.clock.setFixedTime(await localInstant(page, '2027-01-01T21:00:00'));
     await bridge(page, 'resetTo', 'MAIN_TAB_NAV');
     await expect(page.getByText('Actuellement fermé')).toBeVisible();
     await expect(page.getByText('Programme pour demain dès 08:00')).toBeVisible();
@@ -72,7 +72,7 @@ test.describe('a signed-in customer', () => {
   });
 
   test('with basket lines the address block offers to clear the basket', async ({ page, backend }) => {
-    await asSalma(page, backend, '2027-01-01T21:00:00+01:00');
+    await asSalma(page, backend, '2027-01-01T21:00:00');
     await dispatch(page, 'SET_BASKET', { store: MAARIF._id, products: [{ _id: 'p', quantity: 1 }] });
     await page.getByTestId('address-block').click();
     await expect.poll(async () => (await appState(page)).global.showClearBasketModal).toBe(true);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seededProduct } from '../src/testing/catalogue';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
 
 const croissant = seededProduct('Croissant au beurre');
 /** At the Maârif store, in Casablanca. */
@@ -89,7 +89,10 @@ test('a far drag shows "Zone non livrable"', async ({ page, backend }) => {
   await screenshot(page, 'map-zone-non-livrable');
 });
 
-test('"Me faire livrer ici >", "Modifier", then "Confirmer": the road with the waiting line, and the tabs with the position', async ({ page, backend }) => {
+test('"Me faire livrer ici >", "Modifier", then "Confirmer": the road with the waiting line, and the home with the address', async ({ page, backend }) => {
+  // Monday 4 January 2027, 15:00 in Casablanca: the store is open, so the home's card names the delivery.
+  await page.clock.install({ time: await localInstant(page, '2027-01-04T15:00:00') });
+  await page.clock.resume();
   await openMap(page, backend);
   await dragMap(page, -60, -40);
   await page.getByTestId('deliver-here').click();
@@ -121,6 +124,11 @@ test('"Me faire livrer ici >", "Modifier", then "Confirmer": the road with the w
     'POST /users/me/location',
   ]);
   expect((await appState(page)).global.basket.delivery).toMatchObject({ mode: 'delivery', address1: shownAddress, address2: 'Appartement 4' });
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  const block = page.getByTestId('address-block');
+  await expect(block).toContainText('Livraison à');
+  await expect(block).toContainText(shownAddress);
+  await screenshot(page, 'home-delivery-address');
 });
 
 test('a place searched moves the map there', async ({ page, backend }) => {

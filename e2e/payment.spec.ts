@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
 import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
 
 const salma = salmaUser();
@@ -79,7 +79,7 @@ test.describe('the saved cards screen', () => {
 test.describe('the delivery and payment blocks', () => {
   test.beforeEach(async ({ page, backend }) => {
     // Monday 4 January 2027, 15:00 in Casablanca; the store opens from 7:00 to 22:30.
-    await page.clock.install({ time: new Date('2027-01-04T15:00:00+01:00') });
+    await page.clock.install({ time: await localInstant(page, '2027-01-04T15:00:00') });
     await page.clock.resume();
     await signedIn(page, backend);
     await page.evaluate(
@@ -116,11 +116,12 @@ test.describe('the delivery and payment blocks', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
-    await expect.poll(async () => (await backend.requests()).filter((r) => r.method === 'POST').length).toBe(1);
-    const [split] = (await backend.requests()).filter((r) => r.method === 'POST');
-    const { paymentModes, ...rest } = split!.body as { paymentModes: { point: { enabled: boolean; amount: number } } };
+    type SplitBody = { paymentModes: { point: { enabled: boolean; amount: number } } };
+    // The split that counts is the last one posted: a loaded browser may cut one drag into more than one release.
+    const lastSplit = async () => (await backend.requests()).filter((r) => r.method === 'POST').map((r) => r.body as SplitBody).pop();
+    await expect.poll(async () => (await lastSplit())?.paymentModes.point.enabled).toBe(true);
+    const { paymentModes, ...rest } = (await lastSplit())!;
     expect(rest).toEqual({ version: 2, products: [{ product: chausson._id, quantity: 3, options: [] }], store: maarif._id });
-    expect(paymentModes.point.enabled).toBe(true);
     await expect(page.getByTestId('wallet-amount')).toHaveText(`${paymentModes.point.amount.toFixed(2)} DH`);
     await expect.poll(async () => (await appState(page)).global.basket.payment.modes.point.amount).toBe(paymentModes.point.amount);
   });
