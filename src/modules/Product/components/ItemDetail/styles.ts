@@ -7,6 +7,8 @@ const { FontFamily, FontSize } = Metrics;
 export const styles = ScaledSheet.create({
   row: {
     width: '367@s',
+    // 367 scaled units outgrow windows narrower than about 375: the row stays inside with a margin.
+    maxWidth: '95%',
     alignSelf: 'center',
     flexDirection: 'row',
     marginVertical: '6@vs',
