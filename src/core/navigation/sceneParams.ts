@@ -19,6 +19,11 @@ export type RootSceneParams = {
   FAQ: undefined;
   /** The account tab's screen registered once more at the root, which nothing opens. */
   Profile: undefined;
+  /** Account pages that nothing opens. */
+  Brochure: undefined;
+  SalePoint: undefined;
+  Sponsor: undefined;
+  ChatWebView: undefined;
   Params: undefined;
   UserInfo: undefined;
   CardsList: undefined;
