@@ -63,6 +63,7 @@ const testScenes: Pick<SceneTable<RootSceneParams>, TestSceneName> | undefined =
     ? {
         BasketHarness: lazyScene(() => import('@/modules/Order/harness/BasketHarness').then((screen) => screen.BasketHarness)),
         PaymentHarness: lazyScene(() => import('@/modules/Order/payment/harness/PaymentHarness').then((scene) => scene.PaymentHarness)),
+        LoyaltyHarness: lazyScene(() => import('@/modules/Profile/loyalty/harness/LoyaltyHarness').then((scene) => scene.LoyaltyHarness)),
       }
     : undefined;
 

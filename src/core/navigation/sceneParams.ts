@@ -61,10 +61,12 @@ export type RootSceneParams = {
   /** The basket widgets wired to their requests: registered only in the browser tests' build. */
   BasketHarness: undefined;
   PaymentHarness: undefined;
+  /** The loyalty widgets that no screen draws. */
+  LoyaltyHarness: undefined;
 };
 
 /** Root scenes that only the browser tests' build registers. */
-export type TestSceneName = 'BasketHarness' | 'PaymentHarness';
+export type TestSceneName = 'BasketHarness' | 'PaymentHarness' | 'LoyaltyHarness';
 
 /** The scenes of the tab container's stacks. */
 export type TabSceneParams = {
