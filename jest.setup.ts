@@ -23,4 +23,5 @@ jest.mock('./src/platform/webView', () => require('./src/platform/testing/webVie
 jest.mock('./src/platform/fileTransfer', () => require('./src/platform/testing/fileTransfer'));
 jest.mock('./src/platform/pdfViewer', () => require('./src/platform/testing/pdfViewer'));
 jest.mock('./src/platform/share', () => require('./src/platform/testing/share'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/testing/clipboard'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/testing/datePicker'));

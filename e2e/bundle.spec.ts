@@ -11,7 +11,7 @@ const bundleText = (dir: string) => {
 };
 
 test('the production bundle carries no trace of the test bridge', () => {
-  const traces = ['__noluTestBridge', 'installTestBridge', 'seedSession', 'WidgetGallery', '__widgets__', 'gallery-log', 'BasketHarness'];
+  const traces = ['__noluTestBridge', 'installTestBridge', 'seedSession', 'WidgetGallery', '__widgets__', 'gallery-log', 'BasketHarness', 'LoyaltyHarness'];
   const testBuild = bundleText('dist-e2e');
   const production = bundleText('dist');
   for (const trace of traces) {
@@ -39,6 +39,8 @@ test('the start scripts carry none of the libraries that come on demand', () => 
     'the web map': 'leaflet-tile-pane',
     'the dates library': '$isDayjsObject',
     'the slider': 'RNCSlider',
+    'the clipboard': 'ERR_CLIPBOARD_UNAVAILABLE',
+    'the QR code drawing': 'too big to be stored in a QR Code',
   };
   const testBuild = bundleText('dist-e2e');
   const startScripts = { production: startScriptText('dist'), 'test build': startScriptText('dist-e2e') };

@@ -47,3 +47,8 @@ export const externalLinks = {
   // On the web the page's own origin serves a terms page, so the tests' stand-in, on a port of its choosing, is the default.
   TERMS_PAGE: setting(process.env.EXPO_PUBLIC_TERMS_URL, webOrigin ? `${webOrigin}/cgu` : 'https://nolu.example/cgu'),
 } as const;
+
+export const referralConfig = {
+  // One code for every customer, compiled in: three digits, a hyphen, three digits.
+  SPONSOR_CODE: setting(process.env.EXPO_PUBLIC_SPONSOR_CODE, '245-318'),
+} as const;

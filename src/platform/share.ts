@@ -4,5 +4,5 @@ import type { ShareContent } from './share.types';
 
 export async function openShareSheet({ title, message, url }: ShareContent): Promise<void> {
   // Android's sheet carries no separate link: it goes at the end of the message.
-  await Share.share(isIOS ? { title, message, url } : { title, message: `${message} ${url}` }, { dialogTitle: title });
+  await Share.share(isIOS || !url ? { title, message, url } : { title, message: `${message} ${url}` }, { dialogTitle: title });
 }

@@ -1,10 +1,10 @@
 import type { FacilityFiles } from './facilityFiles';
 
-/** What a share sheet offers: a title, a message and a link to it. */
+/** What a share sheet offers: a message, with a title and a link when there are. */
 export interface ShareContent {
-  title: string;
+  title?: string;
   message: string;
-  url: string;
+  url?: string;
 }
 
 export interface ShareModule {

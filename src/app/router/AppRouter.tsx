@@ -23,6 +23,11 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   ForceUpdate: lazyScene(() => import('../screens/ForceUpdate/ForceUpdate').then((screen) => screen.ForceUpdate)),
   FAQ: lazyScene(() => import('@/modules/Profile/screens/Chat/Chat').then((screen) => screen.Chat)),
   Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)),
+  // The four account pages below are registered for no screen, notification or link to open.
+  Brochure: lazyScene(() => import('@/modules/Profile/screens/Brochure/Brochure').then((screen) => screen.Brochure)),
+  SalePoint: lazyScene(() => import('@/modules/Profile/screens/Brochure/Brochure').then((screen) => screen.SalePoint)),
+  Sponsor: lazyScene(() => import('@/modules/Profile/screens/Sponsor/Sponsor').then((screen) => screen.Sponsor)),
+  ChatWebView: lazyScene(() => import('@/modules/Profile/screens/ChatWebView/Chat').then((screen) => screen.Chat)),
   Params: lazyScene(() => import('@/modules/Profile/screens/Params/Params').then((screen) => screen.Params)),
   UserInfo: lazyScene(() => import('@/modules/Profile/screens/UserInfo/UserInfo').then((screen) => screen.UserInfo)),
   CardsList: lazyScene(() => import('@/modules/Order/cards/CardsList').then((screen) => screen.CardsList)),
@@ -58,6 +63,7 @@ const testScenes: Pick<SceneTable<RootSceneParams>, TestSceneName> | undefined =
     ? {
         BasketHarness: lazyScene(() => import('@/modules/Order/harness/BasketHarness').then((screen) => screen.BasketHarness)),
         PaymentHarness: lazyScene(() => import('@/modules/Order/payment/harness/PaymentHarness').then((scene) => scene.PaymentHarness)),
+        LoyaltyHarness: lazyScene(() => import('@/modules/Profile/loyalty/harness/LoyaltyHarness').then((scene) => scene.LoyaltyHarness)),
       }
     : undefined;
 

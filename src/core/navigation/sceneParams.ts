@@ -19,6 +19,11 @@ export type RootSceneParams = {
   FAQ: undefined;
   /** The account tab's screen registered once more at the root, which nothing opens. */
   Profile: undefined;
+  /** Account pages that nothing opens. */
+  Brochure: undefined;
+  SalePoint: undefined;
+  Sponsor: undefined;
+  ChatWebView: undefined;
   Params: undefined;
   UserInfo: undefined;
   CardsList: undefined;
@@ -56,10 +61,12 @@ export type RootSceneParams = {
   /** The basket widgets wired to their requests: registered only in the browser tests' build. */
   BasketHarness: undefined;
   PaymentHarness: undefined;
+  /** The loyalty widgets that no screen draws. */
+  LoyaltyHarness: undefined;
 };
 
 /** Root scenes that only the browser tests' build registers. */
-export type TestSceneName = 'BasketHarness' | 'PaymentHarness';
+export type TestSceneName = 'BasketHarness' | 'PaymentHarness' | 'LoyaltyHarness';
 
 /** The scenes of the tab container's stacks. */
 export type TabSceneParams = {

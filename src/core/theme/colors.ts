@@ -103,6 +103,8 @@ export const Colors = {
   pickerVeil: Palette.blackThirtyOne,
   /** The placeholder of the details editor's fields. */
   editorPlaceholder: Palette.ash,
+  /** The loyalty band's texts, icons and QR code on black. */
+  loyaltyAccent: Palette.wheat,
   /** A reward's expiry line. */
   expiryText: Palette.tan,
   /** Between the rows of a popup list and of the sort sheet. */

@@ -54,4 +54,5 @@ export const Palette = {
   blackThirtyOne: '#00000050',
   tan: '#C8A97E',
   ash: '#7E7E7E',
+  wheat: '#E3D3BE',
 } as const;

@@ -135,3 +135,13 @@ export function ChevronRightIcon({ size, color = Palette.black }: IconProps) {
     </Svg>
   );
 }
+
+/** Two sheets, one over the other: the referral page's copy button. */
+export function CopyIcon({ size, color = Palette.black }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={8} y={8} width={12} height={12} rx={2} {...line(color)} />
+      <Path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" {...line(color)} />
+    </Svg>
+  );
+}

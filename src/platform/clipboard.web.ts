@@ -1,0 +1,9 @@
+// The library comes with the first copy, not with the page.
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    const { setStringAsync } = await import('expo-clipboard');
+    return await setStringAsync(text);
+  } catch {
+    return false;
+  }
+}
