@@ -71,13 +71,13 @@ export function OrderProgress({ payload, order, date, carte }: OrderProgressProp
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>Création de votre commande...</Text>
           <Text style={styles.question}>Est-ce que tout est correct ?</Text>
-          <Card delay={CARD_DELAYS_MS[0]} index={0} style={[styles.card, styles.lines]}>
+          <Card delay={CARD_DELAYS_MS[0]} index={0} testID="order-card-1" style={[styles.card, styles.lines]}>
             {lines.map((line, position) => (
               <ProduitItem key={String(line._id ?? position)} item={line} last={position === lines.length - 1} />
             ))}
           </Card>
           {/* The delivery and payment blocks bring their own card. */}
-          <Card delay={CARD_DELAYS_MS[1]} index={1} style={styles.spaced}>
+          <Card delay={CARD_DELAYS_MS[1]} index={1} testID="order-card-2" style={styles.spaced}>
             <DeliveryDetails
               address={isPickup ? shown?.storeInfo?.name : shown?.delivery?.address1}
               delyveryMode={shown?.delivery?.mode}
@@ -85,7 +85,7 @@ export function OrderProgress({ payload, order, date, carte }: OrderProgressProp
               date={expectedTimeText(shown, date ?? null)}
             />
           </Card>
-          <Card delay={CARD_DELAYS_MS[2]} index={2} style={styles.spaced}>
+          <Card delay={CARD_DELAYS_MS[2]} index={2} testID="order-card-3" style={styles.spaced}>
             <Payment number={carte?.cardNumber} payment={payload?.payment} />
           </Card>
           <View style={styles.bottomSpace} />
