@@ -8,6 +8,7 @@ import { getStore, initStore } from '@/core/state/store';
 import type { BasketOrder, CheckoutPayload, CustomerOrder } from '@/core/types';
 import type { BusyCode } from '../confirmOrder';
 import { OrderProgress, type OrderProgressProps } from './OrderProgress';
+import { OrderProgressScene } from './OrderProgressScene';
 
 type Confirm = (id: string, payload: CheckoutPayload, order: unknown, onBusy: (code: BusyCode) => void, done: () => void) => Promise<void>;
 const mockConfirm = jest.fn<ReturnType<Confirm>, Parameters<Confirm>>(async () => undefined);
@@ -223,5 +224,25 @@ describe('the cards', () => {
     expect([1, 2, 3].map((card) => StyleSheet.flatten(screen.getByTestId(`order-card-${card}`).props.style))).toEqual(
       Array(3).fill(expect.objectContaining({ opacity: 0, transform: [{ translateY: 50 }] })),
     );
+  });
+});
+
+describe('the scene', () => {
+  it('shows the content with its opener’s body and basket, as soon as possible and without a card; its counter never runs', async () => {
+    router.scene = 'OrderProgress';
+    const sends: unknown[] = [];
+    mockConfirm.mockImplementation(async (id) => void sends.push(id));
+    const navigation = { getState: () => ({ routes: [] }), addListener: () => () => undefined };
+    render(
+      <Provider store={getStore()}>
+        <OrderProgressScene route={{ key: 'OrderProgress-1', params: { payload: cashPayload, order: basket('delivery') } }} navigation={navigation} />
+      </Provider>,
+    );
+    expect(screen.getByText('05 juin 2025  10:32')).toBeTruthy();
+    expect(screen.getByText('Paiement en espèce')).toBeTruthy();
+    await after(10_000);
+    expect(sends).toEqual([]);
+    tap('Valider ma Commande');
+    expect(sends).toEqual(['b-1']);
   });
 });

@@ -34,7 +34,9 @@ export const styles = ScaledSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: '23@vs',
+    bottom: 0,
+    // White down to the sheet's edge, its buttons 23 units above it.
+    paddingBottom: '23@vs',
     alignItems: 'center',
     backgroundColor: Colors.surface,
   },
