@@ -88,20 +88,37 @@ test.describe('a refused confirm', () => {
     expect((await appState(page)).global.basket?._id).toBe(basketId);
   });
 
-  for (const [name, rule, text] of [
-    ['a 500 without JSON', { status: 500, raw: '<html>Bad gateway</html>' }, 'Merci de réessayer ultérieurement.'],
-    ['a 500 with its message', { status: 500, body: { message: 'Commande introuvable' } }, 'Commande introuvable'],
-    ['an empty 200', { status: 200, raw: '' }, 'Merci de réessayer ultérieurement.'],
-  ] as const) {
-    test(`${name}: told, the scene left, the basket kept, no spinner left`, async ({ page, backend }) => {
+  type Arrange = (page: Page, backend: BackendControl, path: string) => Promise<unknown>;
+  const answering = (rule: object): Arrange => (_page, backend, path) => backend.fail({ path, method: 'PUT', ...rule });
+  const cases: [string, Arrange, string][] = [
+    ['a 500 without JSON', answering({ status: 500, raw: '<html>Bad gateway</html>' }), 'Merci de réessayer ultérieurement.'],
+    ['a 500 with its message', answering({ status: 500, body: { message: 'Commande introuvable' } }), 'Commande introuvable'],
+    ['an empty 200', answering({ status: 200, raw: '' }), 'Merci de réessayer ultérieurement.'],
+    ['a refused connection', (page, _backend, path) => page.route(`**/api/v1${path}`, (route) => route.abort('connectionrefused')), 'Merci de réessayer ultérieurement.'],
+  ];
+  for (const [name, arrange, text] of cases) {
+    test(`${name}: told, the scene left, the basket kept`, async ({ page, backend }) => {
       const basketId = await openedAsScene(page, backend);
-      await backend.fail({ path: `/user/orders/${basketId}/confirm`, method: 'PUT', ...rule });
+      await arrange(page, backend, `/user/orders/${basketId}/confirm`);
       await page.getByRole('button', { name: 'Valider ma Commande' }).click();
       await expect(page.getByText(text)).toBeVisible();
       await expect.poll(() => page.evaluate(() => (globalThis as any).__noluTestBridge.currentScene())).not.toBe('OrderProgress');
-      await expect(page.getByRole('progressbar')).toHaveCount(0);
       const state = (await appState(page)).global;
       expect([state.basket?._id, state.orderCreated]).toEqual([basketId, false]);
     });
   }
+
+  test('a slow answer: both buttons spin and take no tap until it comes', async ({ page, backend }) => {
+    const basketId = await openedAsScene(page, backend);
+    await backend.fail({ path: `/user/orders/${basketId}/confirm`, method: 'PUT', delayMs: 2500 });
+    await page.getByRole('button', { name: 'Valider ma Commande' }).click();
+    const busyButtons = page.getByTestId('order-progress-actions').locator('[role="button"][aria-disabled="true"]');
+    await expect(busyButtons).toHaveCount(2);
+    await expect(busyButtons.getByRole('progressbar')).toHaveCount(2);
+    await busyButtons.first().click({ force: true });
+    expect((await appState(page)).global.orderOnProgress).toBe(true);
+    await expect.poll(async () => (await appState(page)).global.orderCreated).toBe(true);
+    await expect(busyButtons).toHaveCount(0);
+    expect((await sent(backend)).filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
 });

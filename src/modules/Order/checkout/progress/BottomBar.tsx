@@ -14,7 +14,7 @@ export interface BottomBarProps {
 /** The sheet's fixed foot: the time bar, back to the checkout, and the send. */
 export function BottomBar({ isSending, onEdit, onValidate }: BottomBarProps) {
   return (
-    <View style={styles.bottomBar}>
+    <View style={styles.bottomBar} testID="order-progress-actions">
       <ProgressBar />
       <Button
         content={localizedStrings.text('editOrder')}
