@@ -3,7 +3,8 @@ import { router } from '@/core/navigation/router';
 import { useAppSelector } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
 import type { BasketOrder, CustomerOrder } from '@/core/types';
-import { frenchDate } from '@/core/utils/frenchDates';
+// Not the dates library: the sheet's scene would be its second way in, which lands it in the start scripts.
+import { dateOf, frenchDayAndTime } from '../history/orderDates';
 
 export const COUNTDOWN_START = 6;
 export const COUNTDOWN_STEP_MS = 1000;
@@ -12,10 +13,10 @@ const PICKUP_LEAD_MINUTES = 15;
 
 /** When the order is expected: the planned date, else the order's date plus the lead time of its mode. */
 export function expectedTimeText(order: BasketOrder | CustomerOrder | null | undefined, planned: Date | null): string {
-  if (planned) return frenchDate(planned, 'DD MMMM YYYY  HH:mm');
+  if (planned) return frenchDayAndTime(planned, '  ');
   const lead = order?.delivery?.mode === 'delivery' ? DELIVERY_LEAD_MINUTES : PICKUP_LEAD_MINUTES;
-  const start = order?.date ? new Date(order.date) : new Date();
-  return frenchDate(start.getTime() + lead * 60_000, 'DD MMMM YYYY  HH:mm');
+  const start = dateOf(order?.date) ?? new Date();
+  return frenchDayAndTime(new Date(start.getTime() + lead * 60_000), '  ');
 }
 
 /** The order the sheet shows, copied once when it opens: the basket, else the tracked order. */

@@ -27,11 +27,14 @@ export function dateOf(text: string | undefined): Date | undefined {
 /** The month's full French name, in the device's time zone, lower case as in a date. */
 export const frenchMonth = (date: Date) => FRENCH_MONTHS[date.getMonth()]!;
 
+/** "DD MMMM YYYY HH:mm" in French, in the device's time zone, with `gap` between the day and the time. */
+export const frenchDayAndTime = (date: Date, gap = ' ') =>
+  `${twoDigits(date.getDate())} ${frenchMonth(date)} ${date.getFullYear()}${gap}${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+
 /** "DD MMMM YYYY HH:mm" in French, in the device's time zone, from the first present of `texts`; "--" when none is a date. */
 export function frenchDateTime(...texts: (string | undefined)[]): string {
   const date = texts.map(dateOf).find((candidate) => candidate !== undefined);
-  if (!date) return '--';
-  return `${twoDigits(date.getDate())} ${frenchMonth(date)} ${date.getFullYear()} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return date ? frenchDayAndTime(date) : '--';
 }
 
 /** The order card's date: when the order was confirmed, else when it was created. */
