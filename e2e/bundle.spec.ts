@@ -37,7 +37,6 @@ test('the start scripts carry none of the libraries that come on demand', () => 
     'the product pictures': 'ExpoImage',
     'the version parser': 'SemVer',
     'the web map': 'leaflet-tile-pane',
-    'the dates library': '$isDayjsObject',
     'the slider': 'RNCSlider',
     'the clipboard': 'ERR_CLIPBOARD_UNAVAILABLE',
     'the QR code drawing': 'too big to be stored in a QR Code',

@@ -6,6 +6,8 @@ describe('frenchDate', () => {
     ['DD MMM', new Date(2027, 1, 14, 23, 0), '14 févr.'],
     ['dddd', new Date(2027, 0, 4), 'lundi'],
     ['HH:mm', new Date(2027, 5, 1, 0, 5), '00:05'],
+    ['DD/MM/YYYY', new Date(2026, 11, 31), '31/12/2026'],
+    ['dddd DD MMM', new Date(2027, 6, 4), 'dimanche 04 juil.'],
   ])('%s', (pattern, date, text) => {
     expect(frenchDate(date, pattern)).toBe(text);
   });

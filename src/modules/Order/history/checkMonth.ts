@@ -1,4 +1,5 @@
-import { dateOf, frenchMonth } from './orderDates';
+import { frenchMonth } from '@/core/utils/frenchDates';
+import { dateOf } from './orderDates';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
