@@ -24,3 +24,4 @@ jest.mock('./src/platform/fileTransfer', () => require('./src/platform/testing/f
 jest.mock('./src/platform/pdfViewer', () => require('./src/platform/testing/pdfViewer'));
 jest.mock('./src/platform/share', () => require('./src/platform/testing/share'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/testing/datePicker'));
+jest.mock('./src/platform/storeReview', () => require('./src/platform/testing/storeReview'));
