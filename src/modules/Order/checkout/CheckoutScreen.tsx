@@ -63,7 +63,7 @@ export function CheckoutScreen({ navigation }: { navigation: Pick<SceneNavigatio
   const isOpenNow = useRef(isOpen);
   isOpenNow.current = isOpen;
 
-  useCheckoutLifecycle(navigation, updateBasket);
+  const areFlagsReset = useCheckoutLifecycle(navigation, updateBasket);
 
   // A confirmed order or another basket: the next one starts from the mount's choices, not the last order's.
   const basketId = basket?._id;
@@ -231,8 +231,12 @@ export function CheckoutScreen({ navigation }: { navigation: Pick<SceneNavigatio
         />
       ) : null}
       <GiftDetailSheet gift={detailGift} basket={basket} enablingKey={fetchingeGift} disablingKey={fetchingeDisableGift} enableGift={enableGift} />
-      <CountdownSheet payload={payload} order={basket} date={state.date} carte={state.carte} />
-      <SuccessSheet />
+      {areFlagsReset ? (
+        <>
+          <CountdownSheet payload={payload} order={basket} date={state.date} carte={state.carte} />
+          <SuccessSheet />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { SceneNavigation } from '@/core/navigation/sceneParams';
 import { setOrderCreated, setOrderOnProgress } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
@@ -18,11 +18,14 @@ const postable = (held: Held): string | undefined => (held.basket?.products?.len
  * Each later focus: "screen_view", then the post. The focus that comes with the mount is not counted:
  * the mount has just posted the same lines, and a second post would only repeat it.
  */
-export function useCheckoutLifecycle(navigation: Pick<SceneNavigation, 'addListener'>, updateBasket: (storeId: string, open: boolean) => Promise<void>): void {
+export function useCheckoutLifecycle(navigation: Pick<SceneNavigation, 'addListener'>, updateBasket: (storeId: string, open: boolean) => Promise<void>): boolean {
+  // The sheets are placed only once the kept flags are down: placed before, they would open on the last run's flags.
+  const [areFlagsReset, setFlagsReset] = useState(false);
   useEffect(() => {
     const { dispatch, getState } = getStore();
     dispatch(setOrderOnProgress(false));
     dispatch(setOrderCreated(false));
+    setFlagsReset(true);
     const held = getState().global;
     const storeId = postable(held);
     if (storeId) void updateBasket(storeId, false);
@@ -45,4 +48,5 @@ export function useCheckoutLifecycle(navigation: Pick<SceneNavigation, 'addListe
     };
     // Both are held for the screen's life: this runs once per screen made, its handlers reading the state held when they run.
   }, [navigation, updateBasket]);
+  return areFlagsReset;
 }
