@@ -49,6 +49,7 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   // The sign-in steps' scenes come with the sheet's steps, in one piece.
   Login: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.Login)),
   SingUp: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.SingUp)),
+  OrderProgress: lazyScene(() => import('@/modules/Order/checkout/progress/OrderProgressScene').then((scene) => scene.OrderProgressScene)),
   MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
 };
 

@@ -1,5 +1,5 @@
 import type { MapScreenParam } from '../state/globalSlice';
-import type { Address, Category, CustomerOrder, Identifier, ProductRecord } from '../types';
+import type { Address, BasketOrder, Category, CheckoutPayload, CustomerOrder, Identifier, ProductRecord } from '../types';
 
 /** What the home tab's root reads; a reset to the tab container hands the same to it. */
 export interface HomeParams {
@@ -53,6 +53,8 @@ export type RootSceneParams = {
   Login: undefined;
   SingUp: undefined;
   MAIN_TAB_NAV: HomeParams | undefined;
+  /** The countdown sheet's content on its own, which no screen opens: it sends only by its button. */
+  OrderProgress: { payload?: CheckoutPayload; order?: BasketOrder } | undefined;
   /** The basket widgets wired to their requests: registered only in the browser tests' build. */
   BasketHarness: undefined;
   PaymentHarness: undefined;

@@ -111,6 +111,8 @@ export const Colors = {
   /** The map's flag and its "Me faire livrer ici >" pill. */
   mapFlag: Palette.gold,
   deliverHere: Palette.gold,
+  /** The countdown sheet's question under its title. */
+  checkQuestion: Palette.gold,
   /** The "Zone non livrable" pill over the map's flag. */
   notDeliverable: Palette.coral,
   /** The round back button over the map. */
