@@ -81,9 +81,13 @@ test.describe('a pickup order', () => {
     await backend.clearRequests();
     await validate(page).click();
     await expect(countdown(page).getByText('Création de votre commande...')).toBeVisible();
+    // The sheet has risen and its three cards have faded in.
+    await page.waitForTimeout(2600);
     await screenshot(page, 'checkout-countdown');
     await countdown(page).getByRole('button', { name: 'Valider ma Commande' }).click();
     await expect(page.getByText('Commande réussie !')).toBeVisible();
+    // The countdown sheet has gone down and the success sheet has risen.
+    await page.waitForTimeout(1200);
     await screenshot(page, 'checkout-success');
 
     const [sent] = await confirms(backend);

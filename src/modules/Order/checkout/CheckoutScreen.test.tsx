@@ -13,7 +13,7 @@ import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { CreateOrder } from './CreateOrder';
 
-const context = withTestBackend('CheckoutScreen');
+const context = withTestBackend('CreateOrder');
 const global = () => getStore().getState().global;
 // Open the whole day, or only during the minute of midnight.
 const ALL_DAY: OpeningTime = { openingHour: 0, openingMinute: 0, closingHour: 23, closingMinute: 59 };
@@ -25,7 +25,9 @@ function fakeNavigation() {
   return {
     addListener: (event: 'focus' | 'blur', listener: () => void) => {
       listeners[event].push(listener);
-      return () => (listeners[event] = listeners[event].filter((held) => held !== listener));
+      return () => {
+        listeners[event] = listeners[event].filter((held) => held !== listener);
+      };
     },
     send: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()),
   };
@@ -47,7 +49,7 @@ function openScreen() {
   const navigation = fakeNavigation();
   const view = render(
     <Provider store={getStore()}>
-      <CreateOrder navigation={navigation} />
+      <CreateOrder navigation={navigation as never} />
     </Provider>,
   );
   return { navigation, view };
