@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import type { RootSceneName, RootSceneParams, TestSceneName } from '@/core/navigation/sceneParams';
+import type { RootSceneName, RootSceneParams } from '@/core/navigation/sceneParams';
 import { FirstView } from '../screens/FirstView/FirstView';
 import { useBackButtonLeftToPlatform } from './androidBack';
 import { lazyScene, placeholderScene } from './lazyScene';
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<RootSceneParams>();
 
 // The root stack's scenes, in their order of registration. The start bundle carries the splash only:
 // every other screen comes on demand through `lazyScene`.
-const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
+const rootScenes: SceneTable<RootSceneParams> = {
   FirstView,
   Maintenance: lazyScene(() => import('../screens/Maintenance/Maintenance').then((screen) => screen.Maintenance)),
   ForceUpdate: lazyScene(() => import('../screens/ForceUpdate/ForceUpdate').then((screen) => screen.ForceUpdate)),
@@ -49,25 +49,13 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   // The sign-in steps' scenes come with the sheet's steps, in one piece.
   Login: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.Login)),
   SingUp: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.SingUp)),
-  OrderProgress: lazyScene(() => import('@/modules/Order/checkout/progress/OrderProgressScene').then((scene) => scene.OrderProgressScene)),
+  OrderProgress: lazyScene(() => import('@/modules/Order/checkout/checkoutCode').then((scene) => scene.OrderProgressScene)),
   MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
 };
 
-// Compiled in only for the browser tests' build; the production bundle carries none of it.
-const testScenes: Pick<SceneTable<RootSceneParams>, TestSceneName> | undefined =
-  process.env.EXPO_PUBLIC_E2E === '1'
-    ? {
-        BasketHarness: lazyScene(() => import('@/modules/Order/harness/BasketHarness').then((screen) => screen.BasketHarness)),
-        PaymentHarness: lazyScene(() => import('@/modules/Order/payment/harness/PaymentHarness').then((scene) => scene.PaymentHarness)),
-      }
-    : undefined;
-
-const rootScreen = <Name extends Exclude<RootSceneName, TestSceneName>>(name: Name) => (
+const rootScreen = <Name extends RootSceneName>(name: Name) => (
   <Stack.Screen key={name} name={name} component={rootScenes[name]} />
 );
-const testScreen =
-  (scenes: NonNullable<typeof testScenes>) =>
-  <Name extends TestSceneName>(name: Name) => <Stack.Screen key={name} name={name} component={scenes[name]} />;
 
 export function AppRouter() {
   const [, checkSettings] = useSettingsCheck();
@@ -84,7 +72,6 @@ export function AppRouter() {
     <NavigationContainer ref={navigationRef} onReady={() => (shownState.current = navigationRef.getRootState())} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }}>
         {sceneNames(rootScenes).map(rootScreen)}
-        {testScenes ? sceneNames(testScenes).map(testScreen(testScenes)) : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -33,7 +33,7 @@ const CatalogueStack = tabStack('Catalogue', {
   ProductList: lazyScene(() => import('@/modules/Home/catalogue/ProductList').then((screen) => screen.ProductList)),
 });
 const CartStack = tabStack('CreateOrder', {
-  CreateOrder: lazyScene(() => import('@/modules/Order/checkout/CreateOrder').then((screen) => screen.CreateOrder)),
+  CreateOrder: lazyScene(() => import('@/modules/Order/checkout/checkoutCode').then((screen) => screen.CreateOrder)),
 });
 const CompteStack = tabStack('Profile', { Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)) });
 
