@@ -25,3 +25,4 @@ jest.mock('./src/platform/pdfViewer', () => require('./src/platform/testing/pdfV
 jest.mock('./src/platform/share', () => require('./src/platform/testing/share'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/testing/clipboard'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/testing/datePicker'));
+jest.mock('./src/platform/storeReview', () => require('./src/platform/testing/storeReview'));

@@ -18,7 +18,7 @@ const bridge = (page: Page) => ({
   openScene: (name: string) => page.evaluate((name) => (globalThis as any).__noluTestBridge.openScene(name), name),
 });
 
-/** Salma signed in, holding the open basket these lines make (for collection at Maârif), on the basket widgets' page. */
+/** Salma signed in, holding the open basket these lines make (for collection at Maârif), on the basket tab. */
 async function basketPage(page: Page, backend: BackendControl, products: WireLine[]): Promise<string> {
   const { cookie, token } = await backend.session(salma._id);
   await openApp(page);
@@ -26,13 +26,16 @@ async function basketPage(page: Page, backend: BackendControl, products: WireLin
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   const posted = await bridge(page).request('post', '/user/orders/', { version: 2, products, store: maarif._id, delivery: { mode: 'drive' } });
   await bridge(page).dispatch('SET_BASKET', posted.value);
-  await backend.clearRequests();
-  await bridge(page).openScene('BasketHarness');
+  await page.getByRole('tab', { name: 'Panier' }).click();
   await expect(page.getByText('Récapitulatif')).toBeVisible({ timeout: 10_000 });
+  // The basket tab posts the held lines when it opens: the widgets' own requests are read after that one.
+  await expect.poll(async () => (await backend.requests()).filter((r) => r.method === 'POST' && r.path.replace(/\/$/, '') === '/user/orders').length).toBe(2);
+  await expect(page.getByTestId('validate-order').getByText('Valider ma Commande')).toBeVisible({ timeout: 10_000 });
+  await backend.clearRequests();
   return posted.value._id;
 }
 
-// The basket's own requests: the home below the harness also reads the order history and the orders under way.
+// The basket's own requests: the home and the empty basket's carousel also read the order history and the orders under way.
 const isBasketRequest = (request: { method: string; path: string }) =>
   request.path.startsWith('/user/orders') && !request.path.startsWith('/user/orders/history/') && !(request.method === 'GET' && request.path === '/user/orders/');
 const orderRequests = async (backend: BackendControl) =>
@@ -84,7 +87,7 @@ test('"-" on a basket of one line at 1 asks before removing it and sends nothing
 
 test('a promo code with a blank and a "/" is sent in one path segment and its discount shows in the recap', async ({ page, backend }) => {
   const basketId = await basketPage(page, backend, mixedBasket);
-  const validate = page.getByRole('button', { name: 'Valider' });
+  const validate = page.getByRole('button', { name: 'Valider', exact: true });
   await expect(validate).toBeDisabled();
   await page.getByRole('textbox', { name: 'Code promo' }).fill('BIEN VENU/10');
   await validate.click();
@@ -98,7 +101,7 @@ test('a promo code with a blank and a "/" is sent in one path segment and its di
 test('an unknown code shows the backend’s message and leaves the basket', async ({ page, backend }) => {
   await basketPage(page, backend, mixedBasket);
   await page.getByRole('textbox', { name: 'Code promo' }).fill('NOPE');
-  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Valider', exact: true }).click();
   await expect(page.getByTestId('toast')).toHaveText('Le code promo « NOPE » n’est pas valide.');
   await expect(recapRow(page, 'TOTAL TTC')).toContainText('495,00 Dh');
   await expect(page.getByRole('textbox', { name: 'Code promo' })).toHaveValue('NOPE');

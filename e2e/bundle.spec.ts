@@ -11,7 +11,7 @@ const bundleText = (dir: string) => {
 };
 
 test('the production bundle carries no trace of the test bridge', () => {
-  const traces = ['__noluTestBridge', 'installTestBridge', 'seedSession', 'WidgetGallery', '__widgets__', 'gallery-log', 'BasketHarness', 'LoyaltyHarness'];
+  const traces = ['__noluTestBridge', 'installTestBridge', 'seedSession', 'WidgetGallery', '__widgets__', 'gallery-log', 'LoyaltyHarness'];
   const testBuild = bundleText('dist-e2e');
   const production = bundleText('dist');
   for (const trace of traces) {

@@ -90,8 +90,10 @@ test.describe('the delivery and payment blocks', () => {
       },
       { product: chausson, store: maarif },
     );
-    await openScene(page, 'PaymentHarness');
+    await page.getByRole('tab', { name: 'Panier' }).click();
     await expect(page.getByText('Retrait du magasin')).toBeVisible();
+    // The tab's own basket post has come back.
+    await expect(page.getByTestId('validate-order').getByText('Valider ma Commande')).toBeVisible({ timeout: 10_000 });
   });
 
   test('the picker starts today at 15:15 - 15:45, and a slot tomorrow shows under "Plus tard"', async ({ page }) => {
@@ -111,6 +113,8 @@ test.describe('the delivery and payment blocks', () => {
   test('a release posts the split of the held basket', async ({ page, backend }) => {
     await backend.clearRequests();
     const slider = page.getByTestId('wallet-slider');
+    // Mid-screen, clear of the floating "Valider ma Commande".
+    await slider.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     const box = (await slider.boundingBox())!;
     await page.mouse.move(box.x + 4, box.y + box.height / 2);
     await page.mouse.down();

@@ -54,7 +54,7 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   // The sign-in steps' scenes come with the sheet's steps, in one piece.
   Login: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.Login)),
   SingUp: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.SingUp)),
-  OrderProgress: lazyScene(() => import('@/modules/Order/checkout/progress/OrderProgressScene').then((scene) => scene.OrderProgressScene)),
+  OrderProgress: lazyScene(() => import('@/modules/Order/checkout/checkoutCode').then((scene) => scene.OrderProgressScene)),
   MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
 };
 
@@ -62,8 +62,6 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
 const testScenes: Pick<SceneTable<RootSceneParams>, TestSceneName> | undefined =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? {
-        BasketHarness: lazyScene(() => import('@/modules/Order/harness/BasketHarness').then((screen) => screen.BasketHarness)),
-        PaymentHarness: lazyScene(() => import('@/modules/Order/payment/harness/PaymentHarness').then((scene) => scene.PaymentHarness)),
         LoyaltyHarness: lazyScene(() => import('@/modules/Profile/loyalty/harness/LoyaltyHarness').then((scene) => scene.LoyaltyHarness)),
       }
     : undefined;

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { SceneParams, SceneProps, TabSceneName, TabSceneParams, TabStackName } from '@/core/navigation/sceneParams';
-import { lazyScene, placeholderScene } from './lazyScene';
+import { lazyScene } from './lazyScene';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { CatalogueRouterIcon, CheckoutRouterIcon, HomeRouterIcon, ProfileRouterIcon } from './tabBar/RouterIcons';
 import { tabBarStyles } from './tabBar/styles';
@@ -32,7 +32,9 @@ const CatalogueStack = tabStack('Catalogue', {
   Catalogue: lazyScene(() => import('@/modules/Home/catalogue/Catalogue').then((screen) => screen.Catalogue)),
   ProductList: lazyScene(() => import('@/modules/Home/catalogue/ProductList').then((screen) => screen.ProductList)),
 });
-const CartStack = tabStack('CreateOrder', { CreateOrder: placeholderScene('CreateOrder') });
+const CartStack = tabStack('CreateOrder', {
+  CreateOrder: lazyScene(() => import('@/modules/Order/checkout/checkoutCode').then((screen) => screen.CreateOrder)),
+});
 const CompteStack = tabStack('Profile', { Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)) });
 
 // A tab is opened with its root's parameters; the router opens a scene deeper in a stack by a nested

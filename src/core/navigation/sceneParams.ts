@@ -60,15 +60,12 @@ export type RootSceneParams = {
   MAIN_TAB_NAV: HomeParams | undefined;
   /** The countdown sheet's content on its own, which no screen opens: it sends only by its button. */
   OrderProgress: { payload?: CheckoutPayload; order?: BasketOrder } | undefined;
-  /** The basket widgets wired to their requests: registered only in the browser tests' build. */
-  BasketHarness: undefined;
-  PaymentHarness: undefined;
   /** The loyalty widgets that no screen draws. */
   LoyaltyHarness: undefined;
 };
 
 /** Root scenes that only the browser tests' build registers. */
-export type TestSceneName = 'BasketHarness' | 'PaymentHarness' | 'LoyaltyHarness';
+export type TestSceneName = 'LoyaltyHarness';
 
 /** The scenes of the tab container's stacks. */
 export type TabSceneParams = {

@@ -38,6 +38,7 @@ export type CheckoutAction =
   | { type: 'pointsToUse'; amount: number; modePayment: PaymentMode }
   | { type: 'splitFailed'; basket: BasketOrder | null | undefined }
   | { type: 'asSoonAsPossible' }
+  | { type: 'slotPassed'; isClosed: boolean }
   | { type: 'showDate'; open: boolean }
   | { type: 'setDate'; date: Date; day: number; hour: PlanSlot }
   | { type: 'addCarte' }
@@ -86,6 +87,9 @@ export function checkoutReducer(state: CheckoutState, action: CheckoutAction): C
       return { ...state, pointsToUse: pricedWalletAmount(action.basket) };
     case 'asSoonAsPossible':
       return { ...state, date: null };
+    case 'slotPassed':
+      // As if no slot had been chosen: while the store is closed a new one is needed before ordering.
+      return { ...state, date: null, closedWithoutSlot: action.isClosed };
     case 'showDate':
       return { ...state, showDate: action.open };
     case 'setDate':

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import type { SceneNavigation } from '@/core/navigation/sceneParams';
+import { setOrderCreated, setOrderOnProgress } from '@/core/state/globalSlice';
+import { getStore } from '@/core/state/store';
+import type { GlobalState } from '@/core/state/globalSlice';
+import { sendScreenView, sendViewCart } from './checkoutEvents';
+
+type Held = Pick<GlobalState, 'basket' | 'userStore' | 'currentUser'>;
+
+/** The store the basket is posted to: the basket's, else the chosen one, else the customer's nearest. */
+export const checkoutStoreId = ({ basket, userStore, currentUser }: Held): string | undefined =>
+  basket?.store ?? userStore?.id ?? currentUser?.nearestStore?._id;
+
+const postable = (held: Held): string | undefined => (held.basket?.products?.length ? checkoutStoreId(held) : undefined);
+
+/**
+ * Mount: both sheets closed whatever was kept, the held lines posted, then "view_cart" and "screen_view".
+ * Each later focus: "screen_view", then the post. The focus that comes with the mount is not counted:
+ * the mount has just posted the same lines, and a second post would only repeat it.
+ */
+export function useCheckoutLifecycle(navigation: Pick<SceneNavigation, 'addListener'>, updateBasket: (storeId: string, open: boolean) => Promise<void>): boolean {
+  // The sheets are placed only once the kept flags are down: placed before, they would open on the last run's flags.
+  const [areFlagsReset, setFlagsReset] = useState(false);
+  useEffect(() => {
+    const { dispatch, getState } = getStore();
+    dispatch(setOrderOnProgress(false));
+    dispatch(setOrderCreated(false));
+    setFlagsReset(true);
+    const held = getState().global;
+    const storeId = postable(held);
+    if (storeId) void updateBasket(storeId, false);
+    if (held.basket?._id) {
+      sendViewCart(held.basket);
+      sendScreenView();
+    }
+    let hasLeft = false;
+    const offBlur = navigation.addListener('blur', () => (hasLeft = true));
+    const offFocus = navigation.addListener('focus', () => {
+      if (!hasLeft) return;
+      const now = postable(getState().global);
+      if (!now) return;
+      sendScreenView();
+      void updateBasket(now, false);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+    // Both are held for the screen's life: this runs once per screen made, its handlers reading the state held when they run.
+  }, [navigation, updateBasket]);
+  return areFlagsReset;
+}
