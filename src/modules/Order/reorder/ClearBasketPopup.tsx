@@ -11,7 +11,7 @@ export const REORDER_TITLE = 'Si vous souhaitez recommander,\nvotre panier sera 
 
 export interface ClearBasketPopupProps {
   title: string;
-  text: string;
+  text: string | undefined;
   /** The open basket to delete before the reorder. */
   id: string | undefined;
   close: () => void;

@@ -19,6 +19,6 @@ export async function recommandOrder(lines: BasketLine[], _key?: string, callbac
   callback?.(answer.value);
 }
 
-const keyOf = (_lines: BasketLine[], key?: string) => key ?? '';
+const keyOf = (_lines: BasketLine[], key?: string, _callback?: (basket: BasketOrder) => void) => key ?? '';
 
 export const useRecommandOrder = () => useServiceAction('fetchingRecommandOrder', '', keyOf, recommandOrder);
