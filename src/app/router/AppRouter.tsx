@@ -36,6 +36,8 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   OrderDetail: lazyScene(() => import('@/modules/Order/detail/OrderDetail').then((screen) => screen.OrderDetail)),
   FollowOrder: lazyScene(() => import('@/modules/Order/tracking/FollowOrder').then((screen) => screen.FollowOrder)),
   PdfView: lazyScene(() => import('@/modules/Order/invoice/PdfView').then((screen) => screen.PdfView)),
+  OrderProgress: placeholderScene('OrderProgress'),
+  Recommend: lazyScene(() => import('@/modules/Order/older/Recommend').then((screen) => screen.Recommend)),
   ProductByCollection: lazyScene(() => import('@/modules/Home/collection/ProductByCollection').then((screen) => screen.ProductByCollection)),
   CollectionsList: lazyScene(() => import('@/modules/Home/collection/CllectionsList').then((screen) => screen.CllectionsList)),
   CategoriesList: lazyScene(() => import('@/modules/Home/catalogue/older/CategoriesList').then((screen) => screen.CategoriesList)),

@@ -1,5 +1,5 @@
 import type { MapScreenParam } from '../state/globalSlice';
-import type { Address, Category, CustomerOrder, Identifier, ProductRecord } from '../types';
+import type { Address, BasketOrder, Category, CheckoutPayload, CustomerOrder, Identifier, ProductRecord } from '../types';
 
 /** What the home tab's root reads; a reset to the tab container hands the same to it. */
 export interface HomeParams {
@@ -36,6 +36,9 @@ export type RootSceneParams = {
   /** Without `id` the screen tracks the held order. */
   FollowOrder: { id?: unknown; reset?: boolean } | undefined;
   PdfView: { source: { uri: string } };
+  OrderProgress: { payload: CheckoutPayload; order: BasketOrder };
+  /** The older checkout, which nothing opens; it reads the comment and address of the order it is given. */
+  Recommend: { data?: Partial<CustomerOrder> & { comment?: string } } | undefined;
   /** Without `id`, the collection the opening link names. */
   ProductByCollection: { id?: Identifier; title?: string; image?: string } | undefined;
   /** No screen opens these three but the older lists themselves. */
