@@ -12,8 +12,10 @@ const bridge = (page: Page) => ({
 
 /** Signed in past the onboarding, the open basket restored with its delivery position. */
 async function signedInWithBasket(page: Page, backend: BackendControl) {
+  const { cookie, token, sid } = await backend.session(customer._id);
+  // The card page's frame sends the browser's cookie, no header.
+  await page.context().addCookies([{ name: 'sid', value: sid, url: backend.url }]);
   await openApp(page);
-  const { cookie, token } = await backend.session(customer._id);
   await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: customer, token, cookie });
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
@@ -58,6 +60,26 @@ test.describe('the older checkout, opened by key', () => {
     await expect.poll(() => bridge(page).currentScene()).toBe('OrderProgress');
     const check = (await backend.requests()).find((request) => request.path.endsWith('/checkdelivery'));
     expect(Object.keys(check?.body ?? {})).toEqual(['date', 'coordinates']);
+  });
+
+  test('a card added through the page is held once the success popup is closed, and enables the button', async ({ page }) => {
+    await page.getByText('Carte bancaire').click();
+    await expect(page.getByText('Choisir une Carte')).toBeVisible();
+    // Past the sheet's rise.
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'recommend-cards');
+    // Risen into the screen, not left under its bottom edge.
+    expect((await page.getByText('Choisir une Carte').boundingBox())!.y).toBeLessThan(844 / 2);
+    await page.getByRole('button', { name: 'Ajouter une Carte' }).click();
+    const cardPage = page.frameLocator('[data-testid="card-page"] iframe');
+    await cardPage.getByLabel('Numéro de carte').fill('4111 1111 1111 1111');
+    await cardPage.getByRole('button', { name: 'Enregistrer la carte' }).click();
+    await expect(page.getByText('Carte ajoutée avec succès')).toBeVisible();
+    await screenshot(page, 'recommend-card-added');
+    await page.getByRole('button', { name: 'J’ai compris' }).click();
+    await expect(page.getByTestId('carte-popup')).toHaveCount(0);
+    await expect(page.getByText('**** **** **** 1111')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Valider ma Commande' })).toBeEnabled();
   });
 
   for (const [name, rule] of [
