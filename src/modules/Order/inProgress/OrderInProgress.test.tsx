@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { cleanState, setBasket, setCurrentUser } from '@/core/state/globalSlice';
-import { clearOrder } from '@/core/state/orderSlice';
+import { clearOrder, setOrdersTraking } from '@/core/state/orderSlice';
 import { getStore } from '@/core/state/store';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
@@ -37,6 +37,31 @@ describe('the in-progress panel', () => {
       jest.useRealTimers();
     }
     await waitFor(async () => expect((await context.backend.requests()).map((request) => request.path)).toEqual(['/user/orders/']));
+  });
+
+  it('lists each order with its card, offers the basket’s order button and opens the cancellation of a confirmed order', () => {
+    jest.useFakeTimers();
+    try {
+      getStore().dispatch(
+        setOrdersTraking({
+          count: 2,
+          skip: 0,
+          value: [
+            { _id: 'o1', id: 'o1', code: 'CMD-1', status: 'confirmed', products: [{ _id: 'l', quantity: 1 }] },
+            { _id: 'o2', id: 'o2', code: 'CMD-2', status: 'delivering', delivery: { mode: 'drive' } },
+          ],
+        }),
+      );
+      getStore().dispatch(setBasket({ _id: 'b', products: [{ _id: 'l', quantity: 2, price: 3, options: [{ choices: [{ selectedQuantity: 1, supplementPrice: 0.5 }] }] }] }));
+      inStore(<OrderInProgress />);
+      expect(screen.getByText(/^CMD-1/)).toBeTruthy();
+      expect(screen.getByText('Suivre ma commande')).toBeTruthy();
+      expect(screen.getByText('Commander 2 pour 7,00 Dh')).toBeTruthy();
+      fireEvent.press(screen.getByText('Annuler la Commande'));
+      expect(screen.getByText('Annulation')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
