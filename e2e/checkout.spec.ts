@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
 import { LEILA, MAARIF as maarif, productNamed, salmaUser, leilaUser } from '../src/testing/catalogue';
 import type { User } from '../src/core/types';
 
@@ -15,7 +15,7 @@ const bridge = (page: Page) => ({
 
 /** Signed in on a Monday at 15:00 in Casablanca, while the store is open (7:00 to 22:30), past the onboarding. */
 async function signedIn(page: Page, backend: BackendControl, user: User = salma) {
-  await page.clock.install({ time: new Date('2027-01-04T15:00:00+01:00') });
+  await page.clock.install({ time: await localInstant(page, '2027-01-04T15:00:00') });
   await page.clock.resume();
   const { cookie, token } = await backend.session(user._id);
   await openApp(page);

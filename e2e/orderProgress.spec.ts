@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
 import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
 
 const salma = salmaUser();
@@ -17,7 +17,7 @@ const sent = async (backend: BackendControl) => (await backend.requests()).filte
 /** Salma signed in with a pickup basket at Maarif, then the countdown content opened as a scene with its body and the basket. */
 async function openedAsScene(page: Page, backend: BackendControl): Promise<string> {
   // Monday 4 January 2027, 15:00 in Casablanca, the store open.
-  await page.clock.install({ time: new Date('2027-01-04T15:00:00+01:00') });
+  await page.clock.install({ time: await localInstant(page, '2027-01-04T15:00:00') });
   await page.clock.resume();
   const { token } = await backend.session(salma._id);
   await openApp(page);

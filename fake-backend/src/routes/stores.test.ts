@@ -1,3 +1,4 @@
+import catalogue from '../../seed/catalogue.json';
 import { withStandIn } from '../testing/standIn';
 
 const { api, control } = withStandIn();
@@ -20,5 +21,18 @@ describe('GET /user/stores with coordinates', () => {
   it('follows the delivery radius the tests set', async () => {
     await control('POST', 'config', { deliveryRadiusKm: 0.5 });
     expect(names(await lookup([-7.627, 33.5915]))).toEqual(['Nolu Gauthier']);
+  });
+});
+
+describe('POST /user/stores/:id/products/disponibility', () => {
+  it('answers ok to a signed-in customer and keeps the body in the request log', async () => {
+    const body = { products: [{ product: 'p1', quantity: 2 }] };
+    expect(await api('POST', '/user/stores/s1/products/disponibility', body, { token: catalogue.users[0]!.token })).toMatchObject({ status: 200, body: { ok: true } });
+    const logged = (await control('GET', 'requests')) as { path: string; body: unknown }[];
+    expect(logged.find((request) => request.path.endsWith('/products/disponibility'))?.body).toEqual(body);
+  });
+
+  it('refuses a caller without credentials', async () => {
+    expect((await api('POST', '/user/stores/s1/products/disponibility', {})).status).toBe(401);
   });
 });

@@ -42,4 +42,11 @@ export function storesRoutes(router: Router): void {
       res.json({ ok: distanceToStoreKm(coordinates, store) <= state.config.deliveryRadiusKm });
     }),
   );
+  // Nothing in the app builds this check's body yet: every store answers that the products are available.
+  router.post(
+    '/user/stores/:id/products/disponibility',
+    protectedRoute((_req, res) => {
+      res.json({ ok: true });
+    }),
+  );
 }

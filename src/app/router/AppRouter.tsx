@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import type { RootSceneName, RootSceneParams, TestSceneName } from '@/core/navigation/sceneParams';
 import { FirstView } from '../screens/FirstView/FirstView';
 import { useBackButtonLeftToPlatform } from './androidBack';
-import { lazyScene, placeholderScene } from './lazyScene';
+import { lazyScene } from './lazyScene';
 import { installNavigationRouter, navigationRef } from './navigationRouter';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { topSceneChanged } from './topScene';
@@ -41,6 +41,7 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   OrderDetail: lazyScene(() => import('@/modules/Order/detail/OrderDetail').then((screen) => screen.OrderDetail)),
   FollowOrder: lazyScene(() => import('@/modules/Order/tracking/FollowOrder').then((screen) => screen.FollowOrder)),
   PdfView: lazyScene(() => import('@/modules/Order/invoice/PdfView').then((screen) => screen.PdfView)),
+  Recommend: lazyScene(() => import('@/modules/Order/checkout/checkoutCode').then((scene) => scene.Recommend)),
   ProductByCollection: lazyScene(() => import('@/modules/Home/collection/ProductByCollection').then((screen) => screen.ProductByCollection)),
   CollectionsList: lazyScene(() => import('@/modules/Home/collection/CllectionsList').then((screen) => screen.CllectionsList)),
   CategoriesList: lazyScene(() => import('@/modules/Home/catalogue/older/CategoriesList').then((screen) => screen.CategoriesList)),

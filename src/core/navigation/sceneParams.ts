@@ -41,6 +41,8 @@ export type RootSceneParams = {
   /** Without `id` the screen tracks the held order. */
   FollowOrder: { id?: unknown; reset?: boolean } | undefined;
   PdfView: { source: { uri: string } };
+  /** The older checkout, which nothing opens; it reads the comment and address of the order it is given. */
+  Recommend: { data?: Partial<CustomerOrder> & { comment?: string } } | undefined;
   /** Without `id`, the collection the opening link names. */
   ProductByCollection: { id?: Identifier; title?: string; image?: string } | undefined;
   /** No screen opens these three but the older lists themselves. */

@@ -18,6 +18,7 @@ describe('data slices', () => {
     ['categorie', setCategories, (state: typeof initial) => ({ list: state.categorie.list, count: state.categorie.count })],
     ['product', setBannerList, (state: typeof initial) => ({ list: state.product.bannerList, count: state.product.bannerCount })],
     ['collection', setcollections, (state: typeof initial) => ({ list: state.collection.list, count: state.collection.count })],
+    ['order', setOrdersTraking, (state: typeof initial) => ({ list: state.order.ordersTraking, count: state.order.count })],
   ] as const)('keeps the %s count of the last page, whether it replaced or was joined', (_slice, set, read) => {
     const first = reducer(initial, set({ count: 30, skip: 0, value: [{ _id: 'c1' }] }));
     const joined = reducer(first, set({ count: 31, skip: 1, value: [{ _id: 'c2' }] }));
@@ -39,8 +40,9 @@ describe('data slices', () => {
     let state = reducer(initial, setStores({ count: 1, skip: 0, value: [{ _id: 's1' }] }));
     state = reducer(state, setOrdersTraking({ count: 1, skip: 0, value: [{ _id: 'o1' }] }));
     state = reducer(state, setOrderDetails({ _id: 'o1' }));
+    expect(state.order.count).toBe(1);
     const cleared = reducer(state, clearOrder());
-    expect(cleared.order).toEqual({ ordersTraking: [], orderDetail: null });
+    expect(cleared.order).toEqual({ ordersTraking: [], count: null, orderDetail: null });
     for (const key of ['global', 'home', 'categorie', 'product', 'store', 'collection'] as const) {
       expect(cleared[key]).toBe(state[key]);
     }

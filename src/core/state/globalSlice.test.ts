@@ -7,6 +7,7 @@ import {
   initialGlobalState,
   setAuthScene,
   setBasket,
+  newBasket,
   setCurrentUser,
   setFireBaseToken,
   setGlobalAppSettings,
@@ -106,6 +107,11 @@ describe('global slice', () => {
     const lines = [{ _id: 'q', quantity: 2 }];
     expect(globalReducer(state, setProductBasket(lines)).basket).toEqual({ _id: 'b', store: 's', products: lines });
     expect(reduce(setProductBasket(lines)).basket).toEqual({ products: lines });
+  });
+
+  it('takes a new basket as the record itself', () => {
+    const basket = { _id: 'n', store: 's', products: [] };
+    expect(reduce(setBasket({ _id: 'b' }), newBasket(basket)).basket).toBe(basket);
   });
 
   it('takes a permission record field by field, leaving a missing one absent', () => {

@@ -93,6 +93,7 @@ export const SET_USER_STORE = 'SET_USER_STORE';
 export const SET_USER_REGION = 'SET_USER_REGION';
 export const SET_GUEST_STORE = 'SET_GUEST_STORE';
 export const SET_BASKET = 'SET_BASKET';
+export const NEW_BASKET = 'NEW_BASKET';
 export const SET_PRODUCT_BASKET = 'SET_PRODUCT_BASKET';
 export const CLEAN_BASKET = 'CLEAN_BASKET';
 export const SET_GLOBAL_APP_SETTINGS = 'SET_GLOBAL_APP_SETTINGS';
@@ -155,6 +156,7 @@ type StepAction =
   | PayloadAction<typeof SET_USER_REGION, UserPosition>
   | PayloadAction<typeof SET_GUEST_STORE, StoreRecord>
   | PayloadAction<typeof SET_BASKET, BasketOrder | undefined>
+  | PayloadAction<typeof NEW_BASKET, BasketOrder>
   | PayloadAction<typeof SET_PRODUCT_BASKET, BasketLine[]>
   | PlainAction<typeof CLEAN_BASKET>
   | PayloadAction<typeof SET_USER_PERMISSION, UserPermission>
@@ -172,6 +174,8 @@ export const setUserStore = (store: StoreRecord | null): GlobalAction => action(
 export const setUserRegion = (position: UserPosition): GlobalAction => action(SET_USER_REGION, position);
 export const setGuestStore = (store: StoreRecord): GlobalAction => action(SET_GUEST_STORE, store);
 export const setBasket = (basket?: BasketOrder): GlobalAction => action(SET_BASKET, basket);
+/** The basket becomes the given record itself, not a copy (the reorder's answer). */
+export const newBasket = (basket: BasketOrder): GlobalAction => action(NEW_BASKET, basket);
 export const setProductBasket = (products: BasketLine[]): GlobalAction => action(SET_PRODUCT_BASKET, products);
 export const cleanBasket = (): GlobalAction => action(CLEAN_BASKET);
 export const setGlobalAppSettings = (settings: AppSettings) => setField(SET_GLOBAL_APP_SETTINGS, settings);
@@ -204,6 +208,7 @@ const isGlobalAction = actionOfSlice<GlobalAction>({
   [SET_USER_REGION]: true,
   [SET_GUEST_STORE]: true,
   [SET_BASKET]: true,
+  [NEW_BASKET]: true,
   [SET_PRODUCT_BASKET]: true,
   [CLEAN_BASKET]: true,
   [SET_USER_PERMISSION]: true,
@@ -221,6 +226,8 @@ export const globalReducer: Reducer<GlobalState, UnknownAction> = (state = initi
       return { ...state, guestStore: incoming.payload, userStore: null };
     case SET_BASKET:
       return { ...state, basket: { ...incoming.payload } };
+    case NEW_BASKET:
+      return { ...state, basket: incoming.payload };
     case SET_PRODUCT_BASKET:
       return { ...state, basket: { ...state.basket, products: incoming.payload } };
     case CLEAN_BASKET:

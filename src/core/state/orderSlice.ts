@@ -5,10 +5,12 @@ import { mergePage } from './paging';
 
 export interface OrderState {
   ordersTraking: CustomerOrder[] | undefined;
+  /** The backend's total of orders in progress, from the last page read; none before one arrives. */
+  count: number | null;
   orderDetail: CustomerOrder | null;
 }
 
-export const initialOrderState: OrderState = { ordersTraking: [], orderDetail: null };
+export const initialOrderState: OrderState = { ordersTraking: [], count: null, orderDetail: null };
 
 export const SET_ORDERS_TRAKING = 'SET_ORDERS_TRAKING';
 export const SET_TRAKING_ORDER = 'SET_TRAKING_ORDER';
@@ -42,7 +44,7 @@ export const orderReducer: Reducer<OrderState, UnknownAction> = (state = initial
   const held = state.ordersTraking ?? [];
   switch (incoming.type) {
     case SET_ORDERS_TRAKING:
-      return { ...state, ordersTraking: mergePage(state.ordersTraking, incoming.payload) };
+      return { ...state, ordersTraking: mergePage(state.ordersTraking, incoming.payload), count: incoming.payload.count };
     case SET_TRAKING_ORDER: {
       const order = incoming.payload;
       return { ...state, ordersTraking: held.map((entry) => (entry._id === order._id ? order : entry)) };

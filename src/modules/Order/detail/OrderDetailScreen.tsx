@@ -13,11 +13,13 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import type { CustomerOrder } from '@/core/types';
 import { Header } from '@/core/widgets/Header/Header';
+import { ProductNoDispo } from '@/core/widgets/ProductNoDispo/ProductNoDispo';
 import { Item } from '../history/Item';
 import { downloadFile } from '../invoice/downloadFile';
 import { DeliveryDetails } from '../summary/DeliveryDetails/DeliveryDetails';
 import { Payment } from '../summary/Payment/Payment';
 import { ProduitItem } from '../summary/ProduitItem/ProduitItem';
+import { useReorderWiring } from '../reorder/useReorderWiring';
 import { Recap } from '../summary/Recap/Recap';
 import { CancelOrder } from './CancelOrder';
 import { bottomActionOf, deliveryAddressOf, deliveryDateText, hasInvoice, recapOf, shownOrder } from './detailFacts';
@@ -45,6 +47,9 @@ export function OrderDetailScreen({ orderId, reset }: OrderDetailScreenProps) {
   const [isFirstLoad, setFirstLoad] = useState(true);
   const [isDownloading, setDownloading] = useState(false);
   const [isCancelShown, setCancelShown] = useState(false);
+  const { loading, clearBasketPopup } = useReorderWiring();
+  // Held for the reorder, which nothing starts yet.
+  const [isNoDispoShown, setNoDispoShown] = useState(false);
 
   useEffect(() => {
     void emitGoogleAnalyticsEvent('screen_view', { screen_name: 'Commande détails' });
@@ -90,7 +95,7 @@ export function OrderDetailScreen({ orderId, reset }: OrderDetailScreenProps) {
       >
         {isShown ? (
           <>
-            <Item item={order ?? NO_ORDER} view />
+            <Item item={order ?? NO_ORDER} view loading={loading} />
             <View style={styles.lines}>
               {(order?.products ?? []).map((line, index, lines) => (
                 <ProduitItem key={line._id ?? index} item={line} last={index === lines.length - 1} />
@@ -114,6 +119,10 @@ export function OrderDetailScreen({ orderId, reset }: OrderDetailScreenProps) {
       {isCancelShown && order ? (
         <CancelOrder close={() => setCancelShown(false)} cancel={() => void cancelOrder(order, onCancelled)} fetching={fetchingCancel} />
       ) : null}
+      {isNoDispoShown ? (
+        <ProductNoDispo title={'Certains produits ne sont plus\ndisponibles'} text="Veuillez réessayer ultérieurement" close={() => setNoDispoShown(false)} />
+      ) : null}
+      {clearBasketPopup}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
 import { Header } from '@/core/widgets/Header/Header';
+import { useReorderWiring } from '../reorder/useReorderWiring';
 import { checkMonth } from './checkMonth';
 import { Item } from './Item';
 import { listStyles } from './listStyles';
@@ -25,6 +26,7 @@ export function OrdersHistoryScreen() {
   const [history, orders] = useOrdersHistory();
   const { fetchingO, data } = history;
   const rows = data ?? [];
+  const { loading, clearBasketPopup } = useReorderWiring();
 
   useEffect(() => {
     void emitGoogleAnalyticsEvent('screen_view', { screen_name: 'Commandes list' });
@@ -44,7 +46,7 @@ export function OrdersHistoryScreen() {
         contentContainerStyle={listStyles.content}
         data={rows}
         keyExtractor={(order) => String(order.id ?? order._id)}
-        renderItem={({ item, index }) => <Item item={item} index={index} month={checkMonth(item.created_at, rows[index - 1]?.created_at)} />}
+        renderItem={({ item, index }) => <Item item={item} index={index} loading={loading} month={checkMonth(item.created_at, rows[index - 1]?.created_at)} />}
         ListEmptyComponent={fetchingO ? null : <EmtyList />}
         refreshControl={<RefreshControl refreshing={fetchingO} onRefresh={() => void orders(0)} />}
         onEndReached={onEndReached}
@@ -55,6 +57,7 @@ export function OrdersHistoryScreen() {
         windowSize={7}
         removeClippedSubviews
       />
+      {clearBasketPopup}
     </View>
   );
 }

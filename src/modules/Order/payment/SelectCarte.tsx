@@ -47,6 +47,8 @@ export function SelectCarte({ listCarte, cards, carte, fetchingMe, getMe, select
       ref={sheet}
       testID="select-carte"
       snapPoints={[SHEET_HEIGHT]}
+      // Its callers place it to show it: an expand asked in the same mount as the sheet comes too early to move it.
+      openWhenPlaced={listCarte}
       onClose={close}
       modalContent={
         <View style={styles.content}>

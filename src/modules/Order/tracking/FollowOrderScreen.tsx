@@ -11,6 +11,8 @@ import { appStorage } from '@/core/storage/appStorage';
 import { openExternalPage } from '@/platform/externalPage';
 import { MapView } from '@/platform/map';
 import type { MapMarker, MapViewHandle } from '@/platform/map.types';
+import { CancelOrder } from '../detail/CancelOrder';
+import { useCancelOrder } from '../detail/useCancelOrder';
 import { styles } from './styles';
 import { TrackingCard } from './TrackingCard';
 import { courierMarkerOf, destinationRegionOf, followedOrderOf, telephoneLinkOf } from './trackingRules';
@@ -38,6 +40,9 @@ export function FollowOrderScreen({ id, reset }: FollowOrderScreenProps) {
   // Fixed at mount: the socket's filter and the load name this order for the screen's whole life.
   const [followedId] = useState(() => id ?? tracked?._id ?? '');
   const [, trakingOrder] = useTrakingOrder();
+  const [{ fetchingCancel }, cancelOrder] = useCancelOrder();
+  // No control of this screen opens the cancellation yet.
+  const [isCancelShown, setCancelShown] = useState(false);
   const map = useRef<MapViewHandle>(null);
   const order = followedOrderOf(tracked, followedId);
   const region = useMemo(() => destinationRegionOf(order), [order]);
@@ -86,6 +91,7 @@ export function FollowOrderScreen({ id, reset }: FollowOrderScreenProps) {
         <Image source={backArrow} style={styles.backArrow} />
       </Pressable>
       <TrackingCard address={order?.delivery?.address1} courier={order?.delivery?.livreurInfo} onCall={(phone) => openExternalPage(telephoneLinkOf(phone))} />
+      {isCancelShown && order ? <CancelOrder close={() => setCancelShown(false)} cancel={() => void cancelOrder(order)} fetching={fetchingCancel} /> : null}
     </View>
   );
 }
