@@ -35,6 +35,13 @@ async function openMap(page: Page, backend: BackendControl) {
   await expect(page.getByText('Adresse de livraison')).toBeVisible({ timeout: 10_000 });
 }
 
+/** The map has flown to the position (its lookup asked), drawn its tiles, and the sheet has settled. */
+async function flownToPosition(page: Page, backend: BackendControl) {
+  await expect.poll(async () => (await logged(backend, /^\/maps\/api\/geocode/)).map((request) => request.query.latlng)).toContain(`${POSITION.latitude},${POSITION.longitude}`);
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('img.leaflet-tile')).some((tile) => (tile as HTMLImageElement).complete));
+  await sheetSettled(page);
+}
+
 /** A finger's drag over the map, from its middle by (dx, dy), slowly enough to be a drag. */
 async function dragMap(page: Page, dx: number, dy: number, { release = true } = {}) {
   const box = (await mapSurface(page).boundingBox())!;
@@ -50,9 +57,7 @@ test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
 test('the map flies to the position, a drag sends the sheet down and holds the button until it ends', async ({ page, backend }) => {
   await openMap(page, backend);
-  await expect.poll(async () => (await logged(backend, /^\/maps\/api\/geocode/)).map((request) => request.query.latlng)).toContain(`${POSITION.latitude},${POSITION.longitude}`);
-  await page.waitForFunction(() => Array.from(document.querySelectorAll('img.leaflet-tile')).some((tile) => (tile as HTMLImageElement).complete));
-  await sheetSettled(page);
+  await flownToPosition(page, backend);
   await screenshot(page, 'map-with-list-sheet');
 
   // Before the first move the point is not looked up: its end finds the store.
@@ -94,6 +99,7 @@ test('"Me faire livrer ici >", "Modifier", then "Confirmer": the road with the w
   await page.clock.install({ time: await localInstant(page, '2027-01-04T15:00:00') });
   await page.clock.resume();
   await openMap(page, backend);
+  await flownToPosition(page, backend);
   await dragMap(page, -60, -40);
   await page.getByTestId('deliver-here').click();
   const address = page.getByTestId('address-details-address');
