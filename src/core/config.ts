@@ -43,7 +43,6 @@ export const externalLinks = {
   IOS_STORE_PAGE: setting(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   HELP_PHONE: setting(process.env.EXPO_PUBLIC_HELP_PHONE, '+212500000000'),
   HELP_EMAIL: setting(process.env.EXPO_PUBLIC_HELP_EMAIL, 'contact@nolu.example'),
-  WHATSAPP_CHAT: setting(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://wa.me/212600000000'),
   // On the web the page's own origin serves a terms page, so the tests' stand-in, on a port of its choosing, is the default.
   TERMS_PAGE: setting(process.env.EXPO_PUBLIC_TERMS_URL, webOrigin ? `${webOrigin}/cgu` : 'https://nolu.example/cgu'),
 } as const;

@@ -172,7 +172,7 @@ describe('sharing and help', () => {
   it.each<[string, string]>([
     ['Appeler', `tel:${externalLinks.HELP_PHONE}`],
     ['E-mail', `mailto:${externalLinks.HELP_EMAIL}`],
-    ['WhatsApp', externalLinks.WHATSAPP_CHAT],
+    ['WhatsApp', `https://wa.me/${externalLinks.HELP_PHONE.replace(/\D/g, '')}`],
   ])('opens the help row, whose %p button opens %p and closes it', (button, link) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderProfile();

@@ -1,9 +1,9 @@
-import { externalLinks } from '@/core/config';
+import { helpContactLinks } from '@/core/rules/helpContacts';
 import { openExternalPage } from '@/platform/externalPage';
 
-/** The help row's three ways of reaching customer service. */
+/** The help row's three ways of reaching customer service, the same contacts as the home's. */
 export const helpLinks = {
-  call: () => openExternalPage(`tel:${externalLinks.HELP_PHONE}`),
-  mail: () => openExternalPage(`mailto:${externalLinks.HELP_EMAIL}`),
-  whatsApp: () => openExternalPage(externalLinks.WHATSAPP_CHAT),
+  call: () => openExternalPage(helpContactLinks().phone),
+  mail: () => openExternalPage(helpContactLinks().email),
+  whatsApp: () => openExternalPage(helpContactLinks().chat),
 };
