@@ -13,13 +13,13 @@ let handedOver: Promise<void> | undefined;
 /** Removes the launch screen after the next frame has been painted, so the screen under it shows as drawn. */
 export const handOverLaunchScreen: LaunchScreenFacility['handOverLaunchScreen'] = () => {
   handedOver ??= new Promise((resolve) => {
-    // The first callback runs before the frame that carries the screen is painted, the second after it.
+    // The frame callback runs before the frame that carries the screen is painted; a task it posts, after it.
     requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
+      setTimeout(() => {
         document.getElementById(LAUNCH_SCREEN_ID)?.remove();
         markGone();
         resolve();
-      }),
+      }, 0),
     );
   });
   return handedOver;
