@@ -39,6 +39,7 @@ test('the start scripts carry none of the libraries that come on demand', () => 
     'the web map': 'leaflet-tile-pane',
     'the dates library': '$isDayjsObject',
     'the slider': 'RNCSlider',
+    'the location library': 'getCurrentPositionAsync',
   };
   const testBuild = bundleText('dist-e2e');
   const startScripts = { production: startScriptText('dist'), 'test build': startScriptText('dist-e2e') };

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, View } from 'react-native';
 import { isAndroid } from '@/platform/device';
 import { handOverLaunchScreen, launchScreenLogoAddress } from '@/platform/launchScreen';
@@ -57,7 +57,8 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
   const settleLogo = useCallback(() => setLogoSettled(true), []);
   useSplashStatusBar();
 
-  useEffect(() => {
+  // Asked in the commit that draws the splash, so the frame it waits for is not held behind the mount work.
+  useLayoutEffect(() => {
     if (!logoSettled) return;
     void handOverLaunchScreen().then(() => {
       loadCodeOnDemandInBackground();
