@@ -49,7 +49,7 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
   const [bar] = useState(() => new Animated.Value(0));
   // The same picture as the bundled logo; read once, as the launch screen leaves the page later.
   const [inlineLogo] = useState(launchScreenLogoAddress);
-  const logo = inlineLogo ? { uri: inlineLogo } : lightLogo;
+  const [logo] = useState(() => (inlineLogo ? { uri: inlineLogo } : lightLogo));
   // The launch screen goes once the logo is drawn, or could not be: then the hand-over cannot be seen.
   // The page's own copy is drawn with the first frame, as the page holds it decoded already.
   // What the splash does not draw (the other screens' code, the fonts) then loads while its bar runs.
