@@ -40,6 +40,7 @@ test('the start scripts carry none of the libraries that come on demand', () => 
     'the slider': 'RNCSlider',
     'the clipboard': 'ERR_CLIPBOARD_UNAVAILABLE',
     'the QR code drawing': 'too big to be stored in a QR Code',
+    'the location library': 'getCurrentPositionAsync',
   };
   const testBuild = bundleText('dist-e2e');
   const startScripts = { production: startScriptText('dist'), 'test build': startScriptText('dist-e2e') };

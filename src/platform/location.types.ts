@@ -23,4 +23,4 @@ export interface LocationModule {
   location: LocationFacility;
 }
 
-export type LocationFiles = FacilityFiles<LocationModule, [typeof import('./location'), typeof import('./testing/location')]>;
+export type LocationFiles = FacilityFiles<LocationModule, [typeof import('./location'), typeof import('./location.web'), typeof import('./testing/location')]>;

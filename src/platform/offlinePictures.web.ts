@@ -1,18 +1,21 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
+import { whenLaunchScreenGone } from './launchScreen';
 
 // A browser loads pictures over the network, which the offline screen does not have: the pictures
 // it needs are fetched while online and kept as in-memory blobs.
 const kept = new Map<number, string>();
 
+function keep(picture: number): void {
+  fetch(Asset.fromModule(picture).uri)
+    .then((answer) => (answer.ok ? answer.blob() : Promise.reject(new Error(String(answer.status)))))
+    .then((blob) => kept.set(picture, URL.createObjectURL(blob)))
+    .catch(() => undefined);
+}
+
+// Fetched once the first screen shows, so the start fetches nothing its first frame does not draw.
 export function keepForOffline(pictures: number[]): void {
-  for (const picture of pictures) {
-    if (kept.has(picture)) continue;
-    fetch(Asset.fromModule(picture).uri)
-      .then((answer) => (answer.ok ? answer.blob() : Promise.reject(new Error(String(answer.status)))))
-      .then((blob) => kept.set(picture, URL.createObjectURL(blob)))
-      .catch(() => undefined);
-  }
+  void whenLaunchScreenGone().then(() => pictures.filter((picture) => !kept.has(picture)).forEach(keep));
 }
 
 export function offlinePicture(picture: number): ImageSourcePropType {

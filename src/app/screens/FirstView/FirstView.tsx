@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, View } from 'react-native';
 import { isAndroid } from '@/platform/device';
 import { handOverLaunchScreen, launchScreenLogoAddress } from '@/platform/launchScreen';
@@ -48,17 +48,17 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
   const settingsAtFirstRender = useRef(storedSettings).current;
   const [bar] = useState(() => new Animated.Value(0));
   // The same picture as the bundled logo; read once, as the launch screen leaves the page later.
-  const [logo] = useState(() => {
-    const address = launchScreenLogoAddress();
-    return address ? { uri: address } : lightLogo;
-  });
+  const [inlineLogo] = useState(launchScreenLogoAddress);
+  const [logo] = useState(() => (inlineLogo ? { uri: inlineLogo } : lightLogo));
   // The launch screen goes once the logo is drawn, or could not be: then the hand-over cannot be seen.
+  // The page's own copy is drawn with the first frame, as the page holds it decoded already.
   // What the splash does not draw (the other screens' code, the fonts) then loads while its bar runs.
-  const [logoSettled, setLogoSettled] = useState(false);
+  const [logoSettled, setLogoSettled] = useState(inlineLogo !== undefined);
   const settleLogo = useCallback(() => setLogoSettled(true), []);
   useSplashStatusBar();
 
-  useEffect(() => {
+  // Asked in the commit that draws the splash, so the frame it waits for is not held behind the mount work.
+  useLayoutEffect(() => {
     if (!logoSettled) return;
     void handOverLaunchScreen().then(() => {
       loadCodeOnDemandInBackground();
