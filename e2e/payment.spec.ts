@@ -133,6 +133,14 @@ test.describe('the delivery and payment blocks', () => {
   test('"Ajouter une Carte" in the sheet brings the new card back chosen', async ({ page }) => {
     await page.getByTestId('card-row').click();
     await expect(page.getByText('Choisir une Carte')).toBeVisible();
+    // Risen, its content (the cards at the top, the button at the foot) ends where the tab bar begins.
+    const tabTop = (await page.getByRole('tablist').boundingBox())!.y;
+    const sheetBottom = async () => {
+      const sheet = (await page.getByTestId('select-carte').boundingBox())!;
+      return sheet.y + sheet.height;
+    };
+    await expect.poll(async () => Math.abs((await sheetBottom()) - tabTop)).toBeLessThanOrEqual(1);
+    await screenshot(page, 'payment-card-sheet');
     await page.getByRole('button', { name: 'Ajouter une Carte' }).click();
     await registerCard(page, '4111 1111 1111 1111');
     await expect(page.getByTestId('paymet-web-view')).toHaveCount(0);

@@ -70,6 +70,11 @@ test.describe('the older checkout, opened by key', () => {
     await screenshot(page, 'recommend-cards');
     // Risen into the screen, not left under its bottom edge.
     expect((await page.getByText('Choisir une Carte').boundingBox())!.y).toBeLessThan(844 / 2);
+    // Its content ends at the screen's bottom edge: the button at its foot is wholly on screen.
+    const sheet = (await page.getByTestId('select-carte').boundingBox())!;
+    expect(Math.round(sheet.y + sheet.height)).toBe(844);
+    const add = (await page.getByRole('button', { name: 'Ajouter une Carte' }).boundingBox())!;
+    expect(add.y + add.height).toBeLessThanOrEqual(844);
     await page.getByRole('button', { name: 'Ajouter une Carte' }).click();
     const cardPage = page.frameLocator('[data-testid="card-page"] iframe');
     await cardPage.getByLabel('Numéro de carte').fill('4111 1111 1111 1111');

@@ -3,18 +3,26 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { SheetWrapperBody as SheetWrapper } from './SheetWrapperBody';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { toSnapPoint } from './snapPoints';
 
 jest.useFakeTimers();
 
 const SCREEN = { x: 0, y: 0, width: 390, height: 800 };
+const HANDLE_HEIGHT = 24;
 
-/** Jest lays nothing out: hand every measured view the size of a phone screen. */
+/** Jest lays nothing out: hand every measured view the size of a phone screen, and the sheet's handle its own height. */
 function layOut() {
+  const holds = (node: ReactTestInstance, found: (inner: ReactTestInstance) => boolean) => node.findAll(found).length > 0;
   const measured = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
-  for (const node of measured) act(() => node.props.onLayout({ nativeEvent: { layout: SCREEN } }));
+  for (const node of measured) {
+    const isHandle =
+      holds(node, (inner) => inner.props.accessibilityLabel === 'Bottom sheet handle') && !holds(node, (inner) => inner.props.children === 'Contenu');
+    act(() => node.props.onLayout({ nativeEvent: { layout: isHandle ? { ...SCREEN, height: HANDLE_HEIGHT } : SCREEN } }));
+  }
 }
 
 async function settle() {
@@ -26,7 +34,7 @@ async function settle() {
 function mountSheet(snapPoints = ['50%']) {
   const ref = createRef<BottomSheet>();
   const onClose = jest.fn();
-  render(<SheetWrapper ref={ref} snapPoints={snapPoints} onClose={onClose} modalContent={<Text>Contenu</Text>} />);
+  render(<SheetWrapper ref={ref} testID="sheet" snapPoints={snapPoints} onClose={onClose} modalContent={<Text>Contenu</Text>} />);
   layOut();
   return { ref, onClose };
 }
@@ -73,6 +81,18 @@ describe('SheetWrapper', () => {
     act(() => ref.current!.close());
     await settle();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [['50%'], 400 - HANDLE_HEIGHT],
+    [['30%', '88%'], 704 - HANDLE_HEIGHT],
+    [['100%'], 800 - HANDLE_HEIGHT],
+  ])('at %j gives what it holds the sheet under its handle at the highest point: %d', async (snapPoints, height) => {
+    const { ref } = mountSheet(snapPoints);
+    await open(ref);
+    const sheet = screen.getByTestId('sheet');
+    const [area] = sheet.findAll((node) => node !== sheet && typeof node.type === 'string');
+    expect(getAnimatedStyle(area as never).height).toBe(height);
   });
 
   it('hands the sheet the same points for "50%" and "50"', () => {

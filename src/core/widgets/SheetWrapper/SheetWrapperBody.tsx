@@ -8,6 +8,7 @@ import BottomSheet, {
 import { forwardRef, useCallback, useMemo } from 'react';
 import type { SheetWrapperProps } from './SheetWrapper';
 import { isWeb } from '@/platform/device';
+import { SheetContentArea } from './SheetContentArea';
 import { SheetListContext } from './SheetFlatList';
 import { SheetFieldContext } from './SheetTextInput';
 import { toSnapPoint } from './snapPoints';
@@ -50,10 +51,12 @@ export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(f
       backgroundStyle={look === 'overlay' ? styles.overlayBackground : styles.background}
       handleIndicatorStyle={look === 'overlay' ? styles.overlayHandleIndicator : styles.handleIndicator}
     >
-      <BottomSheetView testID={testID} style={styles.content}>
-        <SheetFieldContext.Provider value={BottomSheetTextInput}>
-          <SheetListContext.Provider value={SHEET_LIST}>{modalContent}</SheetListContext.Provider>
-        </SheetFieldContext.Provider>
+      <BottomSheetView testID={testID}>
+        <SheetContentArea>
+          <SheetFieldContext.Provider value={BottomSheetTextInput}>
+            <SheetListContext.Provider value={SHEET_LIST}>{modalContent}</SheetListContext.Provider>
+          </SheetFieldContext.Provider>
+        </SheetContentArea>
       </BottomSheetView>
     </BottomSheet>
   );

@@ -6,5 +6,4 @@ export const styles = ScaledSheet.create({
   handleIndicator: { backgroundColor: Colors.appColor, width: '48@s', height: '5@vs' },
   overlayBackground: { backgroundColor: Colors.surface, borderTopLeftRadius: '24@ms', borderTopRightRadius: '24@ms' },
   overlayHandleIndicator: { backgroundColor: Colors.handle, width: '40@s', height: '4@vs' },
-  content: { flex: 1 },
 });
