@@ -1,11 +1,22 @@
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { BasketLine, BasketOrder, Discount } from '@/core/types';
 import { formattedPrice, substring } from '@/core/utils/format';
-import { supplementsOfLine, unitPriceOfLine } from '@/modules/Product/basket/basketValue';
+import { unitPriceOfLine } from '@/modules/Product/basket/basketValue';
 
-/** What a read-only line costs: the unit price with its supplements, times the quantity. */
+/** What the choices taken (a quantity above 0) add to one unit of a basket or order line. */
+export function takenSupplementsOfLine(line: Pick<BasketLine, 'options'>): number {
+  let sum = 0;
+  for (const group of line.options ?? []) {
+    for (const choice of group.choices ?? []) {
+      if ((choice.selectedQuantity ?? 0) > 0) sum += (choice.selectedQuantity ?? 0) * (choice.supplementPrice ?? 0);
+    }
+  }
+  return sum;
+}
+
+/** What a read-only line costs: the unit price with its taken supplements, times the quantity. */
 export const lineAmount = (line: Pick<BasketLine, 'price' | 'promoPrice' | 'options' | 'quantity'>): number =>
-  (unitPriceOfLine(line) + supplementsOfLine(line)) * (line.quantity ?? 0);
+  (unitPriceOfLine(line) + takenSupplementsOfLine(line)) * (line.quantity ?? 0);
 
 /** An amount of the recap: where the formatter gives nothing (0, absent, not a number), "0,00". */
 const recapAmount = (amount: number | undefined): string => `${formattedPrice(amount) || '0,00'} Dh`;

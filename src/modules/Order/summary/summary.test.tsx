@@ -24,6 +24,7 @@ describe('the read-only order line', () => {
       { quantity: 2, price: 20, promoPrice: 15, options: [{ choices: [choice(2, 3), choice(0, 9)] }] },
       ['2X', 'Pain', '20,00 DH (struck)', '42,00 DH'],
     ],
+    ['a choice at a quantity below 0 adds nothing', { quantity: 2, price: 10, options: [{ choices: [choice(-1, 3), choice(1, 2)] }] }, ['2X', 'Pain', '24,00 DH']],
     ['a promo price without a price strikes nothing', { quantity: 1, promoPrice: 15 }, ['1X', 'Pain', '15,00 DH']],
     ['a promo price of 0: the price alone', { quantity: 3, price: 4.5, promoPrice: 0 }, ['3X', 'Pain', '13,50 DH']],
     ['an amount of 0 shows " DH" alone; no quantity shows "X" alone', { price: 4 }, ['X', 'Pain', ' DH']],

@@ -8,7 +8,8 @@ import { getStore } from '@/core/state/store';
 import { Colors } from '@/core/theme/colors';
 import type { BasketLine, BasketUpdateExtra } from '@/core/types';
 import { formattedPrice, substring } from '@/core/utils/format';
-import { supplementsOfLine, unitPriceOfLine } from '@/modules/Product/basket/basketValue';
+import { unitPriceOfLine } from '@/modules/Product/basket/basketValue';
+import { takenSupplementsOfLine } from '../../summary/amounts';
 import { isMenuLine } from '@/modules/Product/basket/lineIdentity';
 import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
@@ -38,7 +39,7 @@ function storeIdOfChange(): string | undefined {
 export function ProduitItem({ item, index, refresh }: ProduitItemProps) {
   const dispatch = useAppDispatch();
   const held = useAppSelector((state) => heldQuantity(state.global.basket, index, item.id));
-  const unitPrice = unitPriceOfLine(item) + supplementsOfLine(item);
+  const unitPrice = unitPriceOfLine(item) + takenSupplementsOfLine(item);
 
   // Each tap reads the basket as the container holds it then, not as this render saw it: a tap after
   // an answer has landed but before the next render builds on that answer.
