@@ -6,7 +6,7 @@ export function unitPriceOfLine(line: Pick<BasketLine, 'price' | 'promoPrice'>):
   return priceThatCounts(line) ?? 0;
 }
 
-/** What the chosen choices add to one unit of the line. */
+/** What the choices add to one unit of the line, each at its selected quantity, as the basket pill prices them. */
 export function supplementsOfLine(line: Pick<BasketLine, 'options'>): number {
   let sum = 0;
   for (const group of line.options ?? []) {
