@@ -78,6 +78,7 @@ test('the map flies to the position, a drag sends the sheet down and holds the b
 
 test('a far drag shows "Zone non livrable"', async ({ page, backend }) => {
   await openMap(page, backend);
+  await flownToPosition(page, backend);
   await dragMap(page, -60, -40);
   await expect(page.getByTestId('deliver-here')).toBeVisible();
   // Zoomed out over the country, a drag moves tens of kilometres: no store delivers there.
@@ -139,6 +140,7 @@ test('"Me faire livrer ici >", "Modifier", then "Confirmer": the road with the w
 
 test('a place searched moves the map there', async ({ page, backend }) => {
   await openMap(page, backend);
+  await flownToPosition(page, backend);
   await page.getByTestId('places-search').fill('Casa');
   await expect(page.getByText('Twin Center, Boulevard Zerktouni, Casablanca, Maroc')).toBeVisible();
   await screenshot(page, 'map-places-suggestions');
@@ -161,6 +163,7 @@ test('a saved address runs its road', async ({ page, backend }) => {
   };
   await openMap(page, backend);
   await backend.seed({ addresses: [saved] });
+  await flownToPosition(page, backend);
   // The list is read as the sheet mounts: the seeded address shows once the sheet comes anew.
   await dragMap(page, -60, -40);
   await page.getByTestId('deliver-here').click();
