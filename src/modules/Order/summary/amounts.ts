@@ -1,18 +1,11 @@
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { BasketLine, BasketOrder, Discount } from '@/core/types';
 import { formattedPrice, substring } from '@/core/utils/format';
-import { unitPriceOfLine } from '@/modules/Product/basket/basketValue';
+import { supplementsOfLine, unitPriceOfLine } from '@/modules/Product/basket/basketValue';
 
 /** What the choices taken (a quantity above 0) add to one unit of a basket or order line. */
-export function takenSupplementsOfLine(line: Pick<BasketLine, 'options'>): number {
-  let sum = 0;
-  for (const group of line.options ?? []) {
-    for (const choice of group.choices ?? []) {
-      if ((choice.selectedQuantity ?? 0) > 0) sum += (choice.selectedQuantity ?? 0) * (choice.supplementPrice ?? 0);
-    }
-  }
-  return sum;
-}
+export const takenSupplementsOfLine = (line: Pick<BasketLine, 'options'>): number =>
+  supplementsOfLine(line, (choice) => (choice.selectedQuantity ?? 0) > 0);
 
 /** What a read-only line costs: the unit price with its taken supplements, times the quantity. */
 export const lineAmount = (line: Pick<BasketLine, 'price' | 'promoPrice' | 'options' | 'quantity'>): number =>
