@@ -1,15 +1,21 @@
-const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'] as const;
-const SHORT_MONTHS = ['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.'] as const;
-const WEEKDAYS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'] as const;
+// The names come from the platform's own French locale data (Intl: the browser's, Hermes', Node's ICU).
+const nameOf = (options: Intl.DateTimeFormatOptions) => {
+  const format = new Intl.DateTimeFormat('fr-FR', options);
+  return (date: Date) => format.format(date);
+};
+
+const monthName = nameOf({ month: 'long' });
+const shortMonthName = nameOf({ month: 'short' });
+const weekdayName = nameOf({ weekday: 'long' });
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 const TOKENS: Record<string, (date: Date) => string> = {
   YYYY: (date) => String(date.getFullYear()),
-  MMMM: (date) => MONTHS[date.getMonth()]!,
-  MMM: (date) => SHORT_MONTHS[date.getMonth()]!,
+  MMMM: monthName,
+  MMM: shortMonthName,
   MM: (date) => twoDigits(date.getMonth() + 1),
-  dddd: (date) => WEEKDAYS[date.getDay()]!,
+  dddd: weekdayName,
   DD: (date) => twoDigits(date.getDate()),
   HH: (date) => twoDigits(date.getHours()),
   mm: (date) => twoDigits(date.getMinutes()),
@@ -19,7 +25,7 @@ const TOKENS: Record<string, (date: Date) => string> = {
 const TOKEN_PATTERN = /YYYY|MMMM|MMM|MM|dddd|DD|HH|mm/g;
 
 /** The month's full French name, lower case as in a date. */
-export const frenchMonth = (date: Date): string => MONTHS[date.getMonth()]!;
+export const frenchMonth = (date: Date): string => monthName(date);
 
 /**
  * A date in device time written with a pattern of YYYY, MMMM (janvier), MMM (janv.), MM, dddd (lundi),
