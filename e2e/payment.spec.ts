@@ -128,6 +128,7 @@ test.describe('the delivery and payment blocks', () => {
     expect(rest).toEqual({ version: 2, products: [{ product: chausson._id, quantity: 3, options: [] }], store: maarif._id });
     await expect(page.getByTestId('wallet-amount')).toHaveText(`${paymentModes.point.amount.toFixed(2)} DH`);
     await expect.poll(async () => (await appState(page)).global.basket.payment.modes.point.amount).toBe(paymentModes.point.amount);
+    await screenshot(page, 'payment-wallet');
   });
 
   test('"Ajouter une Carte" in the sheet brings the new card back chosen', async ({ page }) => {

@@ -84,7 +84,12 @@ test('edit opens the map at the address; a drag changes its line, and "Confirmer
   const body = put?.body as { contactName: string; phone: string; address1: string; location: { coordinates: number[] } };
   expect(body).toMatchObject({ contactName: 'Contact 25', phone: '612345625', address1: newLine });
   expect(Object.keys(body.location)).toEqual(['coordinates']);
-  expect(body.location.coordinates[0]).not.toBeCloseTo(ADDRESSES[24]!.location.coordinates[0]!, 4);
+  // A short drag from the address's own point: the map opened there, not at the country-wide start.
+  const [savedLng, savedLat] = ADDRESSES[24]!.location.coordinates;
+  const [lng, lat] = body.location.coordinates as [number, number];
+  expect(lng).not.toBeCloseTo(savedLng!, 4);
+  expect(Math.abs(lng - savedLng!)).toBeLessThan(0.01);
+  expect(Math.abs(lat - savedLat!)).toBeLessThan(0.01);
   const reads = (await backend.requests()).filter((request) => request.method === 'GET' && request.path.startsWith('/user/addresses'));
   expect(reads.at(-1)?.query).toMatchObject({ $skip: 0, $top: 20 });
 });

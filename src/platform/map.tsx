@@ -7,7 +7,7 @@ import type { MapMarker, MapRegion, MapViewProps } from './map.types';
 const SETTLE_SLACK_MS = 400;
 
 /** The phones' map: the Google provider, no user dot, gestures as the screen allows them. */
-export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEnabled, markers, region, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
+export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEnabled, zoomButtons, markers, region, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   const shownMarkers = useRef(markers);
   shownMarkers.current = markers;
@@ -54,6 +54,7 @@ export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEna
       showsMyLocationButton={false}
       scrollEnabled={gesturesEnabled}
       zoomEnabled={gesturesEnabled}
+      zoomControlEnabled={zoomButtons}
       rotateEnabled={gesturesEnabled}
       pitchEnabled={gesturesEnabled}
       onMapReady={onMapReady}

@@ -50,6 +50,8 @@ export interface MapViewProps {
   initialRegion?: MapRegion;
   /** Scroll, zoom, rotation and pitch together; switchable while the map shows. */
   gesturesEnabled: boolean;
+  /** The platform's own zoom buttons (Android draws them unless told not to); the web map has none. */
+  zoomButtons?: boolean;
   markers?: readonly MapMarker[];
   /** A region the map holds: shown as the map appears and again each time it changes. */
   region?: MapRegion;

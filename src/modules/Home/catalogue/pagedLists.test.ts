@@ -30,6 +30,21 @@ const lists = [
     slowPath: `/user/categories/${VIENNOISERIES}/products`,
   },
   {
+    kind: 'category (order)',
+    use: useProductByCategorie as ListHook,
+    older: [0, VIENNOISERIES, '', undefined, undefined, undefined],
+    newer: [0, VIENNOISERIES, '', undefined, undefined, 'ASC'],
+    slowPath: `/user/categories/${VIENNOISERIES}/products`,
+  },
+  {
+    // The older list's search field takes the same hook to the catalogue's search.
+    kind: 'older category (text)',
+    use: useProductByCategorie as ListHook,
+    older: [0, VIENNOISERIES, '', undefined, undefined, undefined],
+    newer: [0, VIENNOISERIES, 'pain', undefined, undefined, undefined],
+    slowPath: `/user/categories/${VIENNOISERIES}/products`,
+  },
+  {
     kind: 'collection (order)',
     use: useProductByCollection as ListHook,
     older: [0, INCONTOURNABLES, '', undefined, undefined, undefined],
@@ -68,7 +83,8 @@ describe.each(lists)('the $kind list', ({ use, older, newer, slowPath }) => {
     const ask = result.current[1];
     await act(() => ask(...older));
     const firstPage = result.current[0].data!;
-    await act(() => Promise.all([ask(...older), ask(...older)]));
+    // These lists fit in one page: a next page asked twice repeats only records already held.
+    await act(() => Promise.all([ask(1, ...older.slice(1)), ask(1, ...older.slice(1))]));
     expect(result.current[0].data).toEqual(firstPage);
     await context.backend.fail({ path: slowPath, delayMs: 400 });
     let olderNext!: Promise<void>;

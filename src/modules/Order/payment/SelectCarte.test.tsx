@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import type { SavedCard } from '@/core/types';
 import { SelectCarte, type SelectCarteProps } from './SelectCarte';
@@ -21,13 +22,16 @@ function showSheet(props: Partial<SelectCarteProps> = {}) {
 
 
 describe('SelectCarte', () => {
-  it('reads the user once when shown, marks the chosen card by its _id, and hands a tapped card over', async () => {
+  it('reads the user once when shown and again on a pull, marks the chosen card by its _id, and hands a tapped card over', async () => {
     const { getMe, selectCarte, rerender } = showSheet({ carte: { ...second, cardNumber: undefined } });
     expect(await screen.findByText('Choisir une Carte')).toBeTruthy();
     expect(screen.getByTestId('saved-card-c2')).toHaveStyle({ borderColor: Colors.outline });
     expect(screen.getByTestId('saved-card-c1')).toHaveStyle({ borderColor: Colors.unchosenCardBorder });
     rerender({ fetchingMe: true });
     expect(getMe).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(getMe).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('**** **** **** 4242'));
     expect(selectCarte).toHaveBeenCalledWith(first);
   });

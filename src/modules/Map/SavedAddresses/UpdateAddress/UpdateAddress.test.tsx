@@ -56,27 +56,33 @@ it('opens once at the address’s point with the start deltas and the map style,
   await showEditor();
   const props = mapPlatform.props();
   expect(props.initialRegion).toEqual({ latitude: SAVED_LAT, longitude: SAVED_LNG, latitudeDelta: initialRegion.latitudeDelta, longitudeDelta: initialRegion.longitudeDelta });
-  expect(props.customMapStyle).toBe(CUSTOM_MAP_STYLE);
+  expect(props).toMatchObject({ customMapStyle: CUSTOM_MAP_STYLE, gesturesEnabled: true, zoomButtons: false });
   expect(mapPlatform.animations).toEqual([]);
   const flag = screen.UNSAFE_root.findAll((node) => node.props.pointerEvents === 'none' && StyleSheet.flatten(node.props.style)?.top !== undefined)[0]!;
   expect(StyleSheet.flatten(flag.props.style).top).toBeCloseTo(Dimensions.get('window').height * 0.345);
 });
 
 describe('the body sent', () => {
+  // The address keeps its own contact and code: the customer's are not written into it unless typed.
+  const savedContact = { contactName: 'Yassine Alami', phone: '698765432' };
   it.each([
-    ['without a move: the own point and the saved line', async () => undefined, [SAVED_LNG, SAVED_LAT], SAVED.address1],
+    ['without a move: the own point and the saved line', async () => undefined, [SAVED_LNG, SAVED_LAT], SAVED.address1, savedContact],
     ['after two moves: the held centre, longitude first', async () => {
       await move(33.59, -7.62);
       await move(33.6, -7.61);
       await waitFor(() => expect(shownAddress()).toBe(geocodedText(33.6, -7.61)));
-    }, [-7.61, 33.6], geocodedText(33.6, -7.61)],
-  ])('%s', async (_case, act_, coordinates, address1) => {
+    }, [-7.61, 33.6], geocodedText(33.6, -7.61), savedContact],
+    ['a contact edited through "Modifier": the one typed', async () => {
+      fireEvent.press(screen.getByText('Modifier'));
+      fireEvent.changeText(screen.getByTestId('address-details-name'), 'Nadia Idrissi');
+      fireEvent.changeText(screen.getByTestId('address-details-phone'), '655555555');
+    }, [SAVED_LNG, SAVED_LAT], SAVED.address1, { contactName: 'Nadia Idrissi', phone: '655555555' }],
+  ])('%s', async (_case, act_, coordinates, address1, contact) => {
     await showEditor();
     await act_();
     const put = await confirmAndReadBody();
     expect(put.method).toBe('PUT');
-    // The address keeps its own contact and code: the customer's are not written into it.
-    expect(put.body).toEqual({ contactName: 'Yassine Alami', phone: '698765432', address2: 'Étage 2', address1, countryCode: '33', location: { coordinates } });
+    expect(put.body).toEqual({ ...contact, address2: 'Étage 2', address1, countryCode: '33', location: { coordinates } });
     await waitFor(() => expect(shownToasts).toEqual([]));
   });
 
@@ -132,6 +138,7 @@ it('the back button after a move saves nothing', async () => {
   const pop = jest.spyOn(context.router, 'pop');
   await showEditor();
   await move(33.6, -7.61);
+  await waitFor(() => expect(shownAddress()).toBe(geocodedText(33.6, -7.61)));
   fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
   expect(pop).toHaveBeenCalledTimes(1);
   expect((await context.backend.requests()).filter((request) => request.method === 'PUT')).toEqual([]);

@@ -29,6 +29,7 @@ function AddressEditor({ item }: { item: Address }) {
         initialRegion={editor.openingRegion ?? initialRegion}
         customMapStyle={CUSTOM_MAP_STYLE}
         gesturesEnabled
+        zoomButtons={false}
         onRegionChangeComplete={editor.onRegionChangeComplete}
       />
       <View pointerEvents="none" style={styles.flag}>
