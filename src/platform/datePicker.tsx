@@ -1,31 +1,64 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { View } from 'react-native';
+import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Pressable, Text } from 'react-native';
 import { isAndroid } from './device';
 import type { DateWheelProps } from './datePicker.types';
 
-export function DateWheel({ value, mode, minimumDate, maximumDate, onChange }: DateWheelProps) {
-  const onWheel = (_event: DateTimePickerEvent, date?: Date) => {
-    if (date) onChange(date);
-  };
-  const wheel = (wheelMode: 'date' | 'time' | 'datetime') => (
+const dayFormat = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+const timeFormat = new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit' });
+
+function IosWheel({ value, mode, minimumDate, maximumDate, onChange }: DateWheelProps) {
+  return (
     <DateTimePicker
       value={value}
-      mode={wheelMode}
+      mode={mode}
       display="spinner"
       locale="fr"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onChange={onWheel}
+      onChange={(_event: DateTimePickerEvent, date?: Date) => {
+        if (date) onChange(date);
+      }}
     />
   );
-  // Android's wheels hold a day or a time, not both: a day and a time are two wheels there.
-  if (isAndroid && mode === 'datetime') {
-    return (
-      <View>
-        {wheel('date')}
-        {wheel('time')}
-      </View>
-    );
-  }
-  return wheel(mode);
+}
+
+/**
+ * Android's picker is a dialog, not an inline wheel, and rendered as a component it opens again on every change:
+ * it is opened on a tap instead, the day first and then, for a date and time, the time.
+ */
+function AndroidDateField({ value, mode, minimumDate, maximumDate, onChange }: DateWheelProps) {
+  const openTime = (day: Date) =>
+    DateTimePickerAndroid.open({
+      value: day,
+      mode: 'time',
+      is24Hour: true,
+      onChange: (event, time) => {
+        // The time dialog knows no lower bound: an earlier time comes back to the earliest allowed.
+        if (event.type === 'set' && time) onChange(minimumDate && time < minimumDate ? minimumDate : time);
+      },
+    });
+  const openDay = () =>
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'date',
+      minimumDate,
+      maximumDate,
+      onChange: (event, day) => {
+        if (event.type !== 'set' || !day) return;
+        onChange(day);
+        if (mode === 'datetime') openTime(day);
+      },
+    });
+  return (
+    <Pressable role="button" onPress={openDay} style={{ paddingVertical: 16, paddingHorizontal: 12 }}>
+      <Text style={{ fontSize: 18, textAlign: 'center' }}>
+        {dayFormat.format(value)}
+        {mode === 'datetime' ? `  ${timeFormat.format(value)}` : ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function DateWheel(props: DateWheelProps) {
+  return isAndroid ? <AndroidDateField {...props} /> : <IosWheel {...props} />;
 }
