@@ -9,7 +9,6 @@ const district = 'Charf Souani';
 const bridge = (page: Page) => ({
   currentScene: () => page.evaluate(() => (globalThis as any).__noluTestBridge.currentScene()),
   storedCredentials: () => page.evaluate(() => (globalThis as any).__noluTestBridge.storedCredentials()),
-  openScene: (name: string) => page.evaluate((scene) => (globalThis as any).__noluTestBridge.openScene(scene), name),
 });
 
 async function expectTabs(page: Page) {
@@ -140,8 +139,8 @@ test.describe('signed in', () => {
 
   test('the loyalty screens: the rewards to use, then "Voir tout" with every reward and a filler', async ({ page, backend }) => {
     await openTabSignedIn(page, backend);
-    // Opened as the home's gift counter does.
-    await bridge(page).openScene('Fidelity');
+    await page.getByRole('tab', { name: 'Accueil' }).click();
+    await page.getByTestId('gifts-cell').getByText('2 Cadeaux').click();
     await expect(page.getByTestId('scene-Fidelity').getByTestId('reward-card')).toHaveCount(2);
     await expect(page.getByText('Bon à savoir')).toBeVisible();
     await screenshot(page, 'loyalty');
@@ -156,6 +155,7 @@ test.describe('signed in', () => {
   test('"Se déconnecter" ends on the splash with nothing stored, and a reload stays signed out', async ({ page, backend }) => {
     await openTabSignedIn(page, backend);
     await page.getByRole('button', { name: /Se déconnecter/ }).click();
+    await expect.poll(bridge(page).currentScene).toBe('FirstView');
     await expect.poll(async () => (await backend.requests()).some((request) => request.path === '/auth/users/signout')).toBe(true);
     await expect.poll(bridge(page).storedCredentials).toEqual({ token: null, session: null });
     await expectTabs(page);

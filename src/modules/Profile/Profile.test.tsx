@@ -7,7 +7,7 @@ import { cleanState, setCurrentUser } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { storageKeys } from '@/core/storage/appStorage';
 import { analyticsCalls } from '@/platform/testing/analytics';
-import { storedSecrets } from '@/platform/testing/protectedStorage';
+import { failingSecretOperations, storedSecrets } from '@/platform/testing/protectedStorage';
 import { shareFake } from '@/platform/testing/share';
 import { shownAlerts, shownToasts } from '@/platform/testing/toast';
 import { SALMA, salmaUser } from '@/testing/catalogue';
@@ -65,6 +65,7 @@ beforeEach(() => {
   analyticsCalls.length = 0;
   shareFake.opened.length = 0;
   shareFake.failure = undefined;
+  failingSecretOperations.clear();
 });
 
 describe('the account tab signed out', () => {
@@ -117,6 +118,18 @@ describe('the account tab signed in', () => {
     expect(await screen.findByTestId('signout-busy')).toBeTruthy();
     await waitFor(() => expect(context.router.resets.map((reset) => reset.name)).toEqual(['FirstView']));
     expect(await signOuts()).toHaveLength(1);
+  });
+
+  it('lifts the busy layer and keeps the customer signed in when the stored keys cannot be removed', async () => {
+    renderProfile();
+    const signOutRow = () => screen.getByRole('button', { name: /Se déconnecter/ });
+    await waitFor(() => expect(signOutRow().props.accessibilityState).toMatchObject({ disabled: false }));
+    failingSecretOperations.add('removeItem');
+    fireEvent.press(signOutRow());
+    await waitFor(() => expect(shownToasts).toEqual(['Merci de réessayer ultérieurement.']));
+    await waitFor(() => expect(screen.queryByTestId('signout-busy')).toBeNull());
+    expect(screen.getByText('Bonjour Salma !')).toBeTruthy();
+    expect(context.router.resets).toEqual([]);
   });
 
   it('opens the customer’s rows with a complete profile', async () => {

@@ -6,7 +6,7 @@ export function UsedMark({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" aria-label="Récompense utilisée">
       <Circle cx={50} cy={50} r={44} fill={Palette.blackSixty} stroke={Palette.white} strokeWidth={4} />
-      <SvgText x={50} y={57} fill={Palette.white} fontSize={20} fontWeight="bold" textAnchor="middle">
+      <SvgText x={50} y={55} fill={Palette.white} fontSize={15} fontWeight="bold" textAnchor="middle">
         UTILISÉ
       </SvgText>
     </Svg>
