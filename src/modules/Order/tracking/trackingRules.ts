@@ -23,7 +23,7 @@ export function destinationRegionOf(order: CustomerOrder | null): MapRegion {
 export interface CourierMarker {
   latitude: number;
   longitude: number;
-  /** The picture faces west: it is turned round unless the courier is west of the destination. */
+  /** The picture faces east: it is turned round unless the courier is west of the destination, so it heads for it. */
   isMirrored: boolean;
 }
 
