@@ -83,6 +83,7 @@ test.describe('a signed-in customer', () => {
     await asSalma(page, backend);
     await expect(page.getByText('Commande en préparation')).toBeVisible();
     await expect(page.getByTestId('address-block')).toHaveCount(0);
+    await screenshot(page, 'home-order-card-preparing');
     await expect.poll(async () => (await backend.sockets()).filter((socket) => socket.connected).length).toBe(1);
 
     await seedOrder(backend, 'delivering');

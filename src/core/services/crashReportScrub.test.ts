@@ -17,6 +17,11 @@ describe('scrubCredentials', () => {
       { message: 'GET /socket.io/?token=[Filtered]' },
     ],
     [
+      'the maps key of a geocoding request in a breadcrumb, the point and other queries kept',
+      { category: 'fetch', data: { method: 'GET', url: 'https://maps.googleapis.com/maps/api/geocode/json?latlng=33.5731%2C-7.5898&key=AIzaSyD-k3y_v4lue&monkey=1', status_code: 200 } },
+      { category: 'fetch', data: { method: 'GET', url: 'https://maps.googleapis.com/maps/api/geocode/json?latlng=33.5731%2C-7.5898&key=[Filtered]&monkey=1', status_code: 200 } },
+    ],
+    [
       'the request headers and cookies of an event, whatever the case of their names',
       { request: { url: 'https://nolu.example/', headers: { Authorization: `Bearer ${TOKEN}`, COOKIE: SESSION, 'Set-Cookie': SESSION, Referer: 'https://nolu.example/?id=1001' }, cookies: { sid: 'f3a9' } } },
       { request: { url: 'https://nolu.example/', headers: { Authorization: '[Filtered]', COOKIE: '[Filtered]', 'Set-Cookie': '[Filtered]', Referer: 'https://nolu.example/?id=1001' }, cookies: '[Filtered]' } },

@@ -1,5 +1,6 @@
 // Crash reports leave the device: the credentials the app sends (the socket's `token` query, the
-// bearer token, the session cookie) must not go with them, wherever a report or breadcrumb holds them.
+// maps services' `key` query, the bearer token, the session cookie) must not go with them, wherever a
+// report or breadcrumb holds them.
 const FILTERED = '[Filtered]';
 
 /** Keys whose whole value is a credential: headers, the SDK's cookie map, query objects. */
@@ -7,6 +8,8 @@ const CREDENTIAL_KEYS = new Set(['authorization', 'cookie', 'cookies', 'set-cook
 
 // The socket's query carries "Bearer " and the token, its space encoded or not.
 const TOKEN_QUERY = /([?&]token=)(?:Bearer(?:\s|%20|\+)+)?[^&#\s"']*/gi;
+// The maps services' key, in the address of each of their requests.
+const KEY_QUERY = /([?&]key=)[^&#\s"']*/gi;
 // The scheme's value in a header or any text.
 const BEARER_VALUE = /\b(Bearer)(?:\s|%20|\+)+[^\s"'&#,;]+/gi;
 
@@ -18,7 +21,7 @@ function isPlainObject(value: object): value is Record<string, unknown> {
 }
 
 function scrubCredentialsOfText(text: string): string {
-  return text.replace(TOKEN_QUERY, `$1${FILTERED}`).replace(BEARER_VALUE, `$1 ${FILTERED}`);
+  return text.replace(TOKEN_QUERY, `$1${FILTERED}`).replace(KEY_QUERY, `$1${FILTERED}`).replace(BEARER_VALUE, `$1 ${FILTERED}`);
 }
 
 function scrub(value: unknown, copies: WeakMap<object, unknown>): unknown {

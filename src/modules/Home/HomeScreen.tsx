@@ -21,7 +21,7 @@ import { OrdersHistory } from './components/OrdersHistory/OrdersHistory';
 import { Welcome } from './components/Welcome/Welcome';
 import { useCollections } from './hooks/useCollections';
 import { firstRefresh, onHomeRefresh, onRefreshCollections, runsFirstRefresh } from './homeRefresh';
-import { onHomeHidden, onHomeShown } from './homeStatusBar';
+import { emitHomeScreenView, onHomeHidden, onHomeShown, setHomeStatusBar } from './homeStatusBar';
 import { useNotificationSheetAtStart } from './useNotificationSheetAtStart';
 import { styles } from './styles';
 
@@ -67,10 +67,11 @@ export function Home({ fromMap, navigation }: HomeProps) {
     });
     const stopBlur = navigation.addListener('blur', onHomeHidden);
     applyPermissionRule();
+    emitHomeScreenView();
     // Without a token the connection is refused by the socket layer itself.
     openOrderEvents(currentUser?.token, dispatch);
     if (currentUser?.token) void getMe(1);
-    onHomeShown();
+    setHomeStatusBar();
     return () => {
       stopFocus();
       stopBlur();

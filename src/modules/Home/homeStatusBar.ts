@@ -3,11 +3,21 @@ import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { Colors } from '@/core/theme/colors';
 import { isAndroid } from '@/platform/device';
 
-/** In view: light content over the black header, and the screen's analytics event. */
-export function onHomeShown(): void {
+/** The screen's analytics event. */
+export function emitHomeScreenView(): void {
   void emitGoogleAnalyticsEvent('screen_view', { screen_name: 'Accueil' });
+}
+
+/** Light content over the black header. */
+export function setHomeStatusBar(): void {
   if (isAndroid) StatusBar.setBackgroundColor(Colors.darkBackground, false);
   StatusBar.setBarStyle('light-content');
+}
+
+/** In view: the screen's analytics event, then its status bar. */
+export function onHomeShown(): void {
+  emitHomeScreenView();
+  setHomeStatusBar();
 }
 
 /** Out of view: the other screens' white bar with dark content. */

@@ -30,7 +30,8 @@ export function Order({ or, index, size }: OrderProps) {
     <View testID={`order-card-${or._id}`} style={[styles.card, { width: cardWidth(isAlone) }, isAlone && styles.withinCard, index > 0 && styles.next]}>
       <OrderPicture size={40} />
       <View style={styles.column}>
-        <Text numberOfLines={1} style={[styles.title, isAlone && styles.bigTitle]}>
+        {/* Inside the opening-state card even a title cut at 27 characters can be too wide: it wraps rather than hide the stage. */}
+        <Text numberOfLines={2} style={[styles.title, isAlone && styles.bigTitle]}>
           {cardTitle(stage.title)}
         </Text>
         <Text numberOfLines={2} style={styles.subtitle}>
