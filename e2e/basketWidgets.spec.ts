@@ -94,7 +94,14 @@ test('a promo code with a blank and a "/" is sent in one path segment and its di
   await expect(recapRow(page, 'Code promo BIEN VENU/10')).toContainText('- 10,00 Dh');
   await expect(recapRow(page, 'TOTAL TTC')).toContainText('485,00 Dh');
   expect(await orderRequests(backend)).toEqual([`POST /user/orders/${basketId}/promocodes/BIEN%20VENU%2F10/enable`]);
-  await page.getByText('TOTAL TTC').scrollIntoViewIfNeeded();
+  // Scrolled to its end, the basket tab shows the recap's total clear of the floating confirm button.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 4000);
+  const clearance = async () => {
+    const [total, button] = await Promise.all([recapRow(page, 'TOTAL TTC').boundingBox(), page.getByTestId('validate-order').boundingBox()]);
+    return button!.y - (total!.y + total!.height);
+  };
+  await expect.poll(clearance).toBeGreaterThanOrEqual(0);
   await screenshot(page, 'basket-widgets-recap');
 });
 

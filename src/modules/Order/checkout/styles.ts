@@ -8,7 +8,8 @@ export const styles = ScaledSheet.create({
   screen: { flex: 1, backgroundColor: Colors.surface },
   header: { alignItems: 'center', justifyContent: 'center', paddingVertical: '10@vs' },
   headerTitle: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: 20, color: Colors.text },
-  content: { paddingBottom: 70 },
+  // Room for the floating confirm button, scaled as the button is, so it hides no part of the last block.
+  content: { paddingBottom: '70@vs' },
   lines: { paddingHorizontal: '16@s' },
   addProduct: { alignSelf: 'flex-end', marginVertical: '10@vs' },
   addProductPlus: { fontFamily: FontFamily.poppinsBold, fontSize: FontSize.f14, color: Colors.text },
