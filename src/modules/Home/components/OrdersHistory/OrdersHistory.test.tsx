@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { cleanState, setBasket, setCurrentUser } from '@/core/state/globalSlice';
+import { cleanState, setBasket, setCurrentUser, setGuestStore, setUserStore } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import { shownToasts } from '@/platform/testing/toast';
@@ -36,6 +36,25 @@ describe('the reorder carousel', () => {
     act(() => getStore().dispatch(setBasket({ store: GAUTHIER._id, products: [] })));
     await waitFor(async () => expect(await historyReads()).toEqual([MAARIF._id, GAUTHIER._id]));
     await waitFor(() => expect(screen.queryByText('Commander à nouveau')).toBeNull());
+  });
+
+  // The home reads the user again as it opens: an answer that repeats the held record is no change.
+  it.each([
+    ['the same user read again', null, () => setCurrentUser({ ...salmaUser() }), []],
+    ['the user with another nearest store', null, () => setCurrentUser({ ...salmaUser(), nearestStore: GAUTHIER }), [GAUTHIER._id]],
+    ['the same chosen store chosen again', setUserStore(MAARIF), () => setUserStore({ ...MAARIF }), []],
+    ['the same guest store found again', setGuestStore(GAUTHIER), () => setGuestStore({ ...GAUTHIER }), []],
+    ['a basket record like the one held', null, () => setBasket({ store: GAUTHIER._id }), [GAUTHIER._id]],
+  ])('%s', async (_change, held, change, expected) => {
+    await signedInWithPastOrder();
+    getStore().dispatch(setBasket({ store: GAUTHIER._id }));
+    if (held) getStore().dispatch(held);
+    show();
+    await waitFor(async () => expect(await historyReads()).toEqual([GAUTHIER._id]));
+    act(() => getStore().dispatch(change()));
+    // A user who really changed, read last: every read the change asked has reached the backend before it.
+    act(() => getStore().dispatch(setCurrentUser({ ...salmaUser(), name: { ...salmaUser().name, first: 'Selma' } })));
+    await waitFor(async () => expect(await historyReads()).toEqual([GAUTHIER._id, ...expected, GAUTHIER._id]));
   });
 
   it('asks nothing for a guest and draws nothing while the history is empty', async () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { useAppSelector } from '@/core/state/hooks';
+import { useSameRecord } from '@/core/state/useSameRecord';
 import type { AnalyticsSource } from '@/core/types';
 import { SeeAllTitle } from '@/core/widgets/SeeAllTitle/SeeAllTitle';
 import { List } from '@/modules/Product/components/List/List';
@@ -11,12 +12,13 @@ import { styles } from './styles';
 /** "Commander à nouveau": what the signed-in customer ordered before at the catalogue store; nothing while that is empty. */
 export function OrdersHistory({ source }: { source: AnalyticsSource }) {
   const [{ data }, ordersHistoryProducts] = useOrdersProductsHistory();
-  const currentUser = useAppSelector((state) => state.global.currentUser);
-  const userStore = useAppSelector((state) => state.global.userStore);
+  // The user read again with nothing new in it is no change; every basket record is one.
+  const currentUser = useSameRecord(useAppSelector((state) => state.global.currentUser));
+  const userStore = useSameRecord(useAppSelector((state) => state.global.userStore));
   const basket = useAppSelector((state) => state.global.basket);
-  const guestStore = useAppSelector((state) => state.global.guestStore);
+  const guestStore = useSameRecord(useAppSelector((state) => state.global.guestStore));
 
-  // Read again at every change of these, each basket record included; without a known store the store is left empty.
+  // Read again at every change of these; without a known store the store is left empty.
   useEffect(() => {
     if (currentUser) void ordersHistoryProducts(servingStoreId({ basket, userStore, currentUser, guestStore }) ?? '');
   }, [currentUser, userStore, basket, guestStore, ordersHistoryProducts]);
