@@ -80,3 +80,32 @@ describe('a carousel’s products read', () => {
     expect(result.current[0].products).toEqual([]);
   });
 });
+
+describe('a first page sent after another, whose answer comes back first', () => {
+  type Read = (skip: number, storeId?: string) => Promise<void>;
+  const collectionsRead = (): Read => {
+    const { result } = renderHook(() => useCollections());
+    return (skip, storeId) => result.current[1](skip, storeId, 5);
+  };
+  const feeds: [string, string, () => Read, () => unknown][] = [
+    ['categories', '/user/categories', () => categories, () => state().categorie],
+    ['banners', '/user/banners', () => banners, () => ({ list: state().product.bannerList, count: state().product.bannerCount })],
+    ['collections', '/user/collections', collectionsRead, () => state().collection],
+  ];
+
+  it.each(feeds)('%s: the older answer, arriving last, is dropped', async (_feed, path, readOf, held) => {
+    const read = readOf();
+    await act(() => read(0, AGDAL));
+    const agdal = held();
+    await act(() => read(0));
+    expect(held()).not.toEqual(agdal);
+
+    await context.backend.fail({ path, delayMs: 300, times: 1 });
+    await act(async () => {
+      const older = read(0);
+      await read(0, AGDAL);
+      await older;
+    });
+    expect(held()).toEqual(agdal);
+  });
+});
