@@ -109,6 +109,20 @@ it('a failed page toasts and keeps the list and count', async () => {
   expect(result.current[0]).toEqual(held);
 });
 
+it('a page failing after the customer moved to another tab says nothing', async () => {
+  const { result } = renderHook(() => useProductByCategorie());
+  await context.backend.fail({ path: `/user/categories/${VIENNOISERIES}/products`, status: 500, body: {}, delayMs: 300, times: 1 });
+  let olderDone!: Promise<void>;
+  await act(async () => {
+    olderDone = result.current[1](0, VIENNOISERIES, '', undefined, undefined, undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  await act(() => result.current[1](0, CROISSANTS, '', undefined, undefined, undefined));
+  await act(() => olderDone);
+  expect(shownToasts).toEqual([]);
+  expect(result.current[0].data?.length).toBeGreaterThan(0);
+});
+
 it('the category list is busy from its creation, the search list only once asked', async () => {
   expect(renderHook(() => useProductByCategorie()).result.current[0].fetching).toBe(true);
   const search = renderHook(() => useProductBySearch()).result;

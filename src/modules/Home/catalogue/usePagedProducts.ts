@@ -20,7 +20,7 @@ export interface PagedRead<A extends unknown[]> {
 /**
  * The products of one list, page by page: a first page replaces them, later ones are merged by `_id`.
  * Only the newest request's filter counts: an answer made for another filter (a tab, order or text
- * left since) changes nothing, and the busy flag follows the newest request alone.
+ * left since) changes nothing, not even a failure toast, and the busy flag follows the newest request alone.
  */
 export function usePagedProducts<A extends unknown[]>(read: PagedRead<A>, isFetchingAtFirst: boolean) {
   const [products, setProducts] = useState<PagedProducts>({ fetching: isFetchingAtFirst });
@@ -32,8 +32,8 @@ export function usePagedProducts<A extends unknown[]>(read: PagedRead<A>, isFetc
       const request = (newest.current = { request: newest.current.request + 1, filter }).request;
       setProducts((held) => (held.fetching ? held : { ...held, fetching: true }));
       const answer = await apiRecord(() => Api().get<PagedList<ProductRecord>>(pathOf(...args)));
-      if (!answer.ok) showFailureToast(answer.failure);
       if (newest.current.filter !== filter) return;
+      if (!answer.ok) showFailureToast(answer.failure);
       const isNewest = newest.current.request === request;
       setProducts((held) => ({
         data: answer.ok ? mergePage(held.data, answer.value) : held.data,
