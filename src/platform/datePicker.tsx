@@ -1,10 +1,15 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { isAndroid } from './device';
 import type { DateWheelProps } from './datePicker.types';
 
 const dayFormat = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 const timeFormat = new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit' });
+
+const styles = StyleSheet.create({
+  field: { paddingVertical: 16, paddingHorizontal: 12 },
+  fieldText: { fontSize: 18, textAlign: 'center' },
+});
 
 function IosWheel({ value, mode, minimumDate, maximumDate, onChange }: DateWheelProps) {
   return (
@@ -50,8 +55,8 @@ function AndroidDateField({ value, mode, minimumDate, maximumDate, onChange }: D
       },
     });
   return (
-    <Pressable role="button" onPress={openDay} style={{ paddingVertical: 16, paddingHorizontal: 12 }}>
-      <Text style={{ fontSize: 18, textAlign: 'center' }}>
+    <Pressable role="button" onPress={openDay} style={styles.field}>
+      <Text style={styles.fieldText}>
         {dayFormat.format(value)}
         {mode === 'datetime' ? `  ${timeFormat.format(value)}` : ''}
       </Text>

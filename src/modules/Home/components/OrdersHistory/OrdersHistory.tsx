@@ -12,7 +12,7 @@ import { styles } from './styles';
 /** "Commander à nouveau": what the signed-in customer ordered before at the catalogue store; nothing while that is empty. */
 export function OrdersHistory({ source }: { source: AnalyticsSource }) {
   const [{ data }, ordersHistoryProducts] = useOrdersProductsHistory();
-  // The user read again with nothing new in it is no change; every basket record is one.
+  // A user or store read again with nothing new in it is no change; every basket record is one.
   const currentUser = useSameRecord(useAppSelector((state) => state.global.currentUser));
   const userStore = useSameRecord(useAppSelector((state) => state.global.userStore));
   const basket = useAppSelector((state) => state.global.basket);
