@@ -11,12 +11,15 @@ export type CardPageStep = { phase: CardPagePhase; effect?: 'readUser' | 'refuse
 
 const originOf = (address: string): string | undefined => /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address)?.[1]?.toLowerCase();
 
-/** What an address of the page tells: "ok" (tested first) an added card, "fail" a refused one. */
+// "ok" as a word of its own ("/result/ok", "?status=ok"), so that "booked" or "token" in an address added nothing.
+const SUCCESS_WORD = /(^|[^A-Za-z])ok([^A-Za-z]|$)/;
+
+/** What an address of the page tells: the word "ok" (tested first) an added card, "fail" a refused one. */
 export function cardPageSignal(address: string, pageAddress: string, backendBase: string): 'ok' | 'fail' | undefined {
   if (address === pageAddress) return undefined;
   const origin = originOf(address);
   if (!origin || origin !== originOf(backendBase)) return undefined;
-  if (address.includes('ok')) return 'ok';
+  if (SUCCESS_WORD.test(address)) return 'ok';
   if (address.includes('fail')) return 'fail';
   return undefined;
 }
