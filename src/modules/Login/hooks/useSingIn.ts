@@ -10,7 +10,7 @@ import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setAuthScene, setCurrentUser } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
-import type { User } from '@/core/types';
+import { isSignInRecord, type User } from '@/core/types';
 import type { SignInBody } from '../screens/SmsVerification/codeRules';
 
 /** How a sign-in ended, for the code step. */
@@ -21,7 +21,7 @@ export type SignInOutcome = 'signedIn' | 'profileIncomplete' | 'failed';
  * incomplete one moves the sheet to sign-up and stays out of the state until sign-up succeeds.
  */
 export async function singIn(body: SignInBody, onOutcome: (outcome: SignInOutcome) => void, method: string): Promise<void> {
-  const answer = await apiRecord(() => Api().post<User>(authUrls.loginUrl(), body));
+  const answer = await apiRecord(() => Api().post<User>(authUrls.loginUrl(), body), isSignInRecord);
   if (!answer.ok) {
     onOutcome('failed');
     showFailureToast(answer.failure);

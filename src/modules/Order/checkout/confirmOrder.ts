@@ -6,7 +6,7 @@ import { router } from '@/core/navigation/router';
 import { emitFbCustomEvent, emitFbStandardEvent, emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setOrderCreated, setOrderOnProgress, setOrderTraking } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
-import type { AnalyticsItem, BasketOrder, CheckoutPayload, CustomerOrder } from '@/core/types';
+import { isOrderRecord, type AnalyticsItem, type BasketOrder, type CheckoutPayload, type CustomerOrder } from '@/core/types';
 import { closeOpenBasket } from '@/modules/Product/basket/basketRequests';
 
 /** Why the backend turned an order down for now: 1 preparers busy, 2 couriers busy, 3 the store closed at that hour. */
@@ -78,7 +78,7 @@ export async function confirm(
   done: () => void,
 ): Promise<void> {
   // An empty answer is a failure: taken as the order, it would track nothing.
-  const answer = await apiRecord(() => Api().put<CustomerOrder>(orderUrls.confirmOrderUrl(basketId), payload));
+  const answer = await apiRecord(() => Api().put<CustomerOrder>(orderUrls.confirmOrderUrl(basketId), payload), isOrderRecord);
   if (answer.ok) await confirmed(answer.value, shown, done);
   else refused(answer.failure, onBusy);
 }

@@ -4,7 +4,7 @@ import { userUrls } from '@/core/api/endpoints/userUrls';
 import { useBusyAction } from '@/core/hooks/serviceHook';
 import { setBasket } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
-import type { BasketOrder, PaymentModes } from '@/core/types';
+import { isBasketRecord, type BasketOrder, type PaymentModes } from '@/core/types';
 import { basketUpdateBody } from '@/modules/Product/basket/basketWire';
 
 /**
@@ -15,7 +15,7 @@ import { basketUpdateBody } from '@/modules/Product/basket/basketWire';
 export async function updateOrderPayment(paymentModes: PaymentModes, onSuccess?: () => void, onFailed?: () => void): Promise<void> {
   const basket = getStore().getState().global.basket;
   const body = basketUpdateBody(basket?.products, basket?.store, { paymentModes });
-  const answer = await apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
+  const answer = await apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body), isBasketRecord);
   if (!answer.ok) {
     onFailed?.();
     return;

@@ -4,13 +4,13 @@ import { userUrls } from '@/core/api/endpoints/userUrls';
 import { showFailureToast, useServiceAction } from '@/core/hooks/serviceHook';
 import { newBasket } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
-import type { BasketLine, BasketOrder } from '@/core/types';
+import { isBasketRecord, type BasketLine, type BasketOrder } from '@/core/types';
 import { reorderBody } from './reorderBody';
 
 /** Posts a past order's lines as the new basket; the answer becomes the held basket, a failure leaves it as it was. */
 export async function recommandOrder(lines: BasketLine[], _key?: string, callback?: (basket: BasketOrder) => void): Promise<void> {
   const body = reorderBody(lines, getStore().getState().global);
-  const answer = await apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
+  const answer = await apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body), isBasketRecord);
   if (!answer.ok) {
     showFailureToast(answer.failure);
     return;

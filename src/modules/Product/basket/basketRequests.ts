@@ -4,7 +4,7 @@ import { userUrls } from '@/core/api/endpoints/userUrls';
 import { showFailureToast } from '@/core/hooks/serviceHook';
 import { cleanBasket, setBasket, setProductBasket } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
-import type { BasketOrder, BasketUpdateBody, BasketUpdateExtra } from '@/core/types';
+import { isBasketRecord, type BasketOrder, type BasketUpdateBody, type BasketUpdateExtra } from '@/core/types';
 import {
   basketAnswered,
   basketChanged,
@@ -42,9 +42,9 @@ interface Deletion extends BasketDeletion {
 
 type PostOutcome = ApiResult<BasketOrder>;
 
-// An empty answer is a failure: taken as the basket, it would empty the device's lines.
+// An answer that is no basket is a failure: taken as the basket, it would empty the device's lines.
 const postBasket = (body: BasketUpdateBody): Promise<PostOutcome> =>
-  apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
+  apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body), isBasketRecord);
 
 async function deleteBasketOrder(basketId: string): Promise<void> {
   // A failed deletion counts as done: the device's basket is empty either way.
@@ -118,7 +118,7 @@ export function deleteOpenBasket(basketId: string | undefined): Promise<void> {
 export async function readBasket(call: () => Promise<BasketOrder | null>): Promise<ApiResult<BasketOrder>> {
   const sent = basketReadSent(sync);
   sync = sent.state;
-  const outcome = await apiRecord(call);
+  const outcome = await apiRecord(call, isBasketRecord);
   if (outcome.ok) carryOut(basketRead(sync, sent.ticket, outcome.value));
   return outcome;
 }
