@@ -273,6 +273,8 @@ export interface SavedCard {
   cardNumber?: string;
 }
 
+export const isSavedCardRecord = hasId;
+
 export interface Gift {
   name?: string;
   image?: string;

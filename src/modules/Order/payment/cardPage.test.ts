@@ -50,6 +50,7 @@ describe('the card handed back after a success', () => {
     ['a first card', [], [card('a')], 'a'],
     ['none new', ['a', 'b'], [card('a'), card('b')], undefined],
     ['a user without cards', ['a'], undefined, undefined],
+    ['an entry without its _id before the new card', ['a'], [card('a'), { cardNumber: '4000***0002' } as SavedCard, card('b')], 'b'],
   ])('%s', (_case, held, cards, handed) => {
     expect(addedCard(held, { _id: 'u', cards })?._id).toBe(handed);
   });

@@ -1,4 +1,4 @@
-import type { SavedCard, User } from '@/core/types';
+import { isSavedCardRecord, type SavedCard, type User } from '@/core/types';
 
 // How the card page's addresses end an opening: one outcome per opening, decided only by an address
 // of the backend's own origin other than the page's own, which is reported at its first load and
@@ -32,5 +32,6 @@ export function cardPageAddress(phase: CardPagePhase, signal: 'ok' | 'fail' | un
 
 /** The card to hand back after an added card: the one the read lists that was not held when the page opened. */
 export function addedCard(idsAtOpening: readonly string[], user: User | null | undefined): SavedCard | undefined {
-  return user?.cards?.find((card) => !idsAtOpening.includes(card._id));
+  // A listed entry without its id is no card to choose, though it is not among the held ones either.
+  return user?.cards?.find((card) => isSavedCardRecord(card) && !idsAtOpening.includes(card._id));
 }
