@@ -218,6 +218,10 @@ export interface BasketOrder {
 /** A basket answer: its order's `_id` and its `products` list. */
 export const isBasketRecord = (value: object): boolean => hasId(value) && 'products' in value && Array.isArray(value.products);
 
+/** The open-basket read's answer: a `value` list (empty when no basket is open) of orders named by their `_id`, lines or not. */
+export const isBasketPage = (value: object): boolean =>
+  'value' in value && Array.isArray(value.value) && value.value.every((entry: unknown) => typeof entry === 'object' && entry !== null && hasId(entry));
+
 /** Keys a caller adds to the basket post after `store`: its delivery block, or the payment split. */
 export interface BasketUpdateExtra {
   delivery?: OrderDelivery;

@@ -42,7 +42,7 @@ interface HookCase {
   /** The arguments of its failure callback, or null when it has none on this road. */
   failureArgs: unknown[] | null;
   toasts: string[];
-  /** For a hook that reads a record kind: that record without its id, which is no record of that kind either. */
+  /** For a hook that reads a record kind: that record (or the page of them) without its id, which is no record of that kind either. */
   withoutId?: object;
 }
 
@@ -65,7 +65,13 @@ const hooks: Record<string, HookCase> = {
   },
   'getMe, into the state': { path: '/users/me', call: (_ok, failed) => getMe(0, undefined, failed), failureArgs: [], toasts: [], withoutId: ANSWERED_USER },
   'getMe, to the caller': { path: '/users/me', call: (ok, failed) => getMe(0, ok, failed), failureArgs: [], toasts: [], withoutId: ANSWERED_USER },
-  orderBasket: { path: '/user/orders', call: (_ok, done) => orderBasket(done), failureArgs: [null], toasts: [GENERIC] },
+  orderBasket: {
+    path: '/user/orders',
+    call: (_ok, done) => orderBasket(done),
+    failureArgs: [null],
+    toasts: [GENERIC],
+    withoutId: { count: 1, skip: 0, value: [{ store: 's1', products: [] }] },
+  },
   getOrdersTraking: { path: '/user/orders', call: () => getOrdersTraking(), failureArgs: null, toasts: [] },
   'stores, with onError': {
     path: '/user/stores',
