@@ -219,7 +219,7 @@ const isGlobalAction = actionOfSlice<GlobalAction>({
 // answer, a restored basket): watchers that read the backend's basket wait for its answer.
 const lineChangeRecords = new WeakSet<BasketOrder>();
 
-/** Whether the held basket record comes from a line change made on the device, not yet answered as such. */
+/** Whether a basket record was made by a line change on the device, rather than taken whole from an answer or a restore. */
 export const isDeviceLineChange = (basket: BasketOrder | null | undefined): boolean => Boolean(basket && lineChangeRecords.has(basket));
 
 export const globalReducer: Reducer<GlobalState, UnknownAction> = (state = initialGlobalState, incoming) => {
