@@ -81,7 +81,7 @@ export function phoneConfig(config: Partial<ExpoConfig>, settings: Settings): Ex
   const buildNumber = buildNumberOfVersion(version);
   const googleServicesJson = given(settings, 'GOOGLE_SERVICES_JSON');
   const googleServicesPlist = given(settings, 'GOOGLE_SERVICES_INFO_PLIST');
-  const socialSdk = pair(settings, 'FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN');
+  const socialSdk = pair(settings, 'EXPO_PUBLIC_FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN');
   const crashReportProject = pair(settings, 'SENTRY_ORG', 'SENTRY_PROJECT');
   const pushAppId = given(settings, 'EXPO_PUBLIC_PUSH_APP_ID');
   const mapsKey = given(settings, 'EXPO_PUBLIC_MAPS_API_KEY');

@@ -13,7 +13,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_PUSH_APP_ID',
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICES_INFO_PLIST',
-  'FACEBOOK_APP_ID',
+  'EXPO_PUBLIC_FACEBOOK_APP_ID',
   'FACEBOOK_CLIENT_TOKEN',
   'SENTRY_ORG',
   'SENTRY_PROJECT',
@@ -107,7 +107,7 @@ function servicesFiles(dir) {
 
 function configCases(files) {
   const push = { EXPO_PUBLIC_PUSH_APP_ID: '1b2c3d4e-0000-4000-8000-123456789abc' };
-  const social = { FACEBOOK_APP_ID: '1234567890', FACEBOOK_CLIENT_TOKEN: 'check-client-token' };
+  const social = { EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890', FACEBOOK_CLIENT_TOKEN: 'check-client-token' };
   const crashReports = { SENTRY_ORG: 'nolu', SENTRY_PROJECT: 'nolu-app' };
   const maps = { EXPO_PUBLIC_MAPS_API_KEY: 'check-maps-key' };
   const everything = { ...push, ...files, ...social, ...crashReports, ...maps };
@@ -146,7 +146,7 @@ function runConfigCase(testCase) {
 
 /** Half of a pair of settings stops the configuration with a message that names the other half. */
 function runHalfPairCase() {
-  const result = expoConfig('prebuild', { FACEBOOK_APP_ID: '1234567890' });
+  const result = expoConfig('prebuild', { EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890' });
   return result.error?.includes('FACEBOOK_CLIENT_TOKEN') ? [] : [`expected a refusal naming FACEBOOK_CLIENT_TOKEN, got ${result.error ?? 'a configuration'}`];
 }
 

@@ -17,11 +17,13 @@ jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: { logEvent: jest.fn(), logPurchase: jest.fn() },
   AEMReporterIOS: { logAEMEvent: jest.fn() },
 }));
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), socialSdkConfig: { APP_ID: '1234567890' } }));
 
 type Mocked<T> = { [Name in keyof T]: T[Name] extends (...args: never[]) => unknown ? jest.Mock : Mocked<T[Name]> };
 const mockFirebase = jest.requireMock<Mocked<typeof import('@react-native-firebase/analytics')>>('@react-native-firebase/analytics');
 const mockFacebook = jest.requireMock<Mocked<typeof import('react-native-fbsdk-next')>>('react-native-fbsdk-next');
 const mockAnalyticsInstance = { app: 'default' };
+const socialSdkConfig: { APP_ID: string } = jest.requireMock('@/core/config').socialSdkConfig;
 
 const noFirebaseApp = () => {
   throw new Error("No Firebase App '[DEFAULT]' has been created");
@@ -30,6 +32,7 @@ const noFirebaseApp = () => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockFirebase.getAnalytics.mockImplementation(() => mockAnalyticsInstance);
+  socialSdkConfig.APP_ID = '1234567890';
 });
 
 describe('Firebase Analytics on phones', () => {
@@ -94,6 +97,18 @@ describe('the social SDK on phones', () => {
     emitFbStandardEvent(name, { total_ttc: 120.5, phone: '212612345678' });
     expect(mockFacebook.AppEventsLogger.logPurchase.mock.calls).toEqual(purchases);
     expect(mockFacebook.AEMReporterIOS.logAEMEvent.mock.calls).toEqual(measured);
+  });
+
+  it('is never called by a build made without its app id', () => {
+    socialSdkConfig.APP_ID = '';
+    initFbSdk();
+    followTrackingPermission(true);
+    emitFbCustomEvent('AddToCart', { value: 30 });
+    emitFbStandardEvent('Purchased', { total_ttc: 30 });
+    const sdkCalls = [mockFacebook.Settings, mockFacebook.AppEventsLogger, mockFacebook.AEMReporterIOS].flatMap((part) =>
+      Object.values(part).flatMap((call) => (call as jest.Mock).mock.calls),
+    );
+    expect(sdkCalls).toEqual([]);
   });
 
   it('keeps a failing SDK from the caller', () => {

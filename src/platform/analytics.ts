@@ -1,9 +1,11 @@
 import { getAnalytics, logEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
 import { AEMReporterIOS, AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+import { socialSdkConfig } from '@/core/config';
 import type { AnalyticsCall, AnalyticsParams, FacebookSdk, FirebaseAnalytics } from './analytics.types';
 
 // Phones hand every call to the two SDKs and keep none. A build without the analytics services'
 // files has no Firebase app: its calls fail, and the senders swallow that as any other failure.
+// The social SDK refuses to start without its app id, natively, so a build without one calls it never.
 
 type FacebookParams = NonNullable<Parameters<typeof AppEventsLogger.logPurchase>[2]>;
 
@@ -13,21 +15,23 @@ export const firebaseAnalytics: FirebaseAnalytics = {
   setUserProperty: async (name, value) => setUserProperty(getAnalytics(), name, value),
 };
 
+const hasSocialSdk = () => socialSdkConfig.APP_ID !== '';
+
 export const facebookSdk: FacebookSdk = {
   initializeSDK() {
-    Settings.initializeSDK();
+    if (hasSocialSdk()) Settings.initializeSDK();
   },
   setAdvertiserTrackingEnabled(enabled) {
-    Settings.setAdvertiserTrackingEnabled(enabled).catch(() => undefined);
+    if (hasSocialSdk()) Settings.setAdvertiserTrackingEnabled(enabled).catch(() => undefined);
   },
   logEvent(name, params) {
-    AppEventsLogger.logEvent(name, params as FacebookParams);
+    if (hasSocialSdk()) AppEventsLogger.logEvent(name, params as FacebookParams);
   },
   logPurchase(amount, currency, params) {
-    AppEventsLogger.logPurchase(amount, currency, params as FacebookParams);
+    if (hasSocialSdk()) AppEventsLogger.logPurchase(amount, currency, params as FacebookParams);
   },
   aemLogEvent(name, value, currency, params: AnalyticsParams) {
-    AEMReporterIOS.logAEMEvent(name, value, currency, params as Record<string, string | number>);
+    if (hasSocialSdk()) AEMReporterIOS.logAEMEvent(name, value, currency, params as Record<string, string | number>);
   },
 };
 
