@@ -8,7 +8,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 type PluginEntry = string | [string, Record<string, unknown>];
 
 /** The texts the system shows when the app asks for a permission. */
-export const permissionTexts = {
+const permissionTexts = {
   location:
     'Nolu utilise votre position pour trouver la boutique la plus proche de vous et livrer votre commande à la bonne adresse.',
   tracking:
@@ -16,7 +16,7 @@ export const permissionTexts = {
 } as const;
 
 /** What the app uses on Android; permissions the libraries ask for beyond these are blocked. */
-export const androidPermissions = [
+const androidPermissions = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -60,7 +60,7 @@ function positiveInteger(settings: Settings, name: string, fallback: number): nu
 }
 
 /** 2.0.1 gives 20001: each release's number is above the one before. */
-export function buildNumberOfVersion(version: string): number {
+function buildNumberOfVersion(version: string): number {
   const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
   if (!match) throw new Error(`The version "${version}" is not major.minor.patch`);
   const [major, minor, patch] = match.slice(1).map(Number);
@@ -76,7 +76,7 @@ function withPlugin(plugins: PluginEntry[], entry: PluginEntry): PluginEntry[] {
     : [...plugins, entry];
 }
 
-export function phoneConfig(config: Partial<ExpoConfig>, settings: Settings): ExpoConfig {
+function phoneConfig(config: Partial<ExpoConfig>, settings: Settings): ExpoConfig {
   const version = config.version ?? '0.0.0';
   const buildNumber = buildNumberOfVersion(version);
   const googleServicesJson = given(settings, 'GOOGLE_SERVICES_JSON');
