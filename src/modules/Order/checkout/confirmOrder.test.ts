@@ -185,6 +185,7 @@ describe('a confirm whose answer is lost asks the backend before telling', () =>
     ['a null answer after the order was made', afterActing({ status: 200, raw: 'null' }), 'confirmed'],
     ['a time-out after the order was made', afterActing({ delayMs: 600 }), 'confirmed'],
     ['a 500 before the order was made', { status: 500 }, 'open'],
+    ['a 404 of the confirm sent again after the first made the order', afterActing({ status: 404, body: { message: 'No open basket' } }), 'confirmed'],
   ])('%s', async (_case, rule, outcome) => {
     jest.replaceProperty(requestTimeout, 'ms', 300);
     const id = await openBasket();
@@ -224,7 +225,7 @@ describe('a confirm whose answer is lost asks the backend before telling', () =>
   });
 
   it.each([
-    ['a refusal with its message is told as it stands, without asking', { status: 404, body: { message: 'Panier introuvable' } }, ['Panier introuvable']],
+    ['a refusal with its message is told as it stands, without asking', { status: 400, body: { message: 'Panier invalide' } }, ['Panier invalide']],
     ['a busy notice goes to the sheet, without asking', { status: 500, body: { message: 'Tous nos livreurs sont occupées' } }, []],
   ])('%s', async (_case, rule, toasts) => {
     const id = await openBasket();

@@ -12,13 +12,17 @@ export type ConfirmOutcome =
   /** A lost answer the backend could not clear up: the generic text, and the basket is read again later. */
   | { readonly kind: 'unknown'; readonly failure: ApiError };
 
-/** A failure after which the backend may have made the order all the same: its answer was lost or broken. */
+/**
+ * A failure after which the backend may have made the order all the same: its answer was lost or broken,
+ * or it holds the basket open no more (a browser sends a request again after a dropped connection, and
+ * the second one finds the basket the first one closed).
+ */
 export function mayHaveActed(failure: ApiError): boolean {
   switch (failure.kind) {
     case 'refused':
     case 'notJson':
-      // A 4xx is the backend turning the order down; a 5xx or a broken success may come after it acted.
-      return failure.status < 400 || failure.status >= 500;
+      // Any other 4xx is the backend turning the order down; a 5xx or a broken success may come after it acted.
+      return failure.status < 400 || failure.status >= 500 || failure.status === 404;
     case 'timedOut':
     case 'noNetwork':
     case 'noRecord':
