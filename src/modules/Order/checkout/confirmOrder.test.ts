@@ -6,6 +6,7 @@ import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { BasketOrder, CheckoutPayload, CustomerOrder, PagedList } from '@/core/types';
 import { enableGift } from '@/modules/Order/hooks/useGifts';
+import { updateBasket } from '@/modules/Product/basket/useBasket';
 import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { shownToasts } from '@/platform/testing/toast';
@@ -174,6 +175,15 @@ describe('the confirm waits for the basket', () => {
     expect((await context.backend.requests()).map((request) => request.method)).toEqual(['PUT']);
     expect([global().basket, await openBaskets()]).toEqual([null, []]);
     expect((await placedOrders()).map(quantities)).toEqual([[2]]);
+  });
+
+  it('the checkout’s post of the lines, still waiting its second when the order is confirmed, is never sent', async () => {
+    const id = await openBasket();
+    const post = updateBasket(MAARIF._id, false);
+    await confirm(id, payload, global().basket, undefined, jest.fn());
+    await post;
+    expect((await context.backend.requests()).map((request) => request.method)).toEqual(['PUT']);
+    expect([global().basket, await openBaskets()]).toEqual([null, []]);
   });
 });
 

@@ -67,6 +67,10 @@ async function deleteBasketOrder(basketId: string): Promise<void> {
 }
 
 let sync = idleBasketSync<BasketChange, Deletion, Call>();
+// How many times the backend closed the open basket (its order confirmed): a post prepared before stays unsent.
+let closings = 0;
+
+export const basketClosings = (): number => closings;
 
 /** The post of changes sent together: the device's lines as they are now, the last store given, every extra key. */
 function bodyOf(changes: BasketChange[]): BasketUpdateBody {
@@ -103,6 +107,7 @@ function carryOut(step: BasketStep<BasketChange, Deletion, Call>, sent?: Sent): 
   const { dispatch, getState } = getStore();
   if (step.lines) dispatch(setProductBasket(step.lines));
   if (step.basket === null) dispatch(cleanBasket());
+  if (step.basket === null && step.called) closings += 1;
   // A basket the device already shows is left as it is.
   else if (step.basket && step.basket !== getState().global.basket) dispatch(setBasket(step.basket));
   for (const change of step.dropped ?? []) change.settle();
