@@ -30,15 +30,39 @@ async function atCheckout(page: Page, backend: BackendControl): Promise<string> 
       const bridge = (globalThis as any).__noluTestBridge;
       bridge.dispatch({ type: 'SET_USER_STORE', payload: store });
       await bridge.updateOrder({ ...product, quantity: 3 }, 'collection', store._id, { delivery: { mode: 'drive' } });
-      // A time-out in two seconds rather than thirty.
-      bridge.setRequestTimeout(2000);
     },
     { product: chausson, store: maarif },
   );
+  await backend.clearRequests();
   await page.getByRole('tab', { name: 'Panier' }).click();
+  // The mount posts the lines a second later; the button is enabled again once that post has answered.
+  await expect.poll(async () => (await backend.requests()).some((request) => request.method === 'POST')).toBe(true);
   await expect(page.getByTestId('validate-order')).toBeEnabled({ timeout: 10_000 });
   return (await appState(page)).global.basket._id;
 }
+
+test('a confirm sent while a line post is out waits for its answer: the order holds the change, and no basket is left open', async ({ page, backend }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const basketId = await atCheckout(page, backend);
+  await backend.fail({ path: '/user/orders', method: 'POST', delayMs: 3000 });
+  await backend.clearRequests();
+  await page.getByRole('button', { name: '+' }).click();
+  await expect(page.getByTestId('scene-CreateOrder').getByText('4', { exact: true })).toBeVisible();
+  await page.getByTestId('validate-order').click();
+  await countdown(page).getByRole('button', { name: 'Valider ma Commande' }).click();
+  // Busy while it waits: both buttons spin.
+  await expect(page.getByTestId('order-progress-actions').locator('[role="button"][aria-disabled="true"]')).toHaveCount(2);
+  await expect(page.getByText('Commande réussie !')).toBeVisible({ timeout: 10_000 });
+
+  const sent = (await backend.requests()).filter((request) => request.method !== 'GET');
+  expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /user/orders/', `PUT /user/orders/${basketId}/confirm`]);
+  expect(new Date(sent[1].at).getTime() - new Date(sent[0].at).getTime()).toBeGreaterThanOrEqual(3000);
+  const { global } = await appState(page);
+  expect([global.basket, global.currentTrakingOrder.products.map((line: { quantity: number }) => line.quantity)]).toEqual([null, [4]]);
+  expect(await backendHolds(page)).toEqual({ open: [], placed: [basketId] });
+  expect(pageErrors).toEqual([]);
+});
 
 const afterActing = (rule: object) => ({ afterRoute: true, ...rule });
 const cases: [string, object, 'made' | 'not made'][] = [
@@ -55,6 +79,8 @@ test.describe('a confirm whose answer is lost', () => {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       const basketId = await atCheckout(page, backend);
+      // A time-out in two seconds rather than thirty.
+      await page.evaluate(() => (globalThis as any).__noluTestBridge.setRequestTimeout(2000));
       await backend.fail({ path: `/user/orders/${basketId}/confirm`, method: 'PUT', ...rule });
       await page.getByTestId('validate-order').click();
       await countdown(page).getByRole('button', { name: 'Valider ma Commande' }).click();
