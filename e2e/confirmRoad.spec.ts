@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
-import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
+import { salmaUser } from '../src/testing/catalogue';
+import { pickupBasketAtMaarif } from './pickupBasket';
 import { homeUrls } from '../src/core/api/endpoints/homeUrls';
 
 const salma = salmaUser();
-const chausson = productNamed('Chausson aux pommes');
 const countdown = (page: Page) => page.getByTestId('countdown-sheet');
 
 /** Reads through the app's own client what the backend holds: the ids of the open baskets and of the orders under way. */
@@ -25,14 +25,7 @@ async function atCheckout(page: Page, backend: BackendControl): Promise<string> 
   await openApp(page);
   await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
   await page.getByText('Plus tard').click({ timeout: 10_000 });
-  await page.evaluate(
-    async ({ product, store }) => {
-      const bridge = (globalThis as any).__noluTestBridge;
-      bridge.dispatch({ type: 'SET_USER_STORE', payload: store });
-      await bridge.updateOrder({ ...product, quantity: 3 }, 'collection', store._id, { delivery: { mode: 'drive' } });
-    },
-    { product: chausson, store: maarif },
-  );
+  await pickupBasketAtMaarif(page);
   await backend.clearRequests();
   await page.getByRole('tab', { name: 'Panier' }).click();
   // The mount posts the lines a second later; the button is enabled again once that post has answered.
