@@ -69,6 +69,8 @@ async function deleteBasketOrder(basketId: string): Promise<void> {
 let sync = idleBasketSync<BasketChange, Deletion, Call>();
 // How many times the backend closed the open basket (its order confirmed): a post prepared before stays unsent.
 let closings = 0;
+// Set when a confirm's answer was lost and the backend could not say whether the order was made.
+let isBasketUnknown = false;
 
 export const basketClosings = (): number => closings;
 
@@ -107,7 +109,10 @@ function carryOut(step: BasketStep<BasketChange, Deletion, Call>, sent?: Sent): 
   const { dispatch, getState } = getStore();
   if (step.lines) dispatch(setProductBasket(step.lines));
   if (step.basket === null) dispatch(cleanBasket());
-  if (step.basket === null && step.called) closings += 1;
+  if (step.basket === null && step.called) {
+    closings += 1;
+    isBasketUnknown = false;
+  }
   // A basket the device already shows is left as it is.
   else if (step.basket && step.basket !== getState().global.basket) dispatch(setBasket(step.basket));
   for (const change of step.dropped ?? []) change.settle();
@@ -164,9 +169,6 @@ export function readBasket(call: () => Promise<BasketOrder | null>): Promise<Api
     return { basket: outcome.ok ? outcome.value : undefined, result: outcome };
   });
 }
-
-// Set when a confirm's answer was lost and the backend could not say whether the order was made.
-let isBasketUnknown = false;
 
 /** The held basket may have been closed on the backend: the basket tab reads it again before posting it. */
 export function markBasketUnknown(): void {
