@@ -104,3 +104,21 @@ describe.each(operations)('%s raced against a line post', (_name, operation) => 
     expect(shownToasts).toEqual([]);
   });
 });
+
+describe('the wallet split’s silence', () => {
+  it.each([
+    ['alone, fails without a toast', false, []],
+    ['posted together with a line change, fails with that change’s one toast', true, ['Erreur serveur']],
+  ])('%s', async (_case, withLine, toasts) => {
+    const held = basket();
+    await context.backend.fail({ path: '/user/orders', method: 'POST', delayMs: 200 });
+    // The two changes wait behind a post of the lines as held, then leave together.
+    const first = updateBasket(MAARIF._id, false);
+    await pause(1050);
+    await context.backend.fail({ path: '/user/orders', method: 'POST', status: 500 });
+    const waiting = [updateOrderPayment(split), ...(withLine ? [addAlmond()] : [])];
+    await Promise.all([first, ...waiting]);
+    expect(shownToasts).toEqual(toasts);
+    expect(seen(basket())).toEqual(seen(held));
+  });
+});
