@@ -53,6 +53,8 @@ export function MainTabNav({ route }: SceneProps<'MAIN_TAB_NAV'>) {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
+        // The library lays the items out in a row from 768 wide; each item draws its label under its picture.
+        tabBarLabelPosition: 'below-icon',
         tabBarStyle: tabBarStyles.bar,
         tabBarItemStyle: { paddingVertical: 0 },
         tabBarIconStyle: { flex: 1, width: '100%', height: '100%' },
