@@ -5,6 +5,7 @@ import type { RootSceneName, RootSceneParams, TestSceneName } from '@/core/navig
 import { FirstView } from '../screens/FirstView/FirstView';
 import { useBackButtonLeftToPlatform } from './androidBack';
 import { lazyScene } from './lazyScene';
+import { pageTitle, sceneLayout } from './sceneLayout';
 import { installNavigationRouter, navigationRef } from './navigationRouter';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { topSceneChanged } from './topScene';
@@ -86,8 +87,11 @@ export function AppRouter() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => (shownState.current = navigationRef.getRootState())} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: pageTitle }}
+      onReady={() => (shownState.current = navigationRef.getRootState())} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }} screenLayout={sceneLayout}>
         {sceneNames(rootScenes).map(rootScreen)}
         {testScenes ? sceneNames(testScenes).map(testScreen(testScenes)) : null}
       </Stack.Navigator>
