@@ -62,7 +62,7 @@ test('a wide window shows the home, a category list, a product and the basket ta
   );
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.getByRole('tab', { name: /Panier/ }).click();
-  await expect(page.getByText(chausson.name).first()).toBeVisible();
+  await expect(page.getByText(chausson.name!).first()).toBeVisible();
   await page.waitForTimeout(1500);
   await screenshot(page, 'wide-basket');
   await expectInColumn(page.getByText('Valider ma Commande'));
