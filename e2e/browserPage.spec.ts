@@ -74,6 +74,8 @@ test.beforeEach(({ page }) => recordScenes(page));
 
 test.describe('the page title follows the scene', () => {
   test('the header title where the scene has one, else the app name, never a scene key', async ({ page, backend }) => {
+    // Before any script has run, too.
+    expect(await (await page.request.get('/')).text()).toContain('<title>Nolu</title>');
     await page.goto(BEFORE);
     await openApp(page);
     await expect(page).toHaveTitle('Nolu');

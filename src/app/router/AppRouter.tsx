@@ -5,8 +5,8 @@ import type { RootSceneName, RootSceneParams, TestSceneName } from '@/core/navig
 import { FirstView } from '../screens/FirstView/FirstView';
 import { useBackButtonLeftToPlatform } from './androidBack';
 import { lazyScene } from './lazyScene';
-import { pageTitle, sceneLayout } from './sceneLayout';
 import { installNavigationRouter, navigationRef } from './navigationRouter';
+import { pageTitle, sceneLayout } from './sceneLayout';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { topSceneChanged } from './topScene';
 import { useSettingsCheck } from './useSettingsCheck';
@@ -90,7 +90,9 @@ export function AppRouter() {
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ formatter: pageTitle }}
-      onReady={() => (shownState.current = navigationRef.getRootState())} onStateChange={onStateChange}>
+      onReady={() => (shownState.current = navigationRef.getRootState())}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }} screenLayout={sceneLayout}>
         {sceneNames(rootScenes).map(rootScreen)}
         {testScenes ? sceneNames(testScenes).map(testScreen(testScenes)) : null}

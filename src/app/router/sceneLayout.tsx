@@ -16,5 +16,5 @@ function SceneLayout({ route, navigation, children }: SceneLayoutProps) {
 export const sceneLayout = (props: SceneLayoutProps) => <SceneLayout {...props} />;
 
 /** The page's title: the shown scene's header title, else the app's name, never a scene's key. */
-export const APP_TITLE = 'Nolu';
+const APP_TITLE = 'Nolu';
 export const pageTitle = (options: { title?: string } | undefined) => options?.title ?? APP_TITLE;
