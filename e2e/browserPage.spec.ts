@@ -135,6 +135,10 @@ test.describe("the browser's Back does what the scene's back does", () => {
 
     // The tab's first scene has no back: Back leaves the app, as the phone's back key does.
     await expectBackLeavesApp(page);
+    // Forward comes back to the app, whose tabs again have no back to take.
+    await page.goForward();
+    await expect(page.getByRole('tab', { name: 'Catalogue' })).toBeVisible({ timeout: 10_000 });
+    await expectBackLeavesApp(page);
   });
 
   test("the linked product's Back opens the splash again, which decides, and the product does not come back", async ({ page }) => {
