@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { salmaUser } from '../src/testing/catalogue';
 import { CONFIRMED_ORDER, orderHistorySeed } from '../src/testing/orderHistory';
-import { appState, expect, openApp, test } from './fixtures';
+import { appState, expect, openApp, test, watchPageErrors } from './fixtures';
 
 const PAINS = catalogue.categories.find((category) => category.id === '12')!;
 const croissant = catalogue.products.find((product) => product.id === '1001')!;
@@ -37,9 +37,9 @@ async function scenesUntil(page: Page, last: string, from = 0): Promise<string[]
 
 const scenesSoFar = async (page: Page) => (await page.evaluate(() => (globalThis as any).__scenesShown as string[])).length;
 
-async function openTabs(page: Page, at = '/') {
+async function openTabs(page: Page) {
   await page.goto(BEFORE);
-  await openApp(page, at);
+  await openApp(page);
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByTestId('scene-Home')).toBeVisible();
 }
@@ -70,7 +70,12 @@ async function openCategoryProduct(page: Page) {
   await expect(page.getByTestId('product-add')).toBeVisible();
 }
 
-test.beforeEach(({ page }) => recordScenes(page));
+let expectNoPageError: () => void;
+test.beforeEach(async ({ page }) => {
+  expectNoPageError = watchPageErrors(page);
+  await recordScenes(page);
+});
+test.afterEach(() => expectNoPageError());
 
 test.describe('the page title follows the scene', () => {
   test('the header title where the scene has one, else the app name, never a scene key', async ({ page, backend }) => {
