@@ -6,6 +6,7 @@ import { FirstView } from '../screens/FirstView/FirstView';
 import { useBackButtonLeftToPlatform } from './androidBack';
 import { lazyScene } from './lazyScene';
 import { installNavigationRouter, navigationRef } from './navigationRouter';
+import { pageTitle, sceneLayout } from './sceneLayout';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { topSceneChanged } from './topScene';
 import { useSettingsCheck } from './useSettingsCheck';
@@ -86,8 +87,13 @@ export function AppRouter() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => (shownState.current = navigationRef.getRootState())} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: pageTitle }}
+      onReady={() => (shownState.current = navigationRef.getRootState())}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }} screenLayout={sceneLayout}>
         {sceneNames(rootScenes).map(rootScreen)}
         {testScenes ? sceneNames(testScenes).map(testScreen(testScenes)) : null}
       </Stack.Navigator>

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { SceneParams, SceneProps, TabSceneName, TabSceneParams, TabStackName } from '@/core/navigation/sceneParams';
 import { lazyScene } from './lazyScene';
+import { sceneLayout } from './sceneLayout';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { CatalogueRouterIcon, CheckoutRouterIcon, HomeRouterIcon, ProfileRouterIcon } from './tabBar/RouterIcons';
 import { tabBarStyles } from './tabBar/styles';
@@ -18,7 +19,7 @@ function tabStack<Names extends TabSceneName, Root extends Names>(root: Root, sc
     // A scene opened deeper in the stack comes as nested parameters, which are the stack's, not its root's.
     const rootParams = route.params && 'screen' in route.params ? undefined : route.params;
     return (
-      <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Navigator screenOptions={noHeader} screenLayout={sceneLayout}>
         <Stack.Screen name={root} component={scenes[root]} initialParams={rootParams} />
         {others.map(screen)}
       </Stack.Navigator>
@@ -53,6 +54,8 @@ export function MainTabNav({ route }: SceneProps<'MAIN_TAB_NAV'>) {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
+        // The library lays the items out in a row from 768 wide; each item draws its label under its picture.
+        tabBarLabelPosition: 'below-icon',
         tabBarStyle: tabBarStyles.bar,
         tabBarItemStyle: { paddingVertical: 0 },
         tabBarIconStyle: { flex: 1, width: '100%', height: '100%' },
