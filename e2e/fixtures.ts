@@ -30,6 +30,14 @@ export const EXPECTED_PAGE_ERRORS: readonly { pattern: RegExp; reason: string }[
     pattern: /^console error: Failed to load resource: the server responded with a status of \d{3} .*\/api\/v1\//,
     reason: 'the browser logs every API answer with an error status: the app reads them (a guest\'s reads answer 401, a wrong code 400), and tests send more',
   },
+  {
+    pattern: /^console error: Failed to load resource: net::ERR_[A-Z_]+ \(https?:\/\/[^/]+\/api\/v1\//,
+    reason: 'the browser logs every API request cut short: tests refuse, reset or drop connections on purpose',
+  },
+  {
+    pattern: /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED /,
+    reason: 'a test that takes the browser offline sees the requests sent meanwhile fail',
+  },
 ];
 
 const isExpected = (text: string) => EXPECTED_PAGE_ERRORS.some(({ pattern }) => pattern.test(text));

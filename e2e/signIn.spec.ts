@@ -9,9 +9,14 @@ const NEW_CODE = "Je n'ai pas reçu le code";
 const loggedBodies = async (backend: BackendControl, path: string) =>
   (await backend.requests()).filter((request) => request.method === 'POST' && request.path === path).map((request) => request.body);
 
-/** A guest on the product screen opened by its link, whose add opens the sign-in sheet at its phone step. */
-async function openSignInFromTheGate(page: Page) {
+/**
+ * A guest on the product screen opened by its link, whose add opens the sign-in sheet at its phone step.
+ * Given the backend, it waits for the splash under the product to make its reads, so that the splash's
+ * decision cannot meet a sign-in already done (a person takes longer than its bar to type a number).
+ */
+async function openSignInFromTheGate(page: Page, backend?: BackendControl) {
   await openApp(page, `/?id=${croissant.id}`);
+  if (backend) await expect.poll(async () => (await backend.requests()).some((request) => request.path === '/users/me/unrated-orders'), { timeout: 10_000 }).toBe(true);
   await expect(page.getByTestId('product-add')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('product-add').click();
   await expect(page.getByText('Continuer')).toBeVisible();
@@ -29,8 +34,8 @@ async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code, { delay: 180 });
 }
 
-test('a guest signs in from the product gate: the number, the code box by box, then the tabs', async ({ page, backend }) => {
-  await openSignInFromTheGate(page);
+test('a guest signs in from the product gate: the number, the code typed key by key, then the tabs', async ({ page, backend }) => {
+  await openSignInFromTheGate(page, backend);
   await page.waitForTimeout(600);
   await screenshot(page, 'sign-in-phone');
   await sendNumber(page, '0612345678');
@@ -51,8 +56,8 @@ test('a guest signs in from the product gate: the number, the code box by box, t
   await screenshot(page, 'sign-in-tabs');
 });
 
-test('a wrong code empties the boxes and shows the wrong-code line', async ({ page }) => {
-  await openSignInFromTheGate(page);
+test('a wrong code empties the boxes and shows the wrong-code line', async ({ page, backend }) => {
+  await openSignInFromTheGate(page, backend);
   await sendNumber(page, '612345678');
   await typeCode(page, '9999');
   await expect(page.getByTestId('signin-sheet').getByText(WRONG_CODE)).toBeVisible();
@@ -77,8 +82,8 @@ test('59 seconds after the code step shows, a new SMS may be asked, and the coun
   expect((await loggedBodies(backend, '/auth/users/resend'))[1]).toEqual({ countryCode: '212', phone: '612345678' });
 });
 
-test('a reload at the code step shows the phone step, the number being gone', async ({ page }) => {
-  await openSignInFromTheGate(page);
+test('a reload at the code step shows the phone step, the number being gone', async ({ page, backend }) => {
+  await openSignInFromTheGate(page, backend);
   await sendNumber(page, '0612345678');
   await expect.poll(async () => (await appState(page)).global.authScene).toBe('SMS_VERIFICATION');
   // The stored copy of the state is written a moment after the change.
@@ -91,7 +96,7 @@ test('a reload at the code step shows the phone step, the number being gone', as
 });
 
 test('a customer without an e-mail completes the profile at full height: Fes and its repeated district, the terms from the label', async ({ page, backend }) => {
-  await openSignInFromTheGate(page);
+  await openSignInFromTheGate(page, backend);
   await sendNumber(page, '0698765432');
   await typeCode(page, '1234');
   await expect(page.getByText('Inscription', { exact: true })).toBeVisible({ timeout: 10_000 });
@@ -132,8 +137,8 @@ test('a customer without an e-mail completes the profile at full height: Fes and
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible({ timeout: 10_000 });
 });
 
-test('a field of the sheet loses the focus, takes it again and sends the number with no page error', async ({ page }) => {
-  await openSignInFromTheGate(page);
+test('a field of the sheet loses the focus, takes it again and sends the number with no page error', async ({ page, backend }) => {
+  await openSignInFromTheGate(page, backend);
   const field = page.getByTestId('phone-number');
   await field.click();
   await page.keyboard.type('06123', { delay: 60 });
@@ -148,7 +153,7 @@ test('a field of the sheet loses the focus, takes it again and sends the number 
 test('a customer with an open basket finds it after signing in through the sheet, and a line added then joins it', async ({ page, backend }) => {
   const nadia = catalogue.users.find((user) => user.username === '212622222222')!;
   const open = catalogue.orders.find((order) => order.status === 'basket' && order.user === nadia._id)!;
-  await openSignInFromTheGate(page);
+  await openSignInFromTheGate(page, backend);
   await sendNumber(page, '0622222222');
   await typeCode(page, '1234');
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible({ timeout: 10_000 });
