@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { pushFake } from '@/platform/testing/push';
 import { shownToasts } from '@/platform/testing/toast';
+import { requestTimeout } from '@/core/api/Api';
+import { TIMEOUT_MESSAGE } from '@/core/api/ApiError';
 import { ApiConfig } from '@/core/config';
 import { cleanState, setAuthScene, setGuestStore } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
@@ -185,12 +187,16 @@ describe('the sign-in', () => {
     expect(global().currentUser?._id).toBe(NADIA._id);
   });
 
-  it('with a complete profile whose basket cannot be read: the toast, and the sign-in still ends', async () => {
-    await context.backend.fail({ path: '/user/orders', method: 'GET', status: 500, raw: 'down' });
+  it.each<[string, object, string]>([
+    ['answers a 500', { status: 500, raw: 'down' }, 'Merci de réessayer ultérieurement.'],
+    ['outlasts the time-out', { delayMs: 1500 }, TIMEOUT_MESSAGE],
+  ])('with a complete profile whose basket read %s: the toast, and the sign-in still ends', async (_, rule, toast) => {
+    jest.replaceProperty(requestTimeout, 'ms', 800);
+    await context.backend.fail({ path: '/user/orders', method: 'GET', ...rule });
     const close = renderStep('62 22 22 22 2');
     await typeCode('1234');
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-    expect(shownToasts).toEqual(['Merci de réessayer ultérieurement.']);
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(shownToasts).toEqual([toast]);
     expect(global().currentUser?.username).toBe('212622222222');
     await signInSettled();
   });
