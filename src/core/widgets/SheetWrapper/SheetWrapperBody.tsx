@@ -17,6 +17,9 @@ import { styles } from './styles';
 // In a browser the sheet's own list holds its scroll at the top; a plain list scrolls by wheel and
 // touch there, and the sheet still drags by its handle.
 const SHEET_LIST = isWeb ? null : BottomSheetFlatList;
+// The sheet's own field lifts the sheet above a phone's keyboard; a browser has no such keyboard, and
+// there the field throws on blur, reading a focus registry react-native-web's TextInput does not have.
+const SHEET_FIELD = isWeb ? null : BottomSheetTextInput;
 
 export interface SheetWrapperBodyProps extends SheetWrapperProps {
   /** The point the sheet rests at when it is placed, -1 for closed. */
@@ -53,7 +56,7 @@ export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(f
     >
       <BottomSheetView testID={testID}>
         <SheetContentArea>
-          <SheetFieldContext.Provider value={BottomSheetTextInput}>
+          <SheetFieldContext.Provider value={SHEET_FIELD}>
             <SheetListContext.Provider value={SHEET_LIST}>{modalContent}</SheetListContext.Provider>
           </SheetFieldContext.Provider>
         </SheetContentArea>
