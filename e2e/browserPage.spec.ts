@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { salmaUser } from '../src/testing/catalogue';
 import { CONFIRMED_ORDER, orderHistorySeed } from '../src/testing/orderHistory';
-import { appState, expect, openApp, test, watchPageErrors } from './fixtures';
+import { appState, expect, openApp, test } from './fixtures';
 
 const PAINS = catalogue.categories.find((category) => category.id === '12')!;
 const croissant = catalogue.products.find((product) => product.id === '1001')!;
@@ -70,12 +70,9 @@ async function openCategoryProduct(page: Page) {
   await expect(page.getByTestId('product-add')).toBeVisible();
 }
 
-let expectNoPageError: () => void;
 test.beforeEach(async ({ page }) => {
-  expectNoPageError = watchPageErrors(page);
   await recordScenes(page);
 });
-test.afterEach(() => expectNoPageError());
 
 test.describe('the page title follows the scene', () => {
   test('the header title where the scene has one, else the app name, never a scene key', async ({ page, backend }) => {

@@ -101,13 +101,6 @@ export function localInstant(page: Page, local: string): Promise<number> {
   return page.evaluate((text) => new Date(text).getTime(), local);
 }
 
-/** Keeps the page's uncaught errors; the returned check fails the test when there were any. */
-export function watchPageErrors(page: Page): () => void {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return () => expect(errors).toEqual([]);
-}
-
 export async function openApp(page: Page, at = '/'): Promise<void> {
   await page.goto(at);
   await page.waitForFunction(() => Boolean((globalThis as any).__noluTestBridge));

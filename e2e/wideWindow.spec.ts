@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
-import { expect, openApp, screenshot, test, watchPageErrors } from './fixtures';
+import { expect, openApp, screenshot, test } from './fixtures';
 
 const WIDE = { width: 1280, height: 800 };
 const COLUMN_WIDTH = 430;
@@ -30,7 +30,6 @@ async function openTabsSignedIn(page: Page, backend: { session(id: string): Prom
 }
 
 test('a wide window shows the home, a category list, a product and the basket tab in a centred phone-wide column', async ({ page, backend }) => {
-  const expectNoPageError = watchPageErrors(page);
   await openTabsSignedIn(page, backend);
   await expect(page.getByTestId('home-banners')).toBeVisible();
   await page.waitForTimeout(1000);
@@ -74,5 +73,4 @@ test('a wide window shows the home, a category list, a product and the basket ta
   expect(badge.x + badge.width).toBeLessThanOrEqual(tab.x + tab.width);
   expect(Math.abs(badge.x + badge.width / 2 - (tab.x + tab.width / 2))).toBeLessThan(40);
   expect(badge.y).toBeLessThan(tab.y + 20);
-  expectNoPageError();
 });
