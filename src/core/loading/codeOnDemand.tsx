@@ -13,9 +13,15 @@ export interface CodeOnDemand<T> {
   whenLoaded(): Promise<T>;
 }
 
-const everyCodeOnDemand: CodeOnDemand<unknown>[] = [];
+/**
+ * When the background load fetches a piece: `startUp` while the splash runs (what the scenes after it
+ * draw), `afterFirstScene` once the first scene is drawn, `last` once all of those are in.
+ */
+export type LoadTurn = 'startUp' | 'afterFirstScene' | 'last';
 
-export function codeOnDemand<T>(fetchCode: () => Promise<T>): CodeOnDemand<T> {
+const codeByTurn: Record<LoadTurn, CodeOnDemand<unknown>[]> = { startUp: [], afterFirstScene: [], last: [] };
+
+export function codeOnDemand<T>(fetchCode: () => Promise<T>, turn: LoadTurn = 'afterFirstScene'): CodeOnDemand<T> {
   let loading: Promise<T> | undefined;
   let value: T | undefined;
   let markLoaded!: (loaded: T) => void;
@@ -32,14 +38,28 @@ export function codeOnDemand<T>(fetchCode: () => Promise<T>): CodeOnDemand<T> {
     loaded: () => value,
     whenLoaded: () => loadedOnce,
   };
-  everyCodeOnDemand.push(code);
+  codeByTurn[turn].push(code);
   return code;
 }
 
-/** Fetches every piece of code on demand that is not in yet: called once the first screen shows. */
-export function loadCodeOnDemandInBackground(): void {
-  for (const code of everyCodeOnDemand) void code.load();
+const loadTurn = (turn: LoadTurn) => Promise.all(codeByTurn[turn].map((code) => code.load())).then(() => undefined);
+
+/** Fetches the pieces the scenes after the splash draw: called once the splash shows. */
+export function loadStartUpCode(): Promise<void> {
+  return loadTurn('startUp');
 }
+
+let markRemainingAsked!: () => void;
+const remainingAsked = new Promise<void>((resolve) => (markRemainingAsked = resolve));
+
+/** Fetches every other piece not in yet, the `last` ones once all the others are in: called once the first scene is drawn. */
+export function loadRemainingCode(): Promise<void> {
+  markRemainingAsked();
+  return Promise.all([loadTurn('startUp'), loadTurn('afterFirstScene')]).then(() => loadTurn('last'));
+}
+
+/** Completes once the remaining code has been asked for: what else the app fetches in the background waits for it. */
+export const whenRemainingCodeAsked = (): Promise<void> => remainingAsked;
 
 export interface ComponentOnDemandOptions<P> {
   /**
