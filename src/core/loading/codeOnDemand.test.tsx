@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { codeOnDemand, componentOnDemand, loadRemainingCode, loadStartUpCode, type ComponentOnDemandOptions, type LoadTurn } from './codeOnDemand';
+import { codeOnDemand, componentOnDemand, forgetTurnsForTests, loadRemainingCode, loadStartUpCode, type ComponentOnDemandOptions, type LoadTurn } from './codeOnDemand';
 
 interface LabelProps {
   label: string;
@@ -18,6 +18,8 @@ function labelPiece(options?: ComponentOnDemandOptions<LabelProps>) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(forgetTurnsForTests);
 
 describe('componentOnDemand', () => {
   it('fetches its code at mount, draws it once in, and draws at once where it is placed later', async () => {
@@ -85,5 +87,9 @@ describe('the background load', () => {
     answers.get('crash reports')!();
     await remaining;
     expect(scene.loaded()).toBe('scene');
+
+    // A piece made once its turn has begun (in code that itself came on demand) is fetched at once.
+    piece('home', 'startUp');
+    expect(fetches.at(-1)).toBe('home');
   });
 });

@@ -20,6 +20,8 @@ export interface CodeOnDemand<T> {
 export type LoadTurn = 'startUp' | 'afterFirstScene' | 'last';
 
 const codeByTurn: Record<LoadTurn, CodeOnDemand<unknown>[]> = { startUp: [], afterFirstScene: [], last: [] };
+// The turns the background load has reached: a piece made later (in a module that came on demand) is fetched at once.
+const turnsStarted = new Set<LoadTurn>();
 
 export function codeOnDemand<T>(fetchCode: () => Promise<T>, turn: LoadTurn = 'afterFirstScene'): CodeOnDemand<T> {
   let loading: Promise<T> | undefined;
@@ -39,10 +41,14 @@ export function codeOnDemand<T>(fetchCode: () => Promise<T>, turn: LoadTurn = 'a
     whenLoaded: () => loadedOnce,
   };
   codeByTurn[turn].push(code);
+  if (turnsStarted.has(turn)) void code.load();
   return code;
 }
 
-const loadTurn = (turn: LoadTurn) => Promise.all(codeByTurn[turn].map((code) => code.load())).then(() => undefined);
+function loadTurn(turn: LoadTurn): Promise<void> {
+  turnsStarted.add(turn);
+  return Promise.all(codeByTurn[turn].map((code) => code.load())).then(() => undefined);
+}
 
 /** Fetches the pieces the scenes after the splash draw: called once the splash shows. */
 export function loadStartUpCode(): Promise<void> {
@@ -56,6 +62,12 @@ const remainingAsked = new Promise<void>((resolve) => (markRemainingAsked = reso
 export function loadRemainingCode(): Promise<void> {
   markRemainingAsked();
   return Promise.all([loadTurn('startUp'), loadTurn('afterFirstScene')]).then(() => loadTurn('last'));
+}
+
+/** Tests start each case as a fresh run: no turn begun, no piece made. */
+export function forgetTurnsForTests(): void {
+  turnsStarted.clear();
+  for (const turn of Object.keys(codeByTurn) as LoadTurn[]) codeByTurn[turn].length = 0;
 }
 
 /** Completes once the remaining code has been asked for: what else the app fetches in the background waits for it. */
