@@ -4,7 +4,7 @@ import path from 'node:path';
 import { totalOf, webBuildScripts, type ScriptSize } from './bundleSize';
 import { codeAndFaceBytes, failures, launchFigures, splitAt, succeeded, type LoadKind } from './launchFigures';
 import { listFigures, type ListRun } from './listFigures';
-import { bytesOf, codeAndFaces, THROTTLING, type Fetched, type PageLoad } from './pageLoads';
+import { barEndOf, bytesOf, codeAndFaces, THROTTLING, type Fetched, type PageLoad } from './pageLoads';
 import { phoneBundle } from './phoneBundles';
 import { freshCopyTime, median, pagingMergeTime, pagingMergeTimeAfterFirstPage, residentCopyTime } from './pagingMerge';
 
@@ -86,10 +86,11 @@ async function printLoadTimes(executablePath: string) {
   );
   const afterBar = (moment: (load: PageLoad) => number | undefined) => (load: PageLoad) => {
     const at = moment(load);
-    return at === undefined || load.barEnded === undefined ? undefined : at - load.barEnded;
+    const barEnd = barEndOf(load);
+    return at === undefined || barEnd === undefined ? undefined : at - barEnd;
   };
   const firstSplash = of('firstLaunch', (load) => load.splashShown);
-  const firstBar = of('firstLaunch', (load) => load.barEnded);
+  const firstBar = of('firstLaunch', barEndOf);
   const onboarding = of('firstLaunch', (load) => load.firstScene);
   const onboardingAfterBar = of('firstLaunch', afterBar((load) => load.firstScene));
   const tabs = of('laterLaunch', (load) => load.firstScene);
@@ -103,7 +104,9 @@ async function printLoadTimes(executablePath: string) {
   console.log(`  first launch: the onboarding shown ${ms(onboarding.median)} ${onboarding.shown}, after the bar's end ${ms(onboardingAfterBar.median)} ${onboardingAfterBar.shown}`);
   console.log(`  later launch: the tabs shown ${ms(tabs.median)} ${tabs.shown}, after the bar's end ${ms(tabsAfterBar.median)} ${tabsAfterBar.shown}`);
   console.log(`  later launch: the guest home usable (categories drawn) ${ms(home.median)} ${home.shown}, after the bar's end ${ms(homeAfterBar.median)} ${homeAfterBar.shown}`);
-  console.log(`  opened by a product link: the product's name ${ms(product.median)} ${product.shown}, after the bar's end ${ms(productAfterBar.median)} ${productAfterBar.shown}`);
+  console.log(
+    `  opened by a product link: the product's name ${ms(product.median)} ${product.shown}, after the bar's end ${ms(productAfterBar.median)} ${productAfterBar.shown} (the product covers the splash: the bar's end taken as 3 s after it began)`,
+  );
   console.log(`  bare stack: first contentful paint ${ms(bareThrottledPaint.median)} ${bareThrottledPaint.shown}`);
   const firstScene = Math.max(onboardingAfterBar.median, tabsAfterBar.median, productAfterBar.median);
   printTarget("first scene after the bar's end (the slowest of the onboarding, the tabs and the linked product's name)", firstScene, TARGETS.firstSceneAfterBarMs, 'ms');
@@ -146,17 +149,18 @@ async function printListFigures(executablePath: string) {
   const runs = await listFigures(appDir, executablePath, LOADS);
   const done = runs.filter((run): run is ListRun => !('failed' in run));
   const failed = runs.flatMap((run) => ('failed' in run ? [run.failed] : []));
-  console.log(`Category list of 300 products in headless Chromium at 390x844, medians of the runs that went through (${done.length} of ${LOADS}):`);
+  console.log(`Category list of 300 products in headless Chromium at 390x844, pages of 30, medians of the runs that went through (${done.length} of ${LOADS}):`);
   if (failed.length > 0) console.log(`  failed in ${failed.length} of ${LOADS} runs: ${[...new Set(failed)].join(' | ')}`);
   if (done.length === 0) {
     console.log(`  target: first page, 30 rows within ${TARGETS.pageDrawnMs} ms: not measured (every run failed)`);
     return;
   }
-  ['first page', 'second page, asked by one scroll to the end of the first'].forEach((name, index) => {
+  ['first page, at the top', 'second page, after one scroll to the end of the list'].forEach((name, index) => {
     const firstRow = median(done.map((run) => run.pages[index].firstRow));
     const allRows = median(done.map((run) => run.pages[index].allRows));
-    console.log(`  ${name} (30 products): answer to its first row drawn ${ms(firstRow)}, to all its rows drawn ${ms(allRows)}`);
-    if (index === 0) printTarget('first page, its 30 rows drawn after its answer', allRows, TARGETS.pageDrawnMs, 'ms');
+    const rows = median(done.map((run) => run.pages[index].rows));
+    console.log(`  ${name} (30 products): answer to its first row drawn ${ms(firstRow)}, to the last of its ${rows} rows drawn there ${ms(allRows)}`);
+    if (index === 0) printTarget("first page, the rows drawn at the top after its answer", allRows, TARGETS.pageDrawnMs, 'ms');
   });
   const redrawn = median(done.map((run) => run.redrawnRows));
   console.log(`  target: rows already drawn that were drawn anew within 1 s of the second page joining: ${redrawn}, target none: ${verdict(redrawn, 0)}`);

@@ -9,8 +9,8 @@ const PRODUCTS = 300;
 const CATEGORY = catalogue.categories.find((category) => category.id === '17')!;
 
 export interface ListRun {
-  /** The first page and the second, asked by one scroll: milliseconds from its answer to its first row drawn, and to all its rows drawn. */
-  pages: { firstRow: number; allRows: number }[];
+  /** The first page and the second, asked by one scroll: milliseconds from its answer to its first row drawn and to the last of the rows drawn at that scroll position, and their count. */
+  pages: { firstRow: number; allRows: number; rows: number }[];
   /** Rows already drawn that were drawn anew within a second of the second page joining. */
   redrawnRows: number;
 }
@@ -50,27 +50,35 @@ const INSTRUMENT = String.raw`
 
 const STEP_TIMEOUT_MS = 20_000;
 
-/** Rows of the products `first` to `first + PAGE_SIZE - 1` drawn so far. */
-const rowsDrawn = (page: Page, first: number) =>
+// A page's rows are all drawn once no new one has come for this long.
+const ROWS_SETTLED_MS = 500;
+
+/** When each row of the page of products from `first` was drawn, for the rows drawn so far. */
+const pageRowTimes = (page: Page, first: number) =>
   page.evaluate(
     ({ first, size }) => {
       const drawn: Map<string, number> = (globalThis as any).listBench.drawn;
-      return Array.from({ length: size }, (_, n) => `bench-${String(first + n).padStart(3, '0')}`).filter((id) => drawn.has(id)).length;
+      return Array.from({ length: size }, (_, n) => drawn.get(`bench-${String(first + n).padStart(3, '0')}`)).filter((at): at is number => at !== undefined);
     },
     { first, size: PAGE_SIZE },
   );
 
-/** Waits for a page's rows, failing with what was seen when they do not all come. */
+/**
+ * Waits until the page's answer has come and the rows the list draws of it at the present scroll
+ * position are drawn (none new for a while), failing with what was seen when they do not come.
+ */
 async function waitForPage(page: Page, index: number) {
   const startedAt = Date.now();
-  while ((await rowsDrawn(page, index * PAGE_SIZE)) < PAGE_SIZE) {
+  for (;;) {
+    const times = await pageRowTimes(page, index * PAGE_SIZE);
+    const now = await page.evaluate(() => performance.now());
+    if (times.length === PAGE_SIZE || (times.length > 0 && now - Math.max(...times) >= ROWS_SETTLED_MS)) return;
     if (Date.now() - startedAt > STEP_TIMEOUT_MS) {
       const asked = await page.evaluate((skip) => (globalThis as any).listBench.answers.some((answer: { skip: number }) => answer.skip === skip), index * PAGE_SIZE);
-      const drawn = await rowsDrawn(page, index * PAGE_SIZE);
       throw new Error(
         asked
-          ? `page ${index + 1} answered, but ${drawn} of its ${PAGE_SIZE} rows were drawn within ${STEP_TIMEOUT_MS / 1000} s`
-          : `the list stalled: page ${index + 1} was never answered within ${STEP_TIMEOUT_MS / 1000} s of the scroll`,
+          ? `page ${index + 1} answered, but none of its rows was drawn within ${STEP_TIMEOUT_MS / 1000} s`
+          : `the list stalled: page ${index + 1} was never answered within ${STEP_TIMEOUT_MS / 1000} s`,
       );
     }
     await page.waitForTimeout(50);
@@ -90,13 +98,19 @@ async function oneRun(url: string, executablePath: string): Promise<ListRun> {
     await tile.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });
     await tile.click();
     await waitForPage(page, 0);
-    // One scroll to a fixed place: the end of the first page, where the list asks the next one.
-    await page.getByTestId('product-rows').evaluate((rows) => {
-      let scroller: Element | null = rows;
-      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-      if (!scroller) throw new Error('the product rows are not in a scrolling frame');
-      scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
-    });
+    // The first page's rows drawn at the top, before any scroll draws more of them.
+    const firstPageTimes = await pageRowTimes(page, 0);
+    // Down the list as a customer scrolls until it asks the second page, then no further: that page's
+    // rows are timed at the position the list had when it asked.
+    const rows = page.getByTestId('product-rows');
+    await rows.hover();
+    const isSecondAnswered = () => page.evaluate((skip) => (globalThis as any).listBench.answers.some((answer: { skip: number }) => answer.skip === skip), PAGE_SIZE);
+    const scrollingSince = Date.now();
+    while (!(await isSecondAnswered())) {
+      if (Date.now() - scrollingSince > STEP_TIMEOUT_MS) throw new Error(`the list stalled: its second page was never answered within ${STEP_TIMEOUT_MS / 1000} s of scrolling down`);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
     await waitForPage(page, 1);
     // What a second page joining redraws shows within a second of its answer.
     await page.waitForTimeout(1000);
@@ -105,10 +119,10 @@ async function oneRun(url: string, executablePath: string): Promise<ListRun> {
       return { answers: kept.answers, drawn: [...kept.drawn], redrawn: kept.redrawn };
     });
     const drawnAt = new Map(seen.drawn);
-    const pages = [0, 1].map((index) => {
+    const secondPageTimes = await pageRowTimes(page, PAGE_SIZE);
+    const pages = [firstPageTimes, secondPageTimes].map((times, index) => {
       const answer = seen.answers.find((candidate) => candidate.skip === index * PAGE_SIZE)!;
-      const times = Array.from({ length: PAGE_SIZE }, (_, n) => drawnAt.get(`bench-${String(index * PAGE_SIZE + n).padStart(3, '0')}`)!);
-      return { firstRow: Math.min(...times) - answer.at, allRows: Math.max(...times) - answer.at };
+      return { firstRow: Math.min(...times) - answer.at, allRows: Math.max(...times) - answer.at, rows: times.length };
     });
     const secondAnswer = seen.answers.find((answer) => answer.skip === PAGE_SIZE)!;
     const redrawnRows = seen.redrawn.filter((redraw) => redraw.at >= secondAnswer.at && redraw.at - secondAnswer.at < 1000 && (drawnAt.get(redraw.id) ?? Infinity) < secondAnswer.at).length;

@@ -20,7 +20,9 @@ export interface PageLoad {
   firstContentfulPaint?: number;
   /** The launch screen gave way to the app's splash. */
   splashShown?: number;
-  /** The splash's bar last moved: its animation ended. */
+  /** The splash's bar first moved. */
+  barStarted?: number;
+  /** The splash's bar last moved: its animation ended, or a scene covered it. */
   barEnded?: number;
   /** The first scene after the splash: the onboarding, the tabs or the product screen. */
   firstScene?: number;
@@ -29,6 +31,15 @@ export interface PageLoad {
   /** The linked product's name drawn. */
   productName?: number;
   fetched: Fetched[];
+}
+
+// The bar's run, which a product opened by a link covers before it ends.
+const BAR_MS = 3000;
+
+/** When the splash's bar ended: its last move, or its 3 s after its first when a scene covered it sooner. */
+export function barEndOf(load: PageLoad): number | undefined {
+  if (load.barStarted === undefined || load.barEnded === undefined) return undefined;
+  return load.barEnded - load.barStarted >= BAR_MS - 100 ? load.barEnded : load.barStarted + BAR_MS;
 }
 
 export interface LoadPlan {
@@ -59,7 +70,10 @@ const INSTRUMENT = String.raw`
   new MutationObserver((mutations) => {
     const at = now();
     for (const mutation of mutations) {
-      if (mutation.type === 'attributes' && mutation.target.getAttribute && mutation.target.getAttribute('data-testid') === 'splash-bar') marks.barEnded = at;
+      if (mutation.type === 'attributes' && mutation.target.getAttribute && mutation.target.getAttribute('data-testid') === 'splash-bar') {
+        if (marks.barStarted === undefined) marks.barStarted = at;
+        marks.barEnded = at;
+      }
     }
     if (!marks.splashShown) {
       if (document.getElementById('launch-screen')) hadLaunchScreen = true;
