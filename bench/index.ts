@@ -5,7 +5,7 @@ import { totalOf, webBuildScripts, type ScriptSize } from './bundleSize';
 import { codeAndFaceBytes, failures, launchFigures, splitAt, succeeded, type LoadKind } from './launchFigures';
 import { listFigures, type ListRun } from './listFigures';
 import { barEndOf, bytesOf, codeAndFaces, THROTTLING, type Fetched, type PageLoad } from './pageLoads';
-import { phoneBundle } from './phoneBundles';
+import { bytesByKind, phoneBundle } from './phoneBundles';
 import { freshCopyTime, median, pagingMergeTime, pagingMergeTimeAfterFirstPage, residentCopyTime } from './pagingMerge';
 
 const repoRoot = path.resolve(__dirname, '..');
@@ -137,6 +137,7 @@ function printPhoneBundles() {
     const app = phoneBundle(phoneDir('app', platform), platform);
     const bare = phoneBundle(phoneDir('bare-stack', platform), platform);
     printTarget(`${platform} bundle ${mb(app.bytes)} / bare stack's ${mb(bare.bytes)}`, app.bytes / bare.bytes, TARGETS.phoneBundleToBareStack, 'x');
+    console.log(`    what fills it: ${bytesByKind(app).map(([kind, bytes]) => `${mb(bytes)} ${kind}`).join('; ')} (the bare stack: ${mb(bare.bytes)})`);
     const bareOwners = new Map(bare.owners);
     const attributed = app.owners.reduce((sum, [, bytes]) => sum + bytes, 0);
     console.log(`    code by where it comes from (${mb(attributed)} of the file; the rest is its string table and function headers), beyond what the bare stack holds:`);

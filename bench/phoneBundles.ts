@@ -66,3 +66,23 @@ export function phoneBundle(outputDir: string, platform: string): PhoneBundle {
   }
   return { platform, bytes, owners: [...byOwner].sort((a, b) => b[1] - a[1]) };
 }
+
+// What the app adds to the bare stack, in a few kinds; an owner in none counts with the stack's own.
+const KINDS: [kind: string, owners: RegExp][] = [
+  ['the crash-report SDK', /^@sentry/],
+  ['sheets, animations and gestures', /^(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom\/bottom-sheet|semver)$/],
+  ["the app's own code", /^app: /],
+  ['pictures, QR codes, maps, flags, phone numbers, menus', /^(react-native-svg|react-native-qrcode-svg|qrcode|react-native-maps|country-flag-icons|libphonenumber-js|i18n-iso-countries|react-native-popup-menu)$/],
+];
+const STACK_KIND = 'react-native, expo, navigation, state, socket and the rest';
+
+/** The bundle's bytes by kind: each kind's code, with its share of the string table and headers in proportion. */
+export function bytesByKind(bundle: PhoneBundle): [kind: string, bytes: number][] {
+  const attributed = bundle.owners.reduce((sum, [, bytes]) => sum + bytes, 0);
+  const byKind = new Map<string, number>();
+  for (const [owner, bytes] of bundle.owners) {
+    const kind = KINDS.find(([, owners]) => owners.test(owner))?.[0] ?? STACK_KIND;
+    byKind.set(kind, (byKind.get(kind) ?? 0) + (bytes * bundle.bytes) / attributed);
+  }
+  return [...byKind].sort((a, b) => b[1] - a[1]);
+}
