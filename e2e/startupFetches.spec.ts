@@ -1,5 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, repoRoot, test } from './fixtures';
 
 // The pieces the scenes after the splash draw: the onboarding, the tabs and the home, the product screen.
 const START_UP_PIECES = ['OnBoarding', 'MainTabNav', 'HomeScreen', 'ProductDetail', 'ProductPictureBody'];
@@ -22,6 +24,12 @@ const fetchedCode = (page: Page): Promise<Fetched[]> =>
   );
 const names = (files: Fetched[]) => files.map((fetched) => fetched.file);
 
+/** The built file that holds the crash-report SDK, found by a name the SDK keeps. */
+function crashReportChunk(): string {
+  const dir = path.join(repoRoot, process.env.E2E_WEB_DIR ?? 'dist-e2e', '_expo', 'static', 'js', 'web');
+  return readdirSync(dir).find((file) => readFileSync(path.join(dir, file), 'utf8').includes('sentry.javascript.react-native'))!;
+}
+
 test('while the splash stays, the page fetches the code and faces of the scenes it can lead to and nothing else; the rest comes once the first scene shows, the crash reports last, nothing twice', async ({ page }) => {
   // The splash decides once the unrated orders answer: held, it stays.
   let release!: () => void;
@@ -36,14 +44,15 @@ test('while the splash stays, the page fetches the code and faces of the scenes 
   const duringSplash = names(await fetchedCode(page));
   const expected = [...START_UP_PIECES.map((piece) => `${piece}.js`), ...START_UP_FACES.map((face) => `${face}.woff2`), 'expoLocation.js'];
   expect(duringSplash.filter((file) => !/^(__expo-metro-runtime|__common|index)\.js$/.test(file)).sort()).toEqual(expected.sort());
-  expect(duringSplash.filter((file) => file === 'index.js')).toHaveLength(1);
+  expect((await fetchedCode(page)).filter((fetched) => fetched.url.endsWith(crashReportChunk()))).toEqual([]);
 
   release();
   await expect(page.getByTestId('scene-OnBoarding')).toBeVisible();
-  // The crash-report SDK is the second entry point named index, fetched once all the other pieces are in.
-  await expect.poll(async () => names(await fetchedCode(page)).filter((file) => file === 'index.js').length, { timeout: 30_000 }).toBe(2);
+  // The crash-report SDK comes once all the other pieces are in.
+  const sdkChunk = crashReportChunk();
+  await expect.poll(async () => (await fetchedCode(page)).some((fetched) => fetched.url.endsWith(sdkChunk)), { timeout: 30_000 }).toBe(true);
   const all = await fetchedCode(page);
-  const sdk = all.filter((fetched) => fetched.file === 'index.js')[1];
+  const sdk = all.find((fetched) => fetched.url.endsWith(sdkChunk))!;
   const others = all.filter((fetched) => fetched !== sdk && fetched.file.endsWith('.js'));
   expect(others.filter((fetched) => fetched.endedAt > sdk.startedAt).map((fetched) => fetched.file)).toEqual([]);
   expect(names(all)).toEqual(expect.arrayContaining(['SheetWrapperBody.js', 'HostOverlays.js', ...LATER_FACES.map((face) => `${face}.woff2`)]));

@@ -81,9 +81,14 @@ describe('the background load', () => {
     await settle();
     // Still waiting on the scene, asked earlier and not in yet; asked again, it is not fetched twice.
     expect(fetches).toEqual(['scene', 'sheet']);
+    // The scene's code makes a piece of its own: the last turn waits for it too.
+    piece('picture');
     answers.get('scene')!();
     await settle();
-    expect(fetches).toEqual(['scene', 'sheet', 'crash reports']);
+    expect(fetches).toEqual(['scene', 'sheet', 'picture']);
+    answers.get('picture')!();
+    await settle();
+    expect(fetches).toEqual(['scene', 'sheet', 'picture', 'crash reports']);
     answers.get('crash reports')!();
     await remaining;
     expect(scene.loaded()).toBe('scene');

@@ -45,14 +45,20 @@ export function codeOnDemand<T>(fetchCode: () => Promise<T>, turn: LoadTurn = 'a
   return code;
 }
 
-function loadTurn(turn: LoadTurn): Promise<void> {
-  turnsStarted.add(turn);
-  return Promise.all(codeByTurn[turn].map((code) => code.load())).then(() => undefined);
+/** Completes once every piece of the turns is in, those made while it waits included (code that came on demand makes more). */
+async function loadTurns(...turns: LoadTurn[]): Promise<void> {
+  for (const turn of turns) turnsStarted.add(turn);
+  const pieces = () => turns.flatMap((turn) => codeByTurn[turn]);
+  for (let waited = 0; waited < pieces().length; ) {
+    const now = pieces();
+    await Promise.all(now.slice(waited).map((code) => code.load()));
+    waited = now.length;
+  }
 }
 
 /** Fetches the pieces the scenes after the splash draw: called once the splash shows. */
 export function loadStartUpCode(): Promise<void> {
-  return loadTurn('startUp');
+  return loadTurns('startUp');
 }
 
 let markRemainingAsked!: () => void;
@@ -61,7 +67,7 @@ const remainingAsked = new Promise<void>((resolve) => (markRemainingAsked = reso
 /** Fetches every other piece not in yet, the `last` ones once all the others are in: called once the first scene is drawn. */
 export function loadRemainingCode(): Promise<void> {
   markRemainingAsked();
-  return Promise.all([loadTurn('startUp'), loadTurn('afterFirstScene')]).then(() => loadTurn('last'));
+  return loadTurns('startUp', 'afterFirstScene').then(() => loadTurns('last'));
 }
 
 /** Tests start each case as a fresh run: no turn begun, no piece made. */
