@@ -8,13 +8,13 @@ export type { Face } from './faceFiles.types';
 /** Every face the app ships. */
 export const allFaces = Object.keys(faceFiles) as Face[];
 
-// A face that loaded, or failed to: the system face then stands in, and nothing waits for it again.
+// A face that loaded, or failed to: the system face then stands in, and no scene waits for it again.
 const settledFaces = new Set<Face>();
 const isSettled = (face: Face) => settledFaces.has(face) || isLoaded(face);
 
-/** Loads the faces not in yet; completes once each has loaded or failed. */
+/** Loads the faces not in yet, a failed one again; completes once each has loaded or failed. */
 export function loadFaces(faces: readonly Face[]): Promise<void> {
-  const missing = faces.filter((face) => !isSettled(face));
+  const missing = faces.filter((face) => !isLoaded(face));
   return Promise.all(
     missing.map((face) =>
       loadAsync(face, faceFiles[face])
