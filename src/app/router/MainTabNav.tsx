@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { SceneParams, SceneProps, TabSceneName, TabSceneParams, TabStackName } from '@/core/navigation/sceneParams';
 import { lazyScene } from './lazyScene';
+import { homeFaces } from './sceneFaces';
 import { sceneLayout } from './sceneLayout';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { CatalogueRouterIcon, CheckoutRouterIcon, HomeRouterIcon, ProfileRouterIcon } from './tabBar/RouterIcons';
@@ -28,7 +29,9 @@ function tabStack<Names extends TabSceneName, Root extends Names>(root: Root, sc
   return TabStack;
 }
 
-const HomeStack = tabStack('Home', { Home: lazyScene(() => import('@/modules/Home/HomeScreen').then((screen) => screen.HomeScreen)) });
+const HomeStack = tabStack('Home', {
+  Home: lazyScene(() => import('@/modules/Home/HomeScreen').then((screen) => screen.HomeScreen), { faces: homeFaces, turn: 'startUp' }),
+});
 const CatalogueStack = tabStack('Catalogue', {
   Catalogue: lazyScene(() => import('@/modules/Home/catalogue/Catalogue').then((screen) => screen.Catalogue)),
   ProductList: lazyScene(() => import('@/modules/Home/catalogue/ProductList').then((screen) => screen.ProductList)),

@@ -92,12 +92,24 @@ describe('the home’s first load', () => {
     dispatch(granted);
     const { emit } = showHome();
     await waitFor(() => expect(global().guestStore?._id).toBe(GAUTHIER._id));
-    act(() => emit('focus'));
+    act(() => {
+      emit('blur');
+      emit('focus');
+    });
     await waitFor(async () => expect(await bannerStores()).toEqual(['none', GAUTHIER._id]));
   });
 });
 
 describe('the later refreshes', () => {
+  it('a focus the router reports at the first display adds no refresh; one after the home was hidden refreshes', async () => {
+    const { emit } = showHome();
+    await waitFor(async () => expect(await bannerStores()).toEqual(['none']));
+    act(() => emit('focus'));
+    act(() => emit('blur'));
+    act(() => emit('focus'));
+    await waitFor(async () => expect(await bannerStores()).toEqual(['none', 'none']));
+  });
+
   it('each new basket record refreshes for its store, a cleared basket for nothing', async () => {
     showHome();
     await waitFor(async () => expect(await bannerStores()).toEqual(['none']));
@@ -148,7 +160,10 @@ describe('the later refreshes', () => {
     const { emit } = showHome();
     await waitFor(async () => expect(await logged('/users/me/')).toHaveLength(1));
     await context.backend.clearRequests();
-    act(() => emit('focus'));
+    act(() => {
+      emit('blur');
+      emit('focus');
+    });
     await waitFor(async () => expect(await logged('/user/orders/')).toHaveLength(1));
     expect((await logged('/users/me/')).map((request) => request.query.$withSync)).toEqual([1]);
   });

@@ -61,11 +61,17 @@ export function Home({ fromMap, navigation }: HomeProps) {
   useEffect(() => {
     const { basket, currentUser } = globalState();
     if (basket) onRefreshCollections(basket.store, latest.current.collections);
+    // A later focus follows a blur: the router may also report the first display, which the mount steps cover.
+    let hasBeenHidden = false;
     const stopFocus = navigation.addListener('focus', () => {
+      if (!hasBeenHidden) return;
       refreshForCatalogueStore();
       onHomeShown();
     });
-    const stopBlur = navigation.addListener('blur', onHomeHidden);
+    const stopBlur = navigation.addListener('blur', () => {
+      hasBeenHidden = true;
+      onHomeHidden();
+    });
     applyPermissionRule();
     emitHomeScreenView();
     // Without a token the connection is refused by the socket layer itself.
