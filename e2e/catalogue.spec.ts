@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
-import { expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { leilaUser } from '../src/testing/catalogue';
+import { expect, openApp, screenshot, test, wheelToEnd, type BackendControl } from './fixtures';
 
 const PAINS = catalogue.categories.find((category) => category.id === '12')!;
 const BAGUETTES = catalogue.subCategories.find((sub) => sub.name === 'Baguettes')!;
@@ -22,18 +23,7 @@ const shownRows = (page: Page) => page.getByTestId(/^item-detail-/).evaluateAll(
 const productReads = async (backend: BackendControl, path: string) =>
   (await backend.requests()).filter((request) => request.path === path).map((request) => request.query);
 
-/**
- * Scrolls the list down with the mouse wheel, as a customer does, until `done` holds. The list draws
- * one row per batch, so each turn of the wheel goes down a few rows only.
- */
-async function scrollToEnd(page: Page, done: () => Promise<boolean>) {
-  await page.getByTestId('product-rows').hover();
-  for (let turn = 0; turn < 300 && !(await done()); turn += 1) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
-  }
-  expect(await done()).toBe(true);
-}
+const scrollToEnd = (page: Page, done: () => Promise<boolean>) => wheelToEnd(page, 'product-rows', done);
 
 test('the catalogue tab shows wide and half tiles, and the placeholder for a category without picture', async ({ page }) => {
   await openTabs(page);
@@ -158,4 +148,72 @@ test('"Voir tout" of a home carousel opens the collection’s list, which pages'
   // An end of list reached again while a page is on its way asks that page again.
   await scrollToEnd(page, async () => (await skips()).includes(100));
   expect(await skips()).toEqual([0, 50, 100]);
+});
+
+/** `count` tarts of one price in the Tartes category, `tarte-000` first. */
+const tartes = (count: number) =>
+  Array.from({ length: count }, (_, n) => ({ _id: `tarte-${String(n).padStart(3, '0')}`, name: `Tarte ${n}`, price: 10, category: TARTES._id }));
+
+/** Opens a list, wheels it to its end and goes back, `rounds` times; each round must ask every page of it. */
+async function scrollRounds(page: Page, backend: BackendControl, rounds: number, open: () => Promise<void>, lastRow: string, skips: () => Promise<unknown[]>, pages: number[]) {
+  for (let round = 0; round < rounds; round += 1) {
+    await backend.clearRequests();
+    await open();
+    await scrollToEnd(page, async () => (await shownRows(page)).includes(lastRow));
+    expect([...new Set(await skips())], `round ${round + 1}`).toEqual(pages);
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await expect(page.getByTestId('product-rows')).toHaveCount(0);
+  }
+}
+
+test('a category of 300 products wheeled to its end twenty times in a row asks every page each time', async ({ page, backend }) => {
+  test.setTimeout(20 * 60_000);
+  await backend.seed({ products: tartes(300) });
+  await openTabs(page);
+  const path = `/user/categories/${TARTES.id}/products/`;
+  const open = async () => {
+    await openScene(page, 'ProductList', { categorie: TARTES });
+    await expect(page.getByText('300 produits')).toBeVisible();
+  };
+  const skips = async () => (await productReads(backend, path)).map((query) => query.$skip);
+  await scrollRounds(page, backend, 20, open, 'tarte-299', skips, Array.from({ length: 10 }, (_, n) => n * 30));
+});
+
+test('left alone under the home’s beating gift, a long list draws on below the screen', async ({ page, backend }) => {
+  await backend.seed({ products: tartes(60) });
+  const leila = leilaUser();
+  const { cookie, token } = await backend.session(leila._id);
+  await openTabs(page);
+  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: leila, token, cookie });
+  // The home's gift cell beats for as long as it shows, under every scene its tab opens.
+  await expect(page.getByTestId('gifts-cell')).toBeVisible();
+  await openScene(page, 'ProductList', { categorie: TARTES });
+  await expect(page.getByText('60 produits')).toBeVisible();
+  await expect.poll(async () => (await shownRows(page)).length, { timeout: 10_000 }).toBeGreaterThan(10);
+});
+
+test('the search results wheeled to their end five times in a row ask every page each time', async ({ page, backend }) => {
+  test.setTimeout(5 * 60_000);
+  await backend.seed({ products: Array.from({ length: 120 }, (_, n) => ({ _id: `zeste-${String(n).padStart(3, '0')}`, name: `Zeste ${n}`, price: 10, category: TARTES._id })) });
+  await openTabs(page);
+  const open = async () => {
+    await page.getByTestId('home-search').click();
+    await page.getByRole('searchbox').pressSequentially('zeste', { delay: 100 });
+    await expect(page.getByText('120 produits')).toBeVisible();
+  };
+  const skips = async () => (await productReads(backend, '/user/products/')).map((query) => query.$skip);
+  await scrollRounds(page, backend, 5, open, 'zeste-119', skips, [0, 50, 100]);
+});
+
+test('a collection’s list wheeled to its end five times in a row asks every page each time', async ({ page, backend }) => {
+  test.setTimeout(5 * 60_000);
+  const products = tartes(120);
+  await backend.seed({ products, collections: [{ ...GOUTER, products: products.map((product) => ({ product: product._id })) }] });
+  await openTabs(page);
+  const open = async () => {
+    await openScene(page, 'ProductByCollection', { id: GOUTER._id, title: GOUTER.name });
+    await expect(page.getByText('120 produits')).toBeVisible();
+  };
+  const skips = async () => (await productReads(backend, `/user/collections/${GOUTER._id}/products/`)).map((query) => query.$skip);
+  await scrollRounds(page, backend, 5, open, 'tarte-119', skips, [0, 50, 100]);
 });

@@ -109,3 +109,16 @@ export async function openApp(page: Page, at = '/'): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(repoRoot, 'e2e', '.artifacts', 'screens', `${name}.png`) });
 }
+
+/**
+ * Turns the mouse wheel over a list, as a customer scrolls, until `done` holds. The long lists draw one
+ * row per batch, so each turn goes down a few rows only.
+ */
+export async function wheelToEnd(page: Page, listTestId: string, done: () => Promise<boolean>): Promise<void> {
+  await page.getByTestId(listTestId).hover();
+  for (let turn = 0; turn < 400 && !(await done()); turn += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(200);
+  }
+  expect(await done()).toBe(true);
+}

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import type { CustomerOrder } from '../src/core/types';
 import { SALMA, salmaUser } from '../src/testing/catalogue';
 import { CONFIRMED_ORDER, DELIVERED_ORDER, HISTORY_ORDERS, orderHistorySeed } from '../src/testing/orderHistory';
-import { appState, expect, openApp, repoRoot, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, openApp, repoRoot, screenshot, test, wheelToEnd, type BackendControl } from './fixtures';
 
 const bridge = (page: Page, call: string, ...args: unknown[]) =>
   page.evaluate(({ call, args }) => (globalThis as any).__noluTestBridge[call](...args), { call, args });
@@ -124,3 +124,18 @@ async function renderKeptInvoice(page: Page) {
   writeFileSync(file, Buffer.from(bytes));
   if (existsSync('/usr/bin/pdftoppm')) execFileSync('/usr/bin/pdftoppm', ['-png', '-r', '60', '-singlefile', file, path.join(folder, 'invoice-file')]);
 }
+
+test('the history wheeled to its end five times in a row asks its two pages each time', async ({ page, backend }) => {
+  test.setTimeout(3 * 60_000);
+  await signedInWithHistory(page, backend);
+  const last = page.getByText(HISTORY_ORDERS.at(-1)!.code!, { exact: false });
+  for (let round = 0; round < 5; round += 1) {
+    await backend.clearRequests();
+    await bridge(page, 'openScene', 'OrdersList');
+    await expect(page.getByText(HISTORY_ORDERS[0]!.code!, { exact: false })).toBeVisible();
+    await wheelToEnd(page, 'orders-history', () => last.isVisible());
+    expect([...new Set(await historySkips(backend))], `round ${round + 1}`).toEqual([0, 10]);
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await expect(page.getByTestId('orders-history')).toHaveCount(0);
+  }
+});

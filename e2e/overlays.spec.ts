@@ -236,3 +236,42 @@ test('a clear-basket popup left open when the app was closed does not come back 
   expect((await appState(page)).global.showClearBasketModal).toBe(false);
   await expect(page.getByTestId('clear-basket-popup')).toHaveCount(0);
 });
+
+test.describe('after a reload, the upsell sheet of a menu added next to a turnover', () => {
+  const formule = productNamed('Formule petit-déjeuner');
+  const upsell = (page: Page) => page.getByText('Vous avez pensé à tout ?');
+
+  for (const [name, isRemoved] of [
+    ['stays closed once the menu line was removed', true],
+    ['opens again while the menu line is held', false],
+  ] as const) {
+    test(name, async ({ page, backend }) => {
+      await toTabs(page);
+      await signIn(page, backend, salma);
+      await bridge(page).dispatch('SET_BASKET', { store: maarif._id, products: [{ ...chausson, quantity: 1 }] });
+      const post = (quantity: number, index?: number) =>
+        page.evaluate(
+          ({ product, quantity, storeId, index }) => (globalThis as any).__noluTestBridge.updateOrder({ ...product, quantity }, 'search', storeId, undefined, undefined, index),
+          { product: formule, quantity, storeId: maarif._id, index },
+        );
+      await post(1);
+      await expect(upsell(page)).toBeVisible({ timeout: 10_000 });
+      if (isRemoved) await post(0, 1);
+      const products = isRemoved ? [chausson._id] : [chausson._id, formule._id];
+      await expect.poll(async () => (await appState(page)).global.basket.products.map((line: { product: string }) => line.product)).toEqual(products);
+      // The stored copy is written a moment after the last change.
+      await page.waitForTimeout(500);
+      await backend.clearRequests();
+      await page.reload();
+      await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible({ timeout: 10_000 });
+      expect((await appState(page)).global.upsellProduct?._id).toBe(formule._id);
+      if (isRemoved) {
+        await page.waitForTimeout(1500);
+        await expect(upsell(page)).toHaveCount(0);
+        expect((await backend.requests()).filter((request) => request.path === `/user/products/${formule._id}/`)).toEqual([]);
+      } else {
+        await expect(upsell(page)).toBeVisible({ timeout: 10_000 });
+      }
+    });
+  }
+});

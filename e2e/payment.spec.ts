@@ -16,6 +16,18 @@ async function signedIn(page: Page, backend: BackendControl) {
   await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
 }
 
+/** Drags the wallet slider from its start to its middle and lets go, as a finger would. */
+async function releaseSliderMidway(page: Page) {
+  const slider = page.getByTestId('wallet-slider');
+  // Mid-screen, clear of the floating "Valider ma Commande".
+  await slider.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + 4, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+}
+
 const openScene = (page: Page, name: string) => page.evaluate((scene) => (globalThis as any).__noluTestBridge.openScene(scene), name);
 const cardPage = (page: Page) => page.frameLocator('[data-testid="card-page"] iframe');
 
@@ -106,14 +118,7 @@ test.describe('the delivery and payment blocks', () => {
 
   test('a release posts the split of the held basket', async ({ page, backend }) => {
     await backend.clearRequests();
-    const slider = page.getByTestId('wallet-slider');
-    // Mid-screen, clear of the floating "Valider ma Commande".
-    await slider.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    const box = (await slider.boundingBox())!;
-    await page.mouse.move(box.x + 4, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
+    await releaseSliderMidway(page);
     type SplitBody = { paymentModes: { point: { enabled: boolean; amount: number } } };
     // The split that counts is the last one posted: a loaded browser may cut one drag into more than one release.
     const lastSplit = async () => (await backend.requests()).filter((r) => r.method === 'POST').map((r) => r.body as SplitBody).pop();
@@ -123,6 +128,33 @@ test.describe('the delivery and payment blocks', () => {
     await expect(page.getByTestId('wallet-amount')).toHaveText(`${paymentModes.point.amount.toFixed(2)} DH`);
     await expect.poll(async () => (await appState(page)).global.basket.payment.modes.point.amount).toBe(paymentModes.point.amount);
     await screenshot(page, 'payment-wallet');
+  });
+
+  test('after a reload mid-checkout, the wallet amount shown is the one confirmed and the one the order holds', async ({ page, backend }) => {
+    await releaseSliderMidway(page);
+    await expect.poll(async () => (await appState(page)).global.basket.payment?.modes?.point?.enabled).toBe(true);
+    const priced = (await appState(page)).global.basket;
+    const used = priced.payment.modes.point.amount as number;
+    expect(used).toBeGreaterThan(0);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Panier' }).click();
+    await expect(page.getByTestId('validate-order').getByText('Valider ma Commande')).toBeVisible({ timeout: 10_000 });
+    const shownUsed = `${used.toFixed(2).replace('.', ',')} Dh`;
+    await expect(page.getByTestId('wallet-amount')).toHaveText(`${used.toFixed(2)} DH`);
+    await expect(page.getByText(`- ${shownUsed}`)).toBeVisible();
+    await page.getByTestId('wallet').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await screenshot(page, 'payment-wallet-reloaded');
+
+    await backend.clearRequests();
+    await page.getByTestId('validate-order').click();
+    await page.getByTestId('countdown-sheet').getByRole('button', { name: 'Valider ma Commande' }).click();
+    await expect(page.getByText('Commande réussie !')).toBeVisible();
+    const confirm = (await backend.requests()).find((request) => request.method === 'PUT' && request.path.endsWith('/confirm'))!;
+    const sent = confirm.body as { payment: { modes: { point: { enabled: boolean; amount: number } } } };
+    expect(sent.payment.modes.point).toEqual({ enabled: true, amount: used });
+    const order = (await appState(page)).global.currentTrakingOrder;
+    expect([order.payment.modes.point, order.totalToPay]).toEqual([{ enabled: true, amount: used }, priced.totalToPay]);
   });
 
   test('"Ajouter une Carte" in the sheet brings the new card back chosen', async ({ page }) => {

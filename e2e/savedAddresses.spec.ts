@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { savedAddress } from '../src/modules/Map/SavedAddresses/testing/savedAddresses';
-import { expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { expect, openApp, screenshot, test, wheelToEnd, type BackendControl } from './fixtures';
 
 /** A customer with 25 saved addresses in Casablanca; every seventh has no contact, phone or line. */
 const yasmine = {
@@ -92,4 +92,22 @@ test('edit opens the map at the address; a drag changes its line, and "Confirmer
   expect(Math.abs(lat - savedLat!)).toBeLessThan(0.01);
   const reads = (await backend.requests()).filter((request) => request.method === 'GET' && request.path.startsWith('/user/addresses'));
   expect(reads.at(-1)?.query).toMatchObject({ $skip: 0, $top: 20 });
+});
+
+test('the list wheeled to its end five times in a row asks its two pages each time', async ({ page, backend }) => {
+  test.setTimeout(3 * 60_000);
+  await openList(page, backend);
+  const skips = async () =>
+    (await backend.requests()).filter((request) => request.method === 'GET' && request.path.startsWith('/user/addresses')).map((request) => request.query.$skip);
+  for (let round = 0; round < 5; round += 1) {
+    if (round > 0) {
+      await backend.clearRequests();
+      await page.evaluate(() => (globalThis as any).__noluTestBridge.openScene('AddressList'));
+      await expect(page.getByText('Contact 25')).toBeVisible();
+    }
+    await wheelToEnd(page, 'saved-address-list', () => page.getByText('Contact 1', { exact: true }).isVisible());
+    expect([...new Set(await skips())], `round ${round + 1}`).toEqual([0, 20]);
+    await page.getByRole('button', { name: 'Retour' }).first().click();
+    await expect(page.getByTestId('address-list')).toHaveCount(0);
+  }
 });

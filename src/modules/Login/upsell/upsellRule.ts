@@ -18,3 +18,9 @@ export function productToRead(line: BasketLine | null, remembered: readonly stri
   if (!productId || remembered.includes(productId)) return undefined;
   return productId;
 }
+
+/** Whether a basket still holds a line of the same product as `line`. */
+export function isLineHeld(line: BasketLine, lines: readonly BasketLine[] | null | undefined): boolean {
+  const productId = productIdOfLine(line);
+  return (lines ?? []).some((held) => productIdOfLine(held) === productId);
+}

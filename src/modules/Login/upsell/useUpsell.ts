@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setUpsellProduct } from '@/core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import { getPersistor, getStore } from '@/core/state/store';
+import type { BasketLine } from '@/core/types';
 import { useProduct } from '@/modules/Product/hooks/useProduct';
-import { productToRead, similarIdsOf } from './upsellRule';
+import { isLineHeld, productToRead, similarIdsOf } from './upsellRule';
 
 /**
  * The upsell sheet's rule: a new line whose product was not offered last reads that product with its
  * similar products; each product read opens the sheet afresh over them. The value held at the host's
- * first render is ignored; one restored later counts.
+ * first render is ignored; one restored later counts while the basket restored with it still holds its product.
  */
 export type Upsell = ReturnType<typeof useUpsell>;
 
@@ -18,6 +19,7 @@ export function useUpsell() {
   const [{ data: productRead }, getProduct] = useProduct();
   const remembered = useRef<string[]>([]);
   const isFirstRender = useRef({ line: true, read: true });
+  const restoredLine = useRestoredUpsellLine();
   // Each read places the sheet anew, so it opens again even where it was pulled down.
   const [opening, setOpening] = useState(0);
   const [isPulledDown, setPulledDown] = useState(false);
@@ -27,11 +29,15 @@ export function useUpsell() {
       isFirstRender.current.line = false;
       return;
     }
+    const isRestored = upsellProduct !== null && upsellProduct === restoredLine.current;
+    restoredLine.current = undefined;
     const productId = productToRead(upsellProduct, remembered.current);
     if (!upsellProduct || !productId) return;
+    // A line removed before the app was left is no offer to make at the next start.
+    if (isRestored && !isLineHeld(upsellProduct, getStore().getState().global.basket?.products)) return;
     remembered.current = similarIdsOf(upsellProduct);
     void getProduct(productId, getStore().getState().global.basket?.store);
-  }, [upsellProduct, getProduct]);
+  }, [upsellProduct, getProduct, restoredLine]);
 
   useEffect(() => {
     if (isFirstRender.current.read) {
@@ -48,4 +54,26 @@ export function useUpsell() {
   const onContinue = useCallback(() => dispatch(setUpsellProduct(null)), [dispatch]);
   const onPulledDown = useCallback(() => setPulledDown(true), []);
   return { isShown, suggestions, opening, onContinue, onPulledDown };
+}
+
+/** The upsell line as the stored copy brought it back, when that copy arrives after the first render. */
+function useRestoredUpsellLine() {
+  const restored = useRef<BasketLine | null | undefined>(undefined);
+  const isRestoredAtFirstRender = useRef(getPersistor()?.getState().bootstrapped !== false);
+  useEffect(() => {
+    const persistor = getPersistor();
+    if (!persistor || isRestoredAtFirstRender.current) return;
+    if (persistor.getState().bootstrapped) {
+      restored.current = getStore().getState().global.upsellProduct;
+      return;
+    }
+    // Told as the copy lands, before the rule's effect sees the line it brought.
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      restored.current = getStore().getState().global.upsellProduct;
+      unsubscribe();
+    });
+    return unsubscribe;
+  }, []);
+  return restored;
 }

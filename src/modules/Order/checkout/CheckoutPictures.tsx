@@ -44,7 +44,9 @@ export function GiftStatePicture({ isActive, size = 18 }: PictureProps & { isAct
 export function EmptyBasketAnimation({ size = 120 }: PictureProps) {
   const swing = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const step = (toValue: number) => Animated.timing(swing, { toValue, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: !isWeb });
+    // Endless, so it holds no interaction: the lists' drawing, queued after interactions, would never run.
+    const step = (toValue: number) =>
+      Animated.timing(swing, { toValue, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: !isWeb, isInteraction: false });
     const loop = Animated.loop(Animated.sequence([step(1), step(-1), step(0)]));
     loop.start();
     return () => loop.stop();

@@ -22,9 +22,17 @@ describe('the checkout state at mount', () => {
     ['without: no card, no mode', [], { carte: null, modePayment: '' }],
   ])('%s', (_case, cards, payment) => {
     expect(initialCheckoutState(basket, cards, true)).toEqual({
-      comment: '', codePromo: 'BIENVENUE', listCarte: false, pointsToUse: 0, date: null, showDate: false, addCarte: false,
+      comment: '', codePromo: 'BIENVENUE', listCarte: false, pointsToUse: 12, date: null, showDate: false, addCarte: false,
       cutlery: false, scheduleDay: 0, scheduleHour: '', closedWithoutSlot: true, ...payment,
     });
+  });
+  // After a reload the basket comes back priced with a wallet share: the confirmation must send that share.
+  it.each<[string, BasketOrder | null, number]>([
+    ['an enabled share: its amount', basket, 12],
+    ['a disabled share: none', { _id: 'b1', payment: { modes: { point: { enabled: false, amount: 5 } } } }, 0],
+    ['no split, or no basket: none', null, 0],
+  ])('the wallet amount starts from the held basket: %s', (_case, held, amount) => {
+    expect(initialCheckoutState(held, [], false).pointsToUse).toBe(amount);
   });
 });
 

@@ -54,7 +54,8 @@ export function initialCheckoutState(basket: BasketOrder | null | undefined, car
     codePromo: basket?.codePromo ?? '',
     listCarte: false,
     carte: firstCard,
-    pointsToUse: 0,
+    // The amount the basket is already priced with (a split posted before a reload): what the slider and recap show.
+    pointsToUse: pricedWalletAmount(basket),
     modePayment: firstCard ? 'card' : '',
     date: null,
     showDate: false,
@@ -120,7 +121,7 @@ export function checkoutReducer(state: CheckoutState, action: CheckoutAction): C
         comment: '',
         cutlery: false,
         codePromo: action.basket?.codePromo ?? '',
-        pointsToUse: 0,
+        pointsToUse: pricedWalletAmount(action.basket),
         date: null,
         showDate: false,
         scheduleDay: 0,

@@ -7,6 +7,7 @@ import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { listKeyOf } from '@/core/widgets/listDrawing';
 import { Header } from '@/core/widgets/Header/Header';
 import { useReorderWiring } from '../reorder/useReorderWiring';
 import { checkMonth } from './checkMonth';
@@ -41,6 +42,7 @@ export function OrdersHistoryScreen() {
     <View style={[listStyles.screen, { paddingTop: top }]}>
       <Header back={() => router.pop()} title={localizedStrings.text('orders')} />
       <FlatList
+        key={listKeyOf(rows)}
         testID="orders-history"
         style={listStyles.list}
         contentContainerStyle={listStyles.content}

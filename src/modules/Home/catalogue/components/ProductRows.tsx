@@ -2,7 +2,7 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import type { AnalyticsSource, ProductRecord } from '@/core/types';
 import ItemDetail from '@/modules/Product/components/ItemDetail/ItemDetail';
-import { listDrawing } from '@/core/widgets/listDrawing';
+import { listDrawing, listKeyOf } from '@/core/widgets/listDrawing';
 
 export interface ProductRowsProps {
   products: readonly ProductRecord[] | undefined;
@@ -25,6 +25,7 @@ export function ProductRows({ products, source, endThreshold, onEndReached, refr
   const renderItem: ListRenderItem<ProductRecord> = useCallback(({ item, index }) => <Row item={item} index={index} source={source} />, [source]);
   return (
     <FlatList
+      key={listKeyOf(products)}
       testID="product-rows"
       data={products}
       renderItem={renderItem}

@@ -7,7 +7,8 @@ import { GiftPicture } from '../HomeIcons';
 export function GiftAnimation({ size }: { size: number }) {
   const scale = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    const beat = (toValue: number) => Animated.timing(scale, { toValue, duration: 600, useNativeDriver: !isWeb });
+    // A loop without end holds no interaction: the long lists draw their rows after interactions, and would wait for ever.
+    const beat = (toValue: number) => Animated.timing(scale, { toValue, duration: 600, useNativeDriver: !isWeb, isInteraction: false });
     const loop = Animated.loop(Animated.sequence([beat(1.15), beat(1)]));
     loop.start();
     return () => loop.stop();

@@ -10,6 +10,7 @@ import { Colors } from '@/core/theme/colors';
 import type { Address } from '@/core/types';
 import { DeleteCard } from '@/core/widgets/DeleteCard/DeleteCard';
 import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { listKeyOf } from '@/core/widgets/listDrawing';
 import { Header } from '@/core/widgets/Header/Header';
 import { useAddress } from '../hooks/useAddress';
 import { useDeleteAddress } from '../hooks/useDeleteAddress';
@@ -61,6 +62,7 @@ export function AddressList({ navigation }: SceneProps<'AddressList'>) {
     <View style={styles.screen} testID="address-list">
       <Header back={() => router.pop()} title={localizedStrings.text('addressLivraison')} />
       <FlatList
+        key={listKeyOf(rows)}
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={({ item }) => <SavedAddressRow item={item} onPressDelete={setDeleteItem} onPressEdit={(edited) => router.push('UpdateAddress', { item: edited })} />}
