@@ -1,13 +1,9 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetTextInput,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useMemo } from 'react';
+import BottomSheet, { BottomSheetFlatList, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useMemo, useState } from 'react';
 import type { SheetWrapperProps } from './SheetWrapper';
 import { isWeb } from '@/platform/device';
+import { SheetLayer } from '@/platform/sheetLayer';
+import { ClosingBackdrop, ClosingHandle, SheetBackground, StillHandle } from './sheetControls';
 import { SheetContentArea } from './SheetContentArea';
 import { SheetListContext } from './SheetFlatList';
 import { SheetFieldContext } from './SheetTextInput';
@@ -31,33 +27,49 @@ export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(f
   // The same list reaches the sheet until the caller gives other points.
   const pointsKey = snapPoints.join('|');
   const points = useMemo(() => pointsKey.split('|').map(toSnapPoint), [pointsKey]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
+  // Closed from the moment it rests closed until it starts to open again.
+  const [isClosed, setIsClosed] = useState(initialIndex < 0);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to >= 0) setIsClosed(false);
+  }, []);
+  const onRest = useCallback(
+    (index: number) => {
+      setIsClosed(index < 0);
+      onChange?.(index);
+    },
+    [onChange],
   );
 
   return (
-    <BottomSheet
-      ref={ref}
-      index={initialIndex}
-      snapPoints={points}
-      enableDynamicSizing={false}
-      enablePanDownToClose={!staysOpen}
-      enableContentPanningGesture={!dragsByHandleOnly}
-      backdropComponent={withoutBackdrop ? undefined : renderBackdrop}
-      onClose={onClose}
-      onChange={onChange}
-      keyboardBlurBehavior="restore"
-      backgroundStyle={look === 'overlay' ? styles.overlayBackground : styles.background}
-      handleIndicatorStyle={look === 'overlay' ? styles.overlayHandleIndicator : styles.handleIndicator}
-    >
-      <BottomSheetView testID={testID}>
-        <SheetContentArea>
-          <SheetFieldContext.Provider value={BottomSheetTextInput}>
-            <SheetListContext.Provider value={SHEET_LIST}>{modalContent}</SheetListContext.Provider>
-          </SheetFieldContext.Provider>
-        </SheetContentArea>
-      </BottomSheetView>
-    </BottomSheet>
+    <SheetLayer isClosed={isClosed}>
+      <BottomSheet
+        ref={ref}
+        index={initialIndex}
+        accessible={false}
+        accessibilityRole={null as never}
+        accessibilityLabel={null as never}
+        snapPoints={points}
+        enableDynamicSizing={false}
+        enablePanDownToClose={!staysOpen}
+        enableContentPanningGesture={!dragsByHandleOnly}
+        backdropComponent={withoutBackdrop ? undefined : ClosingBackdrop}
+        handleComponent={staysOpen ? StillHandle : ClosingHandle}
+        backgroundComponent={SheetBackground}
+        onClose={onClose}
+        onAnimate={onAnimate}
+        onChange={onRest}
+        keyboardBlurBehavior="restore"
+        backgroundStyle={look === 'overlay' ? styles.overlayBackground : styles.background}
+        handleIndicatorStyle={look === 'overlay' ? styles.overlayHandleIndicator : styles.handleIndicator}
+      >
+        <BottomSheetView testID={testID}>
+          <SheetContentArea>
+            <SheetFieldContext.Provider value={BottomSheetTextInput}>
+              <SheetListContext.Provider value={SHEET_LIST}>{modalContent}</SheetListContext.Provider>
+            </SheetFieldContext.Provider>
+          </SheetContentArea>
+        </BottomSheetView>
+      </BottomSheet>
+    </SheetLayer>
   );
 });
