@@ -25,8 +25,8 @@ export default function Item({ item, source, blockNavigation }: ItemProps) {
     if (!blockNavigation) router.push('Product', { data: item });
   };
   return (
-    <Pressable testID={`item-${item._id}`} onPress={onOpen} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
-      <ProductPicture uri={pictureAddress(item.image, cardPictureSize())} style={styles.picture} />
+    <Pressable testID={`item-${item._id}`} role="link" onPress={onOpen} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      <ProductPicture uri={pictureAddress(item.image, cardPictureSize())} style={styles.picture} alt={item.name ?? ''} />
       <Text style={styles.name} numberOfLines={2}>
         {item.name}
       </Text>

@@ -21,8 +21,8 @@ export default function ItemDetail({ item, source }: ItemDetailProps) {
   const inBasket = useProductInBasket(item);
   const holder = { variant: 'row', product: item, source } as const;
   return (
-    <Pressable testID={`item-detail-${item._id}`} onPress={() => router.push('Product', { data: item })} style={styles.row}>
-      <ProductPicture uri={pictureAddress(item.image, rowPictureSize())} style={styles.picture} />
+    <Pressable testID={`item-detail-${item._id}`} role="link" onPress={() => router.push('Product', { data: item })} style={styles.row}>
+      <ProductPicture uri={pictureAddress(item.image, rowPictureSize())} style={styles.picture} alt={item.name ?? ''} />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name}
