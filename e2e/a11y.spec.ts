@@ -208,3 +208,37 @@ test('the keyboard alone: Tab reaches only what shows, Enter opens a category, a
   await expect.poll(async () => (await appState(page)).global.basket?.products?.length ?? 0, { timeout: 10_000 }).toBe(2);
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('a sheet', () => {
+  test('closed, it is out of the Tab order, the accessibility tree and the shown texts', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Plus tard')).toBeVisible({ timeout: 10_000 });
+    // The closed sign-in sheet and its phone step stay mounted below the page.
+    await expect(page.getByTestId('phone-number')).toHaveCount(1);
+    await expect(page.getByTestId('phone-number')).toBeHidden();
+    await expect(page.getByText('Continuer')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Choisir le pays' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Fermer' })).toHaveCount(0);
+    // A focus given from a script cannot reach it either, so it never pulls the sheet up.
+    await page.getByTestId('phone-number').evaluate((field) => (field as HTMLElement).focus());
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBeNull();
+    await page.getByText('Plus tard').click();
+    await expect(page.getByTestId('scene-Home')).toBeVisible();
+  });
+
+  test('opened, it takes the focus; closed through its "Fermer", it hands the focus back', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Plus tard')).toBeVisible({ timeout: 10_000 });
+    await tabTo(page, (at) => at.name === "S'identifier");
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Continuer')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.contains(document.querySelector('[data-testid="phone-number"]'))))).toBe(true);
+
+    // The first stop in the sheet is its backdrop's "Fermer", before the sheet's own controls.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ role: 'button', name: 'Fermer', shown: true });
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Continuer')).toBeHidden();
+    await expect.poll(async () => (await focused(page))?.name).toBe("S'identifier");
+  });
+});

@@ -1,5 +1,6 @@
 import BottomSheet, { BottomSheetFlatList, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useMemo, useState } from 'react';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import type { SheetWrapperProps } from './SheetWrapper';
 import { isWeb } from '@/platform/device';
 import { SheetLayer } from '@/platform/sheetLayer';
@@ -14,6 +15,9 @@ import { styles } from './styles';
 // touch there, and the sheet still drags by its handle.
 const SHEET_LIST = isWeb ? null : BottomSheetFlatList;
 
+// The sheet's position as an index, -1 when closed; the slack absorbs the animation's rounding.
+const CLOSED_POSITION = -0.999;
+
 export interface SheetWrapperBodyProps extends SheetWrapperProps {
   /** The point the sheet rests at when it is placed, -1 for closed. */
   initialIndex?: number;
@@ -27,17 +31,22 @@ export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(f
   // The same list reaches the sheet until the caller gives other points.
   const pointsKey = snapPoints.join('|');
   const points = useMemo(() => pointsKey.split('|').map(toSnapPoint), [pointsKey]);
-  // Closed from the moment it rests closed until it starts to open again.
+  // Closed from the moment it reaches its closed position until it starts to open again. The position
+  // tells it: a close asked while the sheet is still opening ends with no change of index reported.
   const [isClosed, setIsClosed] = useState(initialIndex < 0);
-  const onAnimate = useCallback((_from: number, to: number) => {
-    if (to >= 0) setIsClosed(false);
-  }, []);
-  const onRest = useCallback(
-    (index: number) => {
-      setIsClosed(index < 0);
-      onChange?.(index);
+  const position = useSharedValue(initialIndex);
+  useAnimatedReaction(
+    () => position.get() <= CLOSED_POSITION,
+    (isAtClosed, wasAtClosed) => {
+      if (isAtClosed && wasAtClosed === false) runOnJS(setIsClosed)(true);
     },
-    [onChange],
+  );
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      // A close asked before the opening moved the sheet at all leaves its position where it was.
+      setIsClosed(to < 0 && position.get() <= CLOSED_POSITION);
+    },
+    [position],
   );
 
   return (
@@ -56,8 +65,9 @@ export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(f
         handleComponent={staysOpen ? StillHandle : ClosingHandle}
         backgroundComponent={SheetBackground}
         onClose={onClose}
+        animatedIndex={position}
         onAnimate={onAnimate}
-        onChange={onRest}
+        onChange={onChange}
         keyboardBlurBehavior="restore"
         backgroundStyle={look === 'overlay' ? styles.overlayBackground : styles.background}
         handleIndicatorStyle={look === 'overlay' ? styles.overlayHandleIndicator : styles.handleIndicator}
