@@ -17,6 +17,7 @@ jest.mock('./src/platform/location', () => require('./src/platform/testing/locat
 jest.mock('./src/platform/map', () => require('./src/platform/testing/map'));
 jest.mock('./src/platform/appSettingsPage', () => require('./src/platform/testing/appSettingsPage'));
 jest.mock('./src/platform/push', () => require('./src/platform/testing/push'));
+jest.mock('./src/platform/appBadge', () => require('./src/platform/testing/appBadge'));
 jest.mock('./src/platform/openingLink', () => require('./src/platform/testing/openingLink'));
 jest.mock('./src/platform/deviceInfo', () => require('./src/platform/testing/deviceInfo'));
 jest.mock('./src/platform/webView', () => require('./src/platform/testing/webView'));

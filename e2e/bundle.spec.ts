@@ -49,3 +49,12 @@ test('the start scripts carry none of the libraries that come on demand', () => 
     for (const [build, text] of Object.entries(startScripts)) expect(text, `${library} at the start of the ${build}`).not.toContain(marker);
   }
 });
+
+test('no script of the web builds carries the phone SDKs', () => {
+  // The same names the phone bundles are checked to carry.
+  const phoneSdks: Record<string, string> = JSON.parse(readFileSync(path.join(repoRoot, 'scripts', 'lib', 'phoneSdkMarkers.json'), 'utf8'));
+  const builds = { production: bundleText('dist'), 'test build': bundleText('dist-e2e') };
+  for (const [sdk, marker] of Object.entries(phoneSdks)) {
+    for (const [build, text] of Object.entries(builds)) expect(text, `${sdk} in the ${build}`).not.toContain(marker);
+  }
+});

@@ -17,7 +17,46 @@ function controlOver(request: APIRequestContext, base: string): ControlCall {
 /** The stand-in backend's control API, with the address it serves the app at. */
 export type BackendControl = ReturnType<typeof backendControl> & { url: string };
 
+/**
+ * What the browser may report while a test runs without the app being at fault, each with the reason.
+ * Anything else a page throws or logs as an error fails the test.
+ */
+export const EXPECTED_PAGE_ERRORS: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: new RegExp(`^console error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED \\(${new URL(E2E_CRASH_REPORT_DSN).origin.replace(/\./g, '\\.')}/`),
+    reason: 'the test build sends its crash reports to an address that never resolves, unless the test hands them to the stand-in',
+  },
+  {
+    pattern: /^console error: Failed to load resource: the server responded with a status of \d{3} .*\/api\/v1\//,
+    reason: 'the browser logs every API answer with an error status: the app reads them (a guest\'s reads answer 401, a wrong code 400), and tests send more',
+  },
+  {
+    pattern: /^console error: Failed to load resource: net::ERR_[A-Z_]+ \(https?:\/\/[^/]+\/api\/v1\//,
+    reason: 'the browser logs every API request cut short: tests refuse, reset or drop connections on purpose',
+  },
+  {
+    pattern: /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED /,
+    reason: 'a test that takes the browser offline sees the requests sent meanwhile fail',
+  },
+];
+
+const isExpected = (text: string) => EXPECTED_PAGE_ERRORS.some(({ pattern }) => pattern.test(text));
+
 export const test = base.extend<{ backend: BackendControl }, { server: { url: string } }>({
+  // Every page of the test reports its uncaught errors and console errors here; an unexpected one fails the test.
+  context: async ({ context }, use) => {
+    const unexpected: string[] = [];
+    const note = (text: string) => {
+      if (!isExpected(text)) unexpected.push(text);
+    };
+    context.on('weberror', (error) => note(`page error: ${error.error().stack ?? error.error().message}`));
+    context.on('console', (message) => {
+      if (message.type() === 'error') note(`console error: ${message.text()} (${message.location().url})`);
+    });
+    await use(context);
+    expect(unexpected, 'the page threw or logged errors').toEqual([]);
+  },
+
   server: [
     async ({}, use) => {
       const server = await startStandIn(path.resolve(repoRoot, process.env.E2E_WEB_DIR ?? 'dist-e2e'));

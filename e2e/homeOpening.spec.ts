@@ -20,12 +20,12 @@ async function toTabs(page: Page) {
 }
 
 /** Salma signed in, the tabs made anew so that the home starts with her; the clock stops at `at` once past the splash, which runs on it. */
-async function asSalma(page: Page, backend: BackendControl, at?: string) {
-  await backend.seed({ users: [salma] });
+async function asSalma(page: Page, backend: BackendControl, at?: string, user = salma) {
+  await backend.seed({ users: [user] });
   await toTabs(page);
   if (at) await page.clock.setFixedTime(await localInstant(page, at));
   const { cookie } = await backend.session(SALMA._id);
-  await bridge(page, 'seedSession', { user: salma, token: SALMA.token, session: cookie });
+  await bridge(page, 'seedSession', { user, token: SALMA.token, session: cookie });
   await bridge(page, 'resetTo', 'MAIN_TAB_NAV');
   await expect(page.getByText('Bonjour Salma !')).toBeVisible();
 }
@@ -63,6 +63,17 @@ test.describe('a signed-in customer', () => {
     await expect(page.getByText('Actuellement fermé')).toBeVisible();
     await expect(page.getByText('Programme pour demain dès 08:00')).toBeVisible();
     await screenshot(page, 'home-closed');
+  });
+
+  test('sees a store open from 22:00 to 02:00 open after midnight, and closed after 02:00 until tonight', async ({ page, backend }) => {
+    const nightHours = { openingHour: 22, openingMinute: 0, closingHour: 2, closingMinute: 0 };
+    await asSalma(page, backend, '2027-01-01T01:00:00', { ...salma, nearestStore: { ...MAARIF, openingTime: nightHours } });
+    await expect(page.getByText('Savourez nos créations')).toBeVisible();
+
+    await page.clock.setFixedTime(await localInstant(page, '2027-01-01T03:00:00'));
+    await bridge(page, 'resetTo', 'MAIN_TAB_NAV');
+    await expect(page.getByText('Actuellement fermé')).toBeVisible();
+    await expect(page.getByText("Programme pour aujourd'hui dès 22:00")).toBeVisible();
   });
 
   test('the store cell opens the store’s hours', async ({ page, backend }) => {

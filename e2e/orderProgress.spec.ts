@@ -122,3 +122,13 @@ test.describe('a refused confirm', () => {
     expect((await sent(backend)).filter((request) => request.method === 'PUT')).toHaveLength(1);
   });
 });
+
+test("the browser's Back during the countdown goes through the basket reload to the tabs and sends nothing", async ({ page, backend }) => {
+  await openedAsScene(page, backend);
+  // The reload screen's user read held a moment, so the scene it shows meanwhile can be read.
+  await backend.fail({ path: '/users/me', method: 'GET', delayMs: 1500 });
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => (globalThis as any).__noluTestBridge.currentScene())).toBe('CheckUserBasket');
+  await expect(page.getByTestId('scene-Home')).toBeVisible();
+  expect(await sent(backend)).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { pickupBasketAtMaarif } from './pickupBasket';
 import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
 
 const salma = salmaUser();
@@ -82,14 +83,7 @@ test.describe('the delivery and payment blocks', () => {
     await page.clock.install({ time: await localInstant(page, '2027-01-04T15:00:00') });
     await page.clock.resume();
     await signedIn(page, backend);
-    await page.evaluate(
-      async ({ product, store }) => {
-        const bridge = (globalThis as any).__noluTestBridge;
-        bridge.dispatch({ type: 'SET_USER_STORE', payload: store });
-        await bridge.updateOrder({ ...product, quantity: 3 }, 'collection', store._id, { delivery: { mode: 'drive' } });
-      },
-      { product: chausson, store: maarif },
-    );
+    await pickupBasketAtMaarif(page);
     await page.getByRole('tab', { name: 'Panier' }).click();
     await expect(page.getByText('Retrait du magasin')).toBeVisible();
     // The tab's own basket post has come back.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PROFILE_TO_COMPLETE, SALMA, seededProduct } from '../src/testing/catalogue';
+import { catalogue, PROFILE_TO_COMPLETE, SALMA, seededProduct } from '../src/testing/catalogue';
 import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
 
 const croissant = seededProduct('Croissant au beurre');
@@ -9,9 +9,14 @@ const NEW_CODE = "Je n'ai pas reçu le code";
 const loggedBodies = async (backend: BackendControl, path: string) =>
   (await backend.requests()).filter((request) => request.method === 'POST' && request.path === path).map((request) => request.body);
 
-/** A guest on the product screen opened by its link, whose add opens the sign-in sheet at its phone step. */
-async function openSignInFromTheGate(page: Page) {
+/**
+ * A guest on the product screen opened by its link, whose add opens the sign-in sheet at its phone step.
+ * Given the backend, it waits for the splash under the product to make its reads, so that the splash's
+ * decision cannot meet a sign-in already done (a person takes longer than its bar to type a number).
+ */
+async function openSignInFromTheGate(page: Page, backend?: BackendControl) {
   await openApp(page, `/?id=${croissant.id}`);
+  if (backend) await expect.poll(async () => (await backend.requests()).some((request) => request.path === '/users/me/unrated-orders'), { timeout: 10_000 }).toBe(true);
   await expect(page.getByTestId('product-add')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('product-add').click();
   await expect(page.getByText('Continuer')).toBeVisible();
@@ -23,12 +28,14 @@ async function sendNumber(page: Page, typed: string) {
   await expect(page.getByText('Vérification')).toBeVisible();
 }
 
+/** Types the code as a person does: one key at a time into the box that has the focus. */
 async function typeCode(page: Page, code: string) {
-  for (const [at, digit] of [...code].entries()) await page.getByTestId(`code-box-${at + 1}`).pressSequentially(digit);
+  await expect(page.getByTestId('code-box-1')).toBeFocused();
+  await page.keyboard.type(code, { delay: 180 });
 }
 
-test('a guest signs in from the product gate: the number, the code box by box, then the tabs', async ({ page, backend }) => {
-  await openSignInFromTheGate(page);
+test('a guest signs in from the product gate: the number, the code typed key by key, then the tabs', async ({ page, backend }) => {
+  await openSignInFromTheGate(page, backend);
   await page.waitForTimeout(600);
   await screenshot(page, 'sign-in-phone');
   await sendNumber(page, '0612345678');
@@ -49,8 +56,8 @@ test('a guest signs in from the product gate: the number, the code box by box, t
   await screenshot(page, 'sign-in-tabs');
 });
 
-test('a wrong code empties the boxes and shows the wrong-code line', async ({ page }) => {
-  await openSignInFromTheGate(page);
+test('a wrong code empties the boxes and shows the wrong-code line', async ({ page, backend }) => {
+  await openSignInFromTheGate(page, backend);
   await sendNumber(page, '612345678');
   await typeCode(page, '9999');
   await expect(page.getByTestId('signin-sheet').getByText(WRONG_CODE)).toBeVisible();
@@ -75,8 +82,8 @@ test('59 seconds after the code step shows, a new SMS may be asked, and the coun
   expect((await loggedBodies(backend, '/auth/users/resend'))[1]).toEqual({ countryCode: '212', phone: '612345678' });
 });
 
-test('a reload at the code step shows the phone step, the number being gone', async ({ page }) => {
-  await openSignInFromTheGate(page);
+test('a reload at the code step shows the phone step, the number being gone', async ({ page, backend }) => {
+  await openSignInFromTheGate(page, backend);
   await sendNumber(page, '0612345678');
   await expect.poll(async () => (await appState(page)).global.authScene).toBe('SMS_VERIFICATION');
   // The stored copy of the state is written a moment after the change.
@@ -89,7 +96,7 @@ test('a reload at the code step shows the phone step, the number being gone', as
 });
 
 test('a customer without an e-mail completes the profile at full height: Fes and its repeated district, the terms from the label', async ({ page, backend }) => {
-  await openSignInFromTheGate(page);
+  await openSignInFromTheGate(page, backend);
   await sendNumber(page, '0698765432');
   await typeCode(page, '1234');
   await expect(page.getByText('Inscription', { exact: true })).toBeVisible({ timeout: 10_000 });
@@ -128,4 +135,50 @@ test('a customer without an e-mail completes the profile at full height: Fes and
   await screenshot(page, 'sign-up-success');
   await success.getByText('Accueil').click();
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible({ timeout: 10_000 });
+});
+
+test('a field of the sheet loses the focus, takes it again and sends the number with no page error', async ({ page, backend }) => {
+  await openSignInFromTheGate(page, backend);
+  const field = page.getByTestId('phone-number');
+  await field.click();
+  await page.keyboard.type('06123', { delay: 60 });
+  await page.keyboard.press('Tab');
+  await expect(field).not.toBeFocused();
+  await field.click();
+  await page.keyboard.type('45678', { delay: 60 });
+  await page.getByText('Continuer').click();
+  await expect(page.getByText('+212(0)612345678')).toBeVisible();
+});
+
+test('a customer with an open basket finds it after signing in through the sheet, and a line added then joins it', async ({ page, backend }) => {
+  const nadia = catalogue.users.find((user) => user.username === '212622222222')!;
+  const open = catalogue.orders.find((order) => order.status === 'basket' && order.user === nadia._id)!;
+  await openSignInFromTheGate(page, backend);
+  await sendNumber(page, '0622222222');
+  await typeCode(page, '1234');
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('basket-tab-count').first()).toHaveText('1');
+  expect((await appState(page)).global).toMatchObject({ basket: { _id: open._id }, userStore: { _id: open.store, name: 'Nolu Gauthier' } });
+
+  // The croissant the guest meant to add, added again now that the customer is known.
+  await page.getByTestId(`item-${croissant._id}`).first().click();
+  await page.getByTestId('product-add').click();
+  await expect(page.getByTestId('basket-tab-count').first()).toHaveText('2');
+  await page.getByTestId('upsell-sheet').getByRole('button', { name: 'Continuer' }).click();
+  await page.getByRole('tab', { name: 'Panier' }).click();
+  await expect(page.getByTestId('basket-line-0').getByText('Croissant aux amandes')).toBeVisible();
+  await expect(page.getByTestId('basket-line-1').getByText('Croissant au beurre')).toBeVisible();
+  await expect.poll(async () => (await backend.requests()).filter((request) => request.method === 'POST' && request.path.startsWith('/user/orders')).length).toBeGreaterThan(0);
+  await screenshot(page, 'sign-in-open-basket');
+
+  const log = (await backend.requests()).map(({ method, path, body }) => ({ method, path, body }));
+  const basketRead = log.findIndex(({ method, path }) => method === 'GET' && path.replace(/\/$/, '') === '/user/orders');
+  const firstPost = log.findIndex(({ method, path }) => method === 'POST' && path.startsWith('/user/orders'));
+  expect(log.findIndex(({ path }) => path === '/auth/users/signin')).toBeLessThan(basketRead);
+  expect(basketRead).toBeLessThan(firstPost);
+  expect((log[firstPost]!.body as { products: { product: string }[] }).products.map((line) => line.product).sort()).toEqual(
+    [open.products[0]!.product, croissant._id].sort(),
+  );
+  // The backend kept its one open basket, now with both lines.
+  await expect.poll(async () => (await appState(page)).global.basket).toMatchObject({ _id: open._id, products: [{}, {}] });
 });

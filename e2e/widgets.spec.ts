@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, screenshot, test } from './fixtures';
 
+// The faces the styles draw with (no style sets the EB Garamond ExtraBold or the Metropolis Regular).
 const FAMILIES = [
   'Poppins-Regular',
   'Poppins-Medium',
@@ -10,8 +11,6 @@ const FAMILIES = [
   'EBGaramond-Medium',
   'EBGaramond-SemiBold',
   'EBGaramond-Bold',
-  'EBGaramond-ExtraBold',
-  'Metropolis-Regular',
   'Metropolis-Medium',
 ];
 
@@ -33,7 +32,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the widgets render in the app’s own fonts', async ({ page }) => {
-  // Each family the theme names is declared under that name and its file reads as a font.
+  // Each face the styles use is declared under its name and its file reads as a font.
   const unreadable = await page.evaluate(
     (families) =>
       Promise.all(families.map(async (family) => ((await document.fonts.load(`16px "${family}"`)).length ? '' : family))),

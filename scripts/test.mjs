@@ -1,8 +1,9 @@
 // Typecheck, the phone bundles, Jest, the stand-in backend's own tests and the browser tests, then one
 // summary line: "N passed, M failed".
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import phoneConfigCheck from './lib/phoneConfigCheck.cjs';
 import setup from './lib/setup.cjs';
 
 const { ensureChromium, ensureDependencies, exportApp, repoRoot, run } = setup;
@@ -40,12 +41,24 @@ stage('typecheck', () => {
   }
 });
 
+// A name each phone SDK's code keeps in the bundle: the phones must carry the real services.
+const phoneSdks = readJson(path.join(repoRoot, 'scripts', 'lib', 'phoneSdkMarkers.json'));
+
+/** The SDKs that no script of the bundle in outputDir names. */
+function missingPhoneSdks(outputDir, platform) {
+  const jsDir = path.join(outputDir, '_expo', 'static', 'js', platform);
+  const bundle = readdirSync(jsDir).map((file) => readFileSync(path.join(jsDir, file), 'latin1')).join('\n');
+  return Object.entries(phoneSdks).filter(([, marker]) => !bundle.includes(marker)).map(([sdk]) => sdk);
+}
+
 // The browser tests bundle the web only: an import that a phone cannot take must fail here.
 for (const platform of ['android', 'ios']) {
   stage(`${platform} bundle`, () => {
     const outputDir = mkdtempSync(path.join(tmpdir(), `nolu-${platform}-`));
     try {
       exportApp({ platform, outputDir });
+      const missing = missingPhoneSdks(outputDir, platform);
+      if (missing.length) throw new Error(`the ${platform} bundle carries no code of ${missing.join(', ')}`);
       passed += 1;
     } catch (error) {
       failed += 1;
@@ -55,6 +68,18 @@ for (const platform of ['android', 'ios']) {
     }
   });
 }
+
+// The native configuration with and without the services' credentials, and the native projects built from it.
+stage('phone configuration', () => {
+  for (const { name, failures } of phoneConfigCheck.checkPhoneConfig()) {
+    if (failures.length === 0) {
+      passed += 1;
+      continue;
+    }
+    failed += 1;
+    console.error(`${name}:\n  ${failures.join('\n  ')}`);
+  }
+});
 
 /** Runs one Jest configuration and counts its cases. */
 function jestStage(name, results, configArgs) {

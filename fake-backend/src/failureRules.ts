@@ -9,6 +9,10 @@ export interface FailureRule {
   delayMs?: number;
   /** how many matching requests it answers; -1 until reset */
   times?: number;
+  /** the route acts first; its answer is then held `delayMs` and replaced as told (kept when nothing is told) */
+  afterRoute?: boolean;
+  /** closes the connection instead of answering (after the route acted, with `afterRoute`) */
+  drop?: boolean;
 }
 
 interface ActiveRule extends FailureRule {
@@ -34,13 +38,15 @@ const isInteger = (value: unknown): value is number => Number.isInteger(value);
 
 /** Answers what is wrong with a rule as sent, or undefined when it is valid. */
 export function invalidRuleReason(rule: Record<string, unknown>): string | undefined {
-  const { path, method, status, raw, delayMs, times } = rule;
+  const { path, method, status, raw, delayMs, times, afterRoute, drop } = rule;
   if (typeof path !== 'string' || path === '') return '"path" must be a non-empty text';
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
   if (status !== undefined && !(isInteger(status) && status >= 100 && status <= 599)) return '"status" must be an HTTP status';
   if (raw !== undefined && typeof raw !== 'string') return '"raw" must be a text';
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) return '"delayMs" must be a number >= 0';
   if (times !== undefined && !(isInteger(times) && (times >= 1 || times === -1))) return '"times" must be a positive integer or -1';
+  if (afterRoute !== undefined && typeof afterRoute !== 'boolean') return '"afterRoute" must be a boolean';
+  if (drop !== undefined && typeof drop !== 'boolean') return '"drop" must be a boolean';
   return undefined;
 }
 
@@ -62,12 +68,36 @@ export function createFailureRules(): FailureRules {
     return rule;
   };
 
-  const answer = (rule: ActiveRule, res: Response, next: NextFunction): void => {
-    const onlyDelays = rule.delayMs !== undefined && rule.status === undefined && rule.body === undefined && rule.raw === undefined;
-    if (onlyDelays) return next();
+  const tellsAnAnswer = (rule: ActiveRule) => rule.status !== undefined || rule.body !== undefined || rule.raw !== undefined;
+
+  const replace = (rule: ActiveRule, res: Response): void => {
+    if (rule.drop) {
+      res.socket?.destroy();
+      return;
+    }
     res.status(rule.status ?? 500);
     if (rule.raw !== undefined) res.type('text/plain').send(rule.raw);
     else res.json(rule.body ?? DEFAULT_FAILURE_BODY);
+  };
+
+  const answer = (rule: ActiveRule, res: Response, next: NextFunction): void => {
+    const onlyDelays = rule.delayMs !== undefined && !tellsAnAnswer(rule) && !rule.drop;
+    if (onlyDelays) return next();
+    replace(rule, res);
+  };
+
+  // The route answers into a stand-in `send`; what it answered is then held, replaced or dropped as the rule tells.
+  const afterRoute = (rule: ActiveRule, res: Response, next: NextFunction): void => {
+    const routeSend = res.send.bind(res);
+    res.send = ((body?: unknown) => {
+      res.send = routeSend;
+      setTimeout(() => {
+        if (tellsAnAnswer(rule) || rule.drop) replace(rule, res);
+        else routeSend(body);
+      }, rule.delayMs ?? 0);
+      return res;
+    }) as Response['send'];
+    next();
   };
 
   return {
@@ -80,6 +110,7 @@ export function createFailureRules(): FailureRules {
     apply: (req, res, next) => {
       const rule = take(req.method, normalizeApiPath(`${req.baseUrl}${req.path}`));
       if (!rule) return next();
+      if (rule.afterRoute) return afterRoute(rule, res, next);
       const delayMs = rule.delayMs ?? 0;
       if (delayMs > 0) setTimeout(() => answer(rule, res, next), delayMs);
       else answer(rule, res, next);

@@ -74,11 +74,11 @@ function ensureChromium() {
 const E2E_CRASH_REPORT_DSN = 'http://e2e@crash-reports.invalid/1';
 
 /** Bundles the Expo project in `projectDir` for one platform (`expo export`) into outputDir; fails when it cannot. */
-function exportApp({ platform, outputDir, e2e = false, clear = false, projectDir = repoRoot }) {
+function exportApp({ platform, outputDir, e2e = false, clear = false, projectDir = repoRoot, sourceMaps = false }) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   if (e2e) Object.assign(env, { EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_CRASH_REPORT_DSN: E2E_CRASH_REPORT_DSN });
   else delete env.EXPO_PUBLIC_E2E;
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(repoRoot, outputDir), ...(clear ? ['--clear'] : [])];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(repoRoot, outputDir), ...(clear ? ['--clear'] : []), ...(sourceMaps ? ['--source-maps'] : [])];
   const status = run('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (status !== 0) throw new Error(`the ${platform} build into ${outputDir} failed`);
 }

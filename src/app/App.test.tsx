@@ -6,17 +6,24 @@ import { setCurrentUser } from '../core/state/globalSlice';
 import { getStore } from '../core/state/store';
 import { pushService } from '../platform/push';
 import { App } from './App';
+import { onBoardingFaces } from './router/sceneFaces';
 
-// Fonts that a test settles when it wants to; settled unless a test says otherwise.
-const mockFonts = { settled: true, listeners: new Set<() => void>() };
+// Faces that a test settles when it wants to; all settled unless a test says otherwise.
+const mockFonts = { settled: 'all' as 'all' | Set<string>, listeners: new Set<() => void>() };
 jest.mock('../core/theme/fonts', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   const subscribe = (listener: () => void) => {
     mockFonts.listeners.add(listener);
     return () => mockFonts.listeners.delete(listener);
   };
-  return { ...jest.requireActual('../core/theme/fonts'), useAppFontsSettled: () => useSyncExternalStore(subscribe, () => mockFonts.settled) };
+  const isSettled = (faces: string[]) => mockFonts.settled === 'all' || faces.every((face) => (mockFonts.settled as Set<string>).has(face));
+  return { ...jest.requireActual('../core/theme/fonts'), useFacesSettled: (faces: string[]) => useSyncExternalStore(subscribe, () => isSettled(faces)) };
 });
+const settleFaces = (faces: 'all' | string[]) =>
+  act(() => {
+    mockFonts.settled = faces === 'all' ? faces : new Set(faces);
+    mockFonts.listeners.forEach((listener) => listener());
+  });
 const mockStarts: string[] = [];
 jest.mock('../core/services/crashReport', () => ({
   ...jest.requireActual('../core/services/crashReport'),
@@ -26,7 +33,7 @@ jest.mock('../core/services/crashReport', () => ({
 const OFFLINE_TITLE = 'Pas de connexion Internet';
 
 beforeEach(() => {
-  mockFonts.settled = true;
+  mockFonts.settled = 'all';
   mockStarts.length = 0;
   restartBehaviour.fails = false;
   restartBehaviour.restarts = 0;
@@ -71,19 +78,22 @@ describe('App', () => {
     expect(restartBehaviour.restarts).toBe(1);
   });
 
-  it('runs the main mount work before its own and shows the splash, which draws no text, while the fonts load; other scenes wait for them', async () => {
-    mockFonts.settled = false;
+  it('runs the main mount work before its own and shows the splash, which draws no text, while the fonts load; other scenes wait for their faces', async () => {
+    mockFonts.settled = new Set();
     jest.spyOn(pushService, 'setAppId').mockImplementation(() => void mockStarts.push('push app id'));
     render(<App />);
     expect(mockStarts).toEqual(['crash reports', 'push app id']);
     expect(await screen.findByTestId('scene-FirstView')).toBeTruthy();
     act(() => router.push('FAQ'));
     expect(screen.queryByTestId('scene-FAQ')).toBeNull();
+    // The onboarding's faces draw the onboarding, not a scene that waits for them all.
+    settleFaces(onBoardingFaces.slice());
+    act(() => router.push('OnBoarding'));
+    expect(await screen.findByTestId('scene-OnBoarding')).toBeTruthy();
+    act(() => router.pop());
+    expect(screen.queryByTestId('scene-FAQ')).toBeNull();
 
-    act(() => {
-      mockFonts.settled = true;
-      mockFonts.listeners.forEach((listener) => listener());
-    });
+    settleFaces('all');
     expect(await screen.findByTestId('scene-FAQ')).toBeTruthy();
     // Main stayed mounted: its mount work ran once.
     expect(mockStarts).toEqual(['crash reports', 'push app id']);

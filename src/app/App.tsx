@@ -10,6 +10,7 @@ import { ToastHost } from '../platform/toast';
 import { pushServiceConfig } from '../core/config';
 import { AfterFontsSettled } from './AfterFontsSettled';
 import { Main } from './Main';
+import { offlineFaces } from './router/sceneFaces';
 import { NetworkInfo } from './screens/NetworkInfo/NetworkInfo';
 import { initFbSdk } from './socialSdk';
 import { Colors } from '../core/theme/colors';
@@ -38,7 +39,7 @@ export function App() {
       {isConnected ? (
         <Main />
       ) : (
-        <AfterFontsSettled>
+        <AfterFontsSettled faces={offlineFaces}>
           <NetworkInfo />
         </AfterFontsSettled>
       )}

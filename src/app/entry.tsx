@@ -1,3 +1,5 @@
+// First: in a browser it sets the window size every later module reads.
+import { PageColumn } from '../platform/pageColumn';
 import { GestureRoot } from '../platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, StyleSheet } from 'react-native';
@@ -8,9 +10,11 @@ let Content = App;
 
 function RootComponent() {
   return (
-    <GestureRoot style={styles.fill}>
-      <Content />
-    </GestureRoot>
+    <PageColumn>
+      <GestureRoot style={styles.fill}>
+        <Content />
+      </GestureRoot>
+    </PageColumn>
   );
 }
 

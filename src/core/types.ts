@@ -3,6 +3,10 @@
 
 export type Identifier = string;
 
+// The shape checks below tell a record the app reads from an answer that only looks like one (`{}`,
+// a record without its id): the operation then fails rather than replace what is held.
+const hasId = (value: object): boolean => '_id' in value && typeof value._id === 'string' && value._id !== '';
+
 /** [longitude, latitude], as every position travels on the wire. */
 export type WireCoordinates = [number, number];
 
@@ -211,6 +215,13 @@ export interface BasketOrder {
   date?: string;
 }
 
+/** A basket answer: its order's `_id` and its `products` list. */
+export const isBasketRecord = (value: object): boolean => hasId(value) && 'products' in value && Array.isArray(value.products);
+
+/** The open-basket read's answer: a `value` list (empty when no basket is open) of orders named by their `_id`, lines or not. */
+export const isBasketPage = (value: object): boolean =>
+  'value' in value && Array.isArray(value.value) && value.value.every((entry: unknown) => typeof entry === 'object' && entry !== null && hasId(entry));
+
 /** Keys a caller adds to the basket post after `store`: its delivery block, or the payment split. */
 export interface BasketUpdateExtra {
   delivery?: OrderDelivery;
@@ -257,12 +268,16 @@ export interface CustomerOrder {
   totalToPay?: number;
 }
 
+export const isOrderRecord = hasId;
+
 export interface SavedCard {
   _id: Identifier;
   id?: string;
   uuid?: string;
   cardNumber?: string;
 }
+
+export const isSavedCardRecord = hasId;
 
 export interface Gift {
   name?: string;
@@ -306,6 +321,12 @@ export interface User {
   nearestStore?: StoreRecord | null;
 }
 
+export const isUserRecord = hasId;
+
+/** A sign-in answer: the customer, with the bearer token the next requests carry. */
+export const isSignInRecord = (value: object): boolean =>
+  isUserRecord(value) && 'token' in value && typeof value.token === 'string' && value.token !== '';
+
 /** A profile update's body: one group of fields, only those being changed. */
 export type ProfileUpdate =
   | { pushNotifEnabled: boolean }
@@ -329,6 +350,8 @@ export interface Address {
   location?: GeoPoint;
   created_at?: string;
 }
+
+export const isAddressRecord = hasId;
 
 export interface Category {
   _id: Identifier;

@@ -1,44 +1,38 @@
+import { getAnalytics, logEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
+import { AEMReporterIOS, AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+import { socialSdkConfig } from '@/core/config';
 import type { AnalyticsCall, AnalyticsParams, FacebookSdk, FirebaseAnalytics } from './analytics.types';
 
-// No analytics SDK is linked into this build: every call is kept for this process only, so the
-// events the app sends can be read back (by the browser tests on the web).
+// Phones hand every call to the two SDKs and keep none. A build without the analytics services'
+// files has no Firebase app: its calls fail, and the senders swallow that as any other failure.
+// The social SDK refuses to start without its app id, natively, so a build without one calls it never.
 
-const keptCalls: AnalyticsCall[] = [];
-
-const keep = (service: AnalyticsCall['service'], call: string, ...args: unknown[]) => {
-  keptCalls.push({ service, call, args });
-};
+type FacebookParams = NonNullable<Parameters<typeof AppEventsLogger.logPurchase>[2]>;
 
 export const firebaseAnalytics: FirebaseAnalytics = {
-  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    keep('firebase', 'logEvent', name, params);
-  },
-  async setUserId(id: string | null): Promise<void> {
-    keep('firebase', 'setUserId', id);
-  },
-  async setUserProperty(name: string, value: string | null): Promise<void> {
-    keep('firebase', 'setUserProperty', name, value);
-  },
+  logEvent: async (name, params) => logEvent(getAnalytics(), name, params),
+  setUserId: async (id) => setUserId(getAnalytics(), id),
+  setUserProperty: async (name, value) => setUserProperty(getAnalytics(), name, value),
 };
+
+const hasSocialSdk = () => socialSdkConfig.APP_ID !== '';
 
 export const facebookSdk: FacebookSdk = {
-  initializeSDK(): void {
-    keep('facebook', 'initializeSDK');
+  initializeSDK() {
+    if (hasSocialSdk()) Settings.initializeSDK();
   },
-  setAdvertiserTrackingEnabled(enabled: boolean): void {
-    keep('facebook', 'setAdvertiserTrackingEnabled', enabled);
+  setAdvertiserTrackingEnabled(enabled) {
+    if (hasSocialSdk()) Settings.setAdvertiserTrackingEnabled(enabled).catch(() => undefined);
   },
-  logEvent(name: string, params: AnalyticsParams): void {
-    keep('facebook', 'logEvent', name, params);
+  logEvent(name, params) {
+    if (hasSocialSdk()) AppEventsLogger.logEvent(name, params as FacebookParams);
   },
-  logPurchase(amount: number, currency: string, params: AnalyticsParams): void {
-    keep('facebook', 'logPurchase', amount, currency, params);
+  logPurchase(amount, currency, params) {
+    if (hasSocialSdk()) AppEventsLogger.logPurchase(amount, currency, params as FacebookParams);
   },
-  aemLogEvent(name: string, value: number, currency: string, params: AnalyticsParams): void {
-    keep('facebook', 'aemLogEvent', name, value, currency, params);
+  aemLogEvent(name, value, currency, params: AnalyticsParams) {
+    if (hasSocialSdk()) AEMReporterIOS.logAEMEvent(name, value, currency, params as Record<string, string | number>);
   },
 };
 
-export function analyticsCallsOfThisRun(): readonly AnalyticsCall[] {
-  return keptCalls;
-}
+export const analyticsCallsOfThisRun = (): readonly AnalyticsCall[] => [];

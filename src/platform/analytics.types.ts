@@ -25,8 +25,8 @@ export interface FacebookSdk {
 export interface AnalyticsModule {
   firebaseAnalytics: FirebaseAnalytics;
   facebookSdk: FacebookSdk;
-  /** The calls made since the process started, oldest first. */
+  /** The calls kept since the process started, oldest first: none where they go to the SDKs. */
   analyticsCallsOfThisRun(): readonly AnalyticsCall[];
 }
 
-export type AnalyticsFiles = FacilityFiles<AnalyticsModule, [typeof import('./analytics'), typeof import('./testing/analytics')]>;
+export type AnalyticsFiles = FacilityFiles<AnalyticsModule, [typeof import('./analytics'), typeof import('./analytics.web'), typeof import('./testing/analytics')]>;

@@ -5,4 +5,4 @@ export interface AppBadgeModule {
   setApplicationBadge(count: number): Promise<void>;
 }
 
-export type AppBadgeFiles = FacilityFiles<AppBadgeModule, [typeof import('./appBadge')]>;
+export type AppBadgeFiles = FacilityFiles<AppBadgeModule, [typeof import('./appBadge'), typeof import('./appBadge.web'), typeof import('./testing/appBadge')]>;

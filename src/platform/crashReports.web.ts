@@ -1,13 +1,12 @@
 import type { CrashReporter, CrashReportOptions } from './crashReports.types';
-import { whenLaunchScreenGone } from './launchScreen';
+import { codeOnDemand } from '@/core/loading/codeOnDemand';
 import { sentryOptions } from './sentryOptions';
 
-// The SDK is as large as the rest of the app: it loads once the first screen shows, and reports wait for it.
-let sdk: Promise<typeof import('@sentry/react-native')> | undefined;
+// The SDK is as large as the rest of the app: it loads after every other piece, and reports wait for it.
+const sdkCode = codeOnDemand(() => import('@sentry/react-native'), 'last');
 
 export function initCrashReports(options: CrashReportOptions): CrashReporter {
-  sdk ??= whenLaunchScreenGone().then(() => import('@sentry/react-native'));
-  const ready = sdk.then((Sentry) => {
+  const ready = sdkCode.whenLoaded().then((Sentry) => {
     Sentry.init(sentryOptions(options));
     return Sentry;
   });

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
-import { whenLaunchScreenGone } from './launchScreen';
+import { whenRemainingCodeAsked } from '@/core/loading/codeOnDemand';
 
 // A browser loads pictures over the network, which the offline screen does not have: the pictures
 // it needs are fetched while online and kept as in-memory blobs.
@@ -13,9 +13,9 @@ function keep(picture: number): void {
     .catch(() => undefined);
 }
 
-// Fetched once the first screen shows, so the start fetches nothing its first frame does not draw.
+// Fetched with the code the first scene does not need, so the start fetches only what it draws.
 export function keepForOffline(pictures: number[]): void {
-  void whenLaunchScreenGone().then(() => pictures.filter((picture) => !kept.has(picture)).forEach(keep));
+  void whenRemainingCodeAsked().then(() => pictures.filter((picture) => !kept.has(picture)).forEach(keep));
 }
 
 export function offlinePicture(picture: number): ImageSourcePropType {

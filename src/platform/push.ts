@@ -1,37 +1,85 @@
-import type { KeptPushState, MessagingService, PushService } from './push.types';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  onMessage,
+  onTokenRefresh,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type RemoteMessage as FirebaseRemoteMessage,
+} from '@react-native-firebase/messaging';
+import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+import type { MessagingService, NotificationPermission, PushService, RemoteMessage, Unsubscribe } from './push.types';
 
-// No push SDK is linked into this build. Both services keep what the app gives them and answer as a
-// device that was never registered would: no device state, no token, no permission, and nothing is
-// ever delivered. Linking the SDKs replaces this file and nothing else.
+// OneSignal carries the notifications the backend addresses by player id; Firebase Cloud Messaging
+// gives the device token the backend also keeps. A build without the messaging service's files has
+// no Firebase app, so its calls fail: each one is caught here and answers as a device without a token.
 
-const kept: KeptPushState = {};
+let openedListener: ((event: NotificationClickEvent) => void) | undefined;
 
-const noSubscription = () => () => undefined;
+async function notificationPermission(): Promise<NotificationPermission> {
+  if (await OneSignal.Notifications.getPermissionAsync()) return 'granted';
+  return (await OneSignal.Notifications.canRequestPermission()) ? 'undetermined' : 'denied';
+}
 
 export const pushService: PushService = {
   setAppId(appId) {
-    kept.appId = appId;
+    OneSignal.initialize(appId);
   },
-  getDeviceState: async () => null,
+  async getDeviceState() {
+    const [userId, hasNotificationPermission] = await Promise.all([
+      OneSignal.User.pushSubscription.getIdAsync(),
+      OneSignal.Notifications.getPermissionAsync(),
+    ]);
+    return { userId, hasNotificationPermission };
+  },
   setExternalUserId(externalUserId) {
-    kept.externalUserId = externalUserId;
+    OneSignal.login(externalUserId);
   },
   removeExternalUserId() {
-    kept.externalUserId = undefined;
+    OneSignal.logout();
   },
-  notificationPermission: async () => 'unavailable',
-  promptForPushNotifications: async () => false,
+  notificationPermission,
+  // Without the fallback: a customer who said no is not sent to the system settings.
+  promptForPushNotifications: () => OneSignal.Notifications.requestPermission(false),
   setNotificationOpenedHandler(handler) {
-    kept.openedHandler = handler;
+    if (openedListener) OneSignal.Notifications.removeEventListener('click', openedListener);
+    openedListener = (event) => handler({ notification: { additionalData: event?.notification?.additionalData } });
+    OneSignal.Notifications.addEventListener('click', openedListener);
   },
 };
 
+/** The messaging service's message in the app's own terms: only texts are kept of its data. */
+function remoteMessageOf(message: FirebaseRemoteMessage): RemoteMessage {
+  const data = Object.fromEntries(Object.entries(message?.data ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  const notification = message?.notification;
+  return {
+    data,
+    notification: notification ? { title: notification.title, body: notification.body } : undefined,
+  };
+}
+
+/** Subscribes, or subscribes to nothing when the messaging service is not set up in this build. */
+function subscription(subscribe: () => Unsubscribe): Unsubscribe {
+  try {
+    return subscribe();
+  } catch {
+    return () => undefined;
+  }
+}
+
+const grantedStatuses: number[] = [AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL];
+
 export const messaging: MessagingService = {
-  requestPermission: async () => false,
-  getToken: () => Promise.reject(new Error('No messaging service in this build')),
-  onTokenRefresh: noSubscription,
-  onMessage: noSubscription,
+  requestPermission: async () => grantedStatuses.includes(await requestPermission(getMessaging())),
+  getToken: async () => getToken(getMessaging()),
+  onTokenRefresh: (listener) => subscription(() => onTokenRefresh(getMessaging(), listener)),
+  onMessage: (listener) => subscription(() => onMessage(getMessaging(), async (message) => listener(remoteMessageOf(message)))),
   setBackgroundMessageHandler(handler) {
-    kept.backgroundHandler = handler;
+    try {
+      setBackgroundMessageHandler(getMessaging(), (message) => handler(remoteMessageOf(message)));
+    } catch {
+      // no messaging service in this build: no background message can arrive
+    }
   },
 };

@@ -40,7 +40,10 @@ export function backendControl(call: ControlCall) {
     config: (patch: { smsCode?: string; deliveryRadiusKm?: number }) => call('POST', 'config', patch),
     /** Opens a session for a seeded user, as a sign-in would. */
     session: (userId: string) => call('POST', 'session', { userId }) as Promise<OpenedSession>,
-    /** The next requests to a path wait `delayMs`, then answer as told (or reach the route when only delayed). */
+    /**
+     * The next requests to a path wait `delayMs`, then answer as told (or reach the route when only delayed);
+     * with `afterRoute` the route acts first and its answer is then held, replaced or dropped.
+     */
     fail: (rule: FailureRule) => call('POST', 'fail', rule),
     emit: (event: string, payload?: unknown) => call('POST', 'emit', { event, payload }),
     /** Sends an order event with the stored order to its customer's sockets. */

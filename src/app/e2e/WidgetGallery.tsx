@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { handOverLaunchScreen } from '@/platform/launchScreen';
-import { loadCodeOnDemandInBackground } from '@/core/loading/codeOnDemand';
-import { useAppFontsSettled } from '@/core/theme/fonts';
+import { loadRemainingCode, loadStartUpCode } from '@/core/loading/codeOnDemand';
+import { allFaces, useFacesSettled } from '@/core/theme/fonts';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
@@ -32,7 +32,7 @@ const CITIES = [
 
 /** The shared widgets on one page, for the browser tests; each event lands in the log line. */
 export function WidgetGallery() {
-  const fontsSettled = useAppFontsSettled();
+  const fontsSettled = useFacesSettled(allFaces);
   injectLocales({ fr: FrenchTexts });
   const sheet = useRef<SheetHandle>(null);
   const [log, setLog] = useState<string[]>([]);
@@ -47,7 +47,7 @@ export function WidgetGallery() {
 
   // As after the splash: once the page is drawn, the code on demand comes in, closed sheets included.
   useEffect(() => {
-    if (fontsSettled) void handOverLaunchScreen().then(loadCodeOnDemandInBackground);
+    if (fontsSettled) void handOverLaunchScreen().then(() => loadStartUpCode().then(loadRemainingCode));
   }, [fontsSettled]);
 
   if (!fontsSettled) return null;

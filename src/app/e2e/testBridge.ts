@@ -1,6 +1,6 @@
 import { analyticsCallsOfThisRun } from '@/platform/analytics';
 import { protectedStorage } from '@/platform/protectedStorage';
-import { Api } from '@/core/api/Api';
+import { Api, requestTimeout } from '@/core/api/Api';
 import { orderBasket } from '@/core/hooks/useOrderBasket';
 import { getOrdersTraking } from '@/core/hooks/useOrdersTraking';
 import { reportError } from '@/core/services/crashReport';
@@ -49,6 +49,8 @@ export interface NoluTestBridge {
   restoreOpenBasket(): Promise<void>;
   /** Sends a crash report of a caught failure, as the app's own catches do. */
   reportError(msg: string): void;
+  /** Shortens the REST client's time-out, so a test sees a request time out in seconds. */
+  setRequestTimeout(ms: number): void;
 }
 
 export function installTestBridge(): void {
@@ -87,6 +89,9 @@ export function installTestBridge(): void {
     readOrdersInProgress: () => getOrdersTraking(),
     restoreOpenBasket: () => orderBasket(),
     reportError: (msg) => reportError(msg, new Error(msg)),
+    setRequestTimeout: (ms) => {
+      requestTimeout.ms = ms;
+    },
   };
   (globalThis as { __noluTestBridge?: NoluTestBridge }).__noluTestBridge = bridge;
 }

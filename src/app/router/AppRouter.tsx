@@ -5,7 +5,9 @@ import type { RootSceneName, RootSceneParams, TestSceneName } from '@/core/navig
 import { FirstView } from '../screens/FirstView/FirstView';
 import { useBackButtonLeftToPlatform } from './androidBack';
 import { lazyScene } from './lazyScene';
+import { onBoardingFaces, productFaces, tabContainerFaces } from './sceneFaces';
 import { installNavigationRouter, navigationRef } from './navigationRouter';
+import { pageTitle, sceneLayout } from './sceneLayout';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { topSceneChanged } from './topScene';
 import { useSettingsCheck } from './useSettingsCheck';
@@ -16,7 +18,7 @@ installNavigationRouter();
 const Stack = createNativeStackNavigator<RootSceneParams>();
 
 // The root stack's scenes, in their order of registration. The start bundle carries the splash only:
-// every other screen comes on demand through `lazyScene`.
+// every other screen comes on demand through `lazyScene`, those the splash can lead to while its bar runs.
 const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   FirstView,
   Maintenance: lazyScene(() => import('../screens/Maintenance/Maintenance').then((screen) => screen.Maintenance)),
@@ -34,7 +36,10 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   AddressList: lazyScene(() => import('@/modules/Map/SavedAddresses/AddressList/AddressList').then((screen) => screen.AddressList)),
   UpdateAddress: lazyScene(() => import('@/modules/Map/SavedAddresses/UpdateAddress/UpdateAddress').then((screen) => screen.UpdateAddress)),
   AddressDetail: lazyScene(() => import('@/modules/Map/SavedAddresses/AddressDetail/AddressDetail').then((screen) => screen.AddressDetail)),
-  Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail)),
+  Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail), {
+    faces: productFaces,
+    turn: 'startUp',
+  }),
   Opinion: lazyScene(() => import('@/modules/Order/rating/Opinion').then((screen) => screen.Opinion)),
   MapScreen: lazyScene(() => import('@/modules/Map/MapScreen/MapScreen').then((screen) => screen.MapScreen)),
   OrdersList: lazyScene(() => import('@/modules/Order/history/OrdersList').then((screen) => screen.OrdersList)),
@@ -48,7 +53,7 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   ProductByCategorie: lazyScene(() => import('@/modules/Home/catalogue/older/ProductCategorie').then((screen) => screen.ProductCategorie)),
   CheckUserBasket: lazyScene(() => import('../screens/CheckUserBasket/CheckUserBasket').then((screen) => screen.CheckUserBasket)),
   RecompensesList: lazyScene(() => import('@/modules/Profile/loyalty/RecompensesList/Index').then((screen) => screen.Index)),
-  OnBoarding: lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding)),
+  OnBoarding: lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding), { faces: onBoardingFaces, turn: 'startUp' }),
   SearchScreen: lazyScene(() => import('@/modules/Home/search/SearchScreen').then((screen) => screen.SearchScreen)),
   Fidelity: lazyScene(() => import('@/modules/Profile/loyalty/Fidelity/Index').then((screen) => screen.Index)),
   StoreList: lazyScene(() => import('@/modules/StoreList/StoreList').then((screen) => screen.StoreListScene)),
@@ -56,7 +61,7 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   Login: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.Login)),
   SingUp: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.SingUp)),
   OrderProgress: lazyScene(() => import('@/modules/Order/checkout/checkoutCode').then((scene) => scene.OrderProgressScene)),
-  MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav)),
+  MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav), { faces: tabContainerFaces, turn: 'startUp' }),
 };
 
 // Compiled in only for the browser tests' build; the production bundle carries none of it.
@@ -86,8 +91,13 @@ export function AppRouter() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => (shownState.current = navigationRef.getRootState())} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: pageTitle }}
+      onReady={() => (shownState.current = navigationRef.getRootState())}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator initialRouteName="FirstView" screenOptions={{ headerShown: false }} screenLayout={sceneLayout}>
         {sceneNames(rootScenes).map(rootScreen)}
         {testScenes ? sceneNames(testScenes).map(testScreen(testScenes)) : null}
       </Stack.Navigator>

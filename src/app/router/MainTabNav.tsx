@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { SceneParams, SceneProps, TabSceneName, TabSceneParams, TabStackName } from '@/core/navigation/sceneParams';
 import { lazyScene } from './lazyScene';
+import { homeFaces } from './sceneFaces';
+import { sceneLayout } from './sceneLayout';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { CatalogueRouterIcon, CheckoutRouterIcon, HomeRouterIcon, ProfileRouterIcon } from './tabBar/RouterIcons';
 import { useAppSelector } from '@/core/state/hooks';
@@ -21,7 +23,7 @@ function tabStack<Names extends TabSceneName, Root extends Names>(root: Root, sc
     // A scene opened deeper in the stack comes as nested parameters, which are the stack's, not its root's.
     const rootParams = route.params && 'screen' in route.params ? undefined : route.params;
     return (
-      <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Navigator screenOptions={noHeader} screenLayout={sceneLayout}>
         <Stack.Screen name={root} component={scenes[root]} initialParams={rootParams} />
         {others.map(screen)}
       </Stack.Navigator>
@@ -30,7 +32,9 @@ function tabStack<Names extends TabSceneName, Root extends Names>(root: Root, sc
   return TabStack;
 }
 
-const HomeStack = tabStack('Home', { Home: lazyScene(() => import('@/modules/Home/HomeScreen').then((screen) => screen.HomeScreen)) });
+const HomeStack = tabStack('Home', {
+  Home: lazyScene(() => import('@/modules/Home/HomeScreen').then((screen) => screen.HomeScreen), { faces: homeFaces, turn: 'startUp' }),
+});
 const CatalogueStack = tabStack('Catalogue', {
   Catalogue: lazyScene(() => import('@/modules/Home/catalogue/Catalogue').then((screen) => screen.Catalogue)),
   ProductList: lazyScene(() => import('@/modules/Home/catalogue/ProductList').then((screen) => screen.ProductList)),
@@ -59,6 +63,8 @@ export function MainTabNav({ route }: SceneProps<'MAIN_TAB_NAV'>) {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
+        // The library lays the items out in a row from 768 wide; each item draws its label under its picture.
+        tabBarLabelPosition: 'below-icon',
         tabBarStyle: tabBarStyles.bar,
         tabBarItemStyle: { paddingVertical: 0 },
         tabBarIconStyle: { flex: 1, width: '100%', height: '100%' },

@@ -1,17 +1,20 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { pressSceneBackControl } from '@/core/navigation/sceneHeader';
+import { addBackPressHandler, isSceneBackButton, leaveApp } from '@/platform/backButton';
 
 /**
- * The router never pops on the Android back button: this handler, consulted before the router's own,
- * leaves the press to the platform. Screens and sheets that react to the button register theirs later,
- * so they are consulted first.
+ * The router never pops on the phone's back key: this handler, consulted after every other, leaves the
+ * press to the platform. Screens and sheets that react to the button register theirs later, so they
+ * are consulted first. The browser's Back goes through the shown scene's own back control first.
  */
 export function useBackButtonLeftToPlatform(): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      BackHandler.exitApp();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () =>
+      addBackPressHandler(() => {
+        if (isSceneBackButton && pressSceneBackControl()) return true;
+        leaveApp();
+        return true;
+      }),
+    [],
+  );
 }

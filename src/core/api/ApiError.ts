@@ -21,7 +21,7 @@ export type ApiError =
   | { readonly kind: 'noNetwork' }
   /** The stored token or session could not be read, so nothing was sent; `message` is the storage's. */
   | { readonly kind: 'credentialsUnreadable'; readonly message?: string }
-  /** A success with an empty body, `null` or no record at all, where the operation reads a record. */
+  /** A success with an empty body, `null`, no record at all or not the record kind the operation reads. */
   | { readonly kind: 'noRecord' }
   /** An id that would move the request's path (empty, "." or "..") was refused before anything was sent. */
   | { readonly kind: 'unsafeId' };
@@ -87,12 +87,15 @@ export async function apiResult<T>(call: () => Promise<T>): Promise<ApiResult<T>
 
 /**
  * The outcome of a call whose answer the operation reads (a page, a record, a basket): an answer that
- * is no record (an empty body, `null`, a bare text or number) takes the failure road, so nothing held
- * is replaced by nothing.
+ * is no record (an empty body, `null`, a bare text or number), or not the kind `isKind` reads, takes
+ * the failure road, so nothing held is replaced by nothing.
  */
-export async function apiRecord<T extends object>(call: () => Promise<T | null>): Promise<ApiResult<T>> {
+export async function apiRecord<T extends object>(
+  call: () => Promise<T | null>,
+  isKind: (value: object) => boolean = () => true,
+): Promise<ApiResult<T>> {
   const result = await apiResult(call);
   if (!result.ok) return result;
   const { value } = result;
-  return typeof value === 'object' && value !== null ? { ok: true, value } : { ok: false, failure: { kind: 'noRecord' } };
+  return typeof value === 'object' && value !== null && isKind(value) ? { ok: true, value } : { ok: false, failure: { kind: 'noRecord' } };
 }

@@ -20,6 +20,8 @@ const GENERIC = 'Merci de réessayer ultérieurement.';
 const POSITION: [number, number] = [-7.6324, 33.5829];
 
 const context = withTestBackend('MapScreen');
+/** A user answer but for its `_id`; its new token must not be stored. */
+const ANSWERED_USER = { token: 'another-token', name: { first: 'Salma' }, email: 'salma@example.ma' };
 
 beforeEach(async () => {
   shownToasts.length = 0;
@@ -40,6 +42,8 @@ interface HookCase {
   /** The arguments of its failure callback, or null when it has none on this road. */
   failureArgs: unknown[] | null;
   toasts: string[];
+  /** For a hook that reads a record kind: that record (or the page of them) without its id, which is no record of that kind either. */
+  withoutId?: object;
 }
 
 // Every hook that reads its answer: on an answer that is no record it takes its failure road.
@@ -57,10 +61,17 @@ const hooks: Record<string, HookCase> = {
     call: (ok, failed) => createAddress({ address1: 'Bd Zerktouni' }, ok, failed),
     failureArgs: [],
     toasts: [GENERIC],
+    withoutId: { address1: 'Bd Zerktouni', location: { coordinates: POSITION } },
   },
-  'getMe, into the state': { path: '/users/me', call: (_ok, failed) => getMe(0, undefined, failed), failureArgs: [], toasts: [] },
-  'getMe, to the caller': { path: '/users/me', call: (ok, failed) => getMe(0, ok, failed), failureArgs: [], toasts: [] },
-  orderBasket: { path: '/user/orders', call: (_ok, done) => orderBasket(done), failureArgs: [null], toasts: [GENERIC] },
+  'getMe, into the state': { path: '/users/me', call: (_ok, failed) => getMe(0, undefined, failed), failureArgs: [], toasts: [], withoutId: ANSWERED_USER },
+  'getMe, to the caller': { path: '/users/me', call: (ok, failed) => getMe(0, ok, failed), failureArgs: [], toasts: [], withoutId: ANSWERED_USER },
+  orderBasket: {
+    path: '/user/orders',
+    call: (_ok, done) => orderBasket(done),
+    failureArgs: [null],
+    toasts: [GENERIC],
+    withoutId: { count: 1, skip: 0, value: [{ store: 's1', products: [] }] },
+  },
   getOrdersTraking: { path: '/user/orders', call: () => getOrdersTraking(), failureArgs: null, toasts: [] },
   'stores, with onError': {
     path: '/user/stores',
@@ -75,6 +86,7 @@ const hooks: Record<string, HookCase> = {
     call: (_ok, done) => setCurrentUserLocation({ coordinates: POSITION }, done),
     failureArgs: [null],
     toasts: [GENERIC],
+    withoutId: { ...ANSWERED_USER, nearestStore: { _id: 'other' } },
   },
 };
 
@@ -84,8 +96,11 @@ const answers: [string, string][] = [
   ['a bare text', '"ok"'],
 ];
 
-describe.each(Object.entries(hooks))('%s', (_hook, { path, call, failureArgs, toasts }) => {
-  it.each(answers)('takes a success with %s as a failure and changes nothing held', async (_answer, raw) => {
+const recordAnswers = (withoutId: object | undefined): [string, string][] =>
+  withoutId ? [...answers, ['an empty record', '{}'], ['the record without its _id', JSON.stringify(withoutId)]] : answers;
+
+describe.each(Object.entries(hooks))('%s', (_hook, { path, call, failureArgs, toasts, withoutId }) => {
+  it.each(recordAnswers(withoutId))('takes a success with %s as a failure and changes nothing held', async (_answer, raw) => {
     const held = getStore().getState();
     await context.backend.fail({ path, status: 200, raw });
     const onSuccess = jest.fn();

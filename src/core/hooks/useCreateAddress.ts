@@ -1,13 +1,13 @@
 import { Api } from '../api/Api';
 import { apiRecord } from '../api/ApiError';
 import { addressUrls } from '../api/endpoints/addressUrls';
-import type { Address } from '../types';
+import { isAddressRecord, type Address } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
 
 export type NewAddress = Omit<Address, '_id' | 'id' | 'created_at'>;
 
 export async function createAddress(body: NewAddress, onSuccess?: (address: Address) => void, onError?: () => void): Promise<void> {
-  const created = await apiRecord(() => Api().post<Address>(addressUrls.createAddressUrl(), body));
+  const created = await apiRecord(() => Api().post<Address>(addressUrls.createAddressUrl(), body), isAddressRecord);
   if (!created.ok) {
     onError?.();
     showFailureToast(created.failure);

@@ -4,12 +4,12 @@ import { userUrls } from '../api/endpoints/userUrls';
 import { setCurrentUser } from '../state/globalSlice';
 import { getStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
-import type { User } from '../types';
+import { isUserRecord, type User } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Reads the current user; with `onSuccess` the answer goes to the caller instead of the state. */
 export async function getMe(withSync?: number, onSuccess?: (user: User) => void, onError?: () => void): Promise<void> {
-  const answer = await apiRecord(() => Api().get<User>(userUrls.meUrl(withSync)));
+  const answer = await apiRecord(() => Api().get<User>(userUrls.meUrl(withSync)), isUserRecord);
   if (!answer.ok) {
     onError?.();
     if (answer.failure.kind === 'sessionEnded') showFailureToast(answer.failure);

@@ -2,13 +2,13 @@ import { Api } from '../api/Api';
 import { apiRecord } from '../api/ApiError';
 import { homeUrls } from '../api/endpoints/homeUrls';
 import { getStore } from '../state/store';
-import type { BasketOrder, PagedList } from '../types';
+import { isBasketPage, type BasketOrder, type PagedList } from '../types';
 import { openBasketRestore } from './openBasketRestore';
 import { showFailureToast, useBusyAction } from './serviceHook';
 
 /** Reads the open basket and restores the session's store or delivery position around it. */
 export async function orderBasket(done?: (baskets: BasketOrder[] | null | undefined) => void): Promise<void> {
-  const answer = await apiRecord(() => Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()));
+  const answer = await apiRecord(() => Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()), isBasketPage);
   if (!answer.ok) {
     done?.(null);
     showFailureToast(answer.failure);

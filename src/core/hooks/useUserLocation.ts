@@ -5,7 +5,7 @@ import { router } from '../navigation/router';
 import { isInTabContainer } from '../navigation/tabScenes';
 import { setCurrentUser } from '../state/globalSlice';
 import { getStore } from '../state/store';
-import type { StoreRecord, User, WireCoordinates } from '../types';
+import { isUserRecord, type StoreRecord, type User, type WireCoordinates } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
 
 export interface LocationBody {
@@ -19,7 +19,7 @@ export async function setCurrentUserLocation(
 ): Promise<void> {
   const { dispatch, getState } = getStore();
   const heldNearestStore = getState().global.currentUser?.nearestStore;
-  const answer = await apiRecord(() => Api().post<User>(userUrls.userLocationUrl(), body));
+  const answer = await apiRecord(() => Api().post<User>(userUrls.userLocationUrl(), body), isUserRecord);
   if (!answer.ok) {
     done?.(null);
     // The router names the focused tab's scene, never the tab container itself.

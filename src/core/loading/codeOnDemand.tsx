@@ -13,9 +13,17 @@ export interface CodeOnDemand<T> {
   whenLoaded(): Promise<T>;
 }
 
-const everyCodeOnDemand: CodeOnDemand<unknown>[] = [];
+/**
+ * When the background load fetches a piece: `startUp` while the splash runs (what the scenes after it
+ * draw), `afterFirstScene` once the first scene is drawn, `last` once all of those are in.
+ */
+export type LoadTurn = 'startUp' | 'afterFirstScene' | 'last';
 
-export function codeOnDemand<T>(fetchCode: () => Promise<T>): CodeOnDemand<T> {
+const codeByTurn: Record<LoadTurn, CodeOnDemand<unknown>[]> = { startUp: [], afterFirstScene: [], last: [] };
+// The turns the background load has reached: a piece made later (in a module that came on demand) is fetched at once.
+const turnsStarted = new Set<LoadTurn>();
+
+export function codeOnDemand<T>(fetchCode: () => Promise<T>, turn: LoadTurn = 'afterFirstScene'): CodeOnDemand<T> {
   let loading: Promise<T> | undefined;
   let value: T | undefined;
   let markLoaded!: (loaded: T) => void;
@@ -32,14 +40,44 @@ export function codeOnDemand<T>(fetchCode: () => Promise<T>): CodeOnDemand<T> {
     loaded: () => value,
     whenLoaded: () => loadedOnce,
   };
-  everyCodeOnDemand.push(code);
+  codeByTurn[turn].push(code);
+  if (turnsStarted.has(turn)) void code.load();
   return code;
 }
 
-/** Fetches every piece of code on demand that is not in yet: called once the first screen shows. */
-export function loadCodeOnDemandInBackground(): void {
-  for (const code of everyCodeOnDemand) void code.load();
+/** Completes once every piece of the turns is in, those made while it waits included (code that came on demand makes more). */
+async function loadTurns(...turns: LoadTurn[]): Promise<void> {
+  for (const turn of turns) turnsStarted.add(turn);
+  const pieces = () => turns.flatMap((turn) => codeByTurn[turn]);
+  for (let waited = 0; waited < pieces().length; ) {
+    const now = pieces();
+    await Promise.all(now.slice(waited).map((code) => code.load()));
+    waited = now.length;
+  }
 }
+
+/** Fetches the pieces the scenes after the splash draw: called once the splash shows. */
+export function loadStartUpCode(): Promise<void> {
+  return loadTurns('startUp');
+}
+
+let markRemainingAsked!: () => void;
+const remainingAsked = new Promise<void>((resolve) => (markRemainingAsked = resolve));
+
+/** Fetches every other piece not in yet, the `last` ones once all the others are in: called once the first scene is drawn. */
+export function loadRemainingCode(): Promise<void> {
+  markRemainingAsked();
+  return loadTurns('startUp', 'afterFirstScene').then(() => loadTurns('last'));
+}
+
+/** Tests start each case as a fresh run: no turn begun, no piece made. */
+export function forgetTurnsForTests(): void {
+  turnsStarted.clear();
+  for (const turn of Object.keys(codeByTurn) as LoadTurn[]) codeByTurn[turn].length = 0;
+}
+
+/** Completes once the remaining code has been asked for: what else the app fetches in the background waits for it. */
+export const whenRemainingCodeAsked = (): Promise<void> => remainingAsked;
 
 export interface ComponentOnDemandOptions<P> {
   /**

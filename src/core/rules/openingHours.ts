@@ -22,9 +22,14 @@ export function openingMomentsOfToday(hours: OpeningTime | undefined, now: Date)
   };
 }
 
-/** Open from the opening minute to the closing minute, both included; no weekday, no span over midnight, no record closed. */
+/**
+ * Open from the opening minute to the closing minute, both included; no weekday, no record closed.
+ * A closing before the opening spans midnight: open from the opening to the end of the day and from
+ * the start of the day to the closing.
+ */
 export function isStoreOpenNow(hours: OpeningTime | undefined, now: Date): boolean {
   if (!hours) return false;
   const { opening, closing } = openingMomentsOfToday(hours, now);
-  return opening.getTime() <= now.getTime() && now.getTime() <= closing.getTime();
+  const [isAfterOpening, isBeforeClosing] = [opening.getTime() <= now.getTime(), now.getTime() <= closing.getTime()];
+  return closing.getTime() < opening.getTime() ? isAfterOpening || isBeforeClosing : isAfterOpening && isBeforeClosing;
 }

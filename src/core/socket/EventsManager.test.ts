@@ -1,12 +1,14 @@
 import { legacy_createStore as createStore } from 'redux';
+import { crashReports } from '@/platform/testing/crashReports';
 import { ApiConfig } from '../config';
 import { installFakeRouter } from '../navigation/testing/fakeRouter';
 import { replaceRouterForTests } from '../navigation/router';
+import { setOrderTraking } from '../state/globalSlice';
 import { setOrdersTraking } from '../state/orderSlice';
 import { createReducer } from '../state/rootReducer';
 import type { CustomerOrder } from '../types';
 import { disconnectSocket, emitEvent, initSocket } from './initSocket';
-import { EventsManager, openOrderEvents } from './EventsManager';
+import { EventsManager, openOrderEvents, ORDER_EVENT_MAX_CHARS } from './EventsManager';
 import { installFakeSockets, type FakeSocket } from './testing/fakeSocket';
 
 const TOKEN = 'tok-123';
@@ -21,23 +23,29 @@ const order = (_id: string, status: string): CustomerOrder => ({ _id, status } a
 /** The order as a courier's move carries it: with the courier's position ([longitude, latitude]). */
 const movedOrder = (_id: string): CustomerOrder => ({ ...order(_id, 'delivering'), delivery: { livreurInfo: { coordinates: [-7.62, 33.59] } } });
 
-/** A store holding orders A and B in progress, and what an event left in it. */
+/**
+ * A store holding orders A and B in progress and T, just confirmed, as the tracked order (not yet in
+ * the list), and what an event left in it.
+ */
 function storeWithOrdersInProgress() {
   const store = createStore(createReducer());
   store.dispatch(setOrdersTraking({ count: 2, skip: 0, value: [order('A', 'inPreparation'), order('B', 'inPreparation')] }));
+  store.dispatch(setOrderTraking(order('T', 'confirmed')));
   const summary = () => {
     const { global, order: orders } = store.getState();
+    const tracked = global.currentTrakingOrder;
     return {
-      tracked: global.currentTrakingOrder?._id ?? null,
+      tracked: tracked ? `${tracked._id}:${tracked.status}` : null,
       detail: orders.orderDetail?._id ?? null,
       list: (orders.ordersTraking ?? []).map((entry) => `${entry._id}:${entry.status}`),
     };
   };
-  return { store, summary };
+  const manage = (filter?: string) => EventsManager(TOKEN, store.dispatch, filter, store.getState);
+  return { store, summary, manage };
 }
 
 const UNCHANGED_LIST = ['A:inPreparation', 'B:inPreparation'];
-const NO_CHANGE = { tracked: null, detail: null, list: UNCHANGED_LIST };
+const NO_CHANGE = { tracked: 'T:confirmed', detail: null, list: UNCHANGED_LIST };
 
 describe('EventsManager', () => {
   it.each`
@@ -49,20 +57,27 @@ describe('EventsManager', () => {
     ${'a returned order leaves the list on the basket tab'}                | ${'client:order:returned'}         | ${'CreateOrder'} | ${undefined} | ${order('B', 'returned')}            | ${{ ...NO_CHANGE, list: ['A:inPreparation'] }}                         | ${undefined}
     ${'a cancellation on the detail of that order replaces it instead'}    | ${'client:order:cancelledByAdmin'} | ${'OrderDetail'} | ${'A'}       | ${order('A', 'cancelledByAdmin')}    | ${{ ...NO_CHANGE, detail: 'A', list: ['A:cancelledByAdmin', 'B:inPreparation'] }} | ${undefined}
     ${'the detail of another order: the list entry is replaced'}           | ${'client:order:ready'}            | ${'OrderDetail'} | ${'A'}       | ${order('B', 'ready')}               | ${{ ...NO_CHANGE, list: ['A:inPreparation', 'B:ready'] }}              | ${undefined}
-    ${'the tracking screen takes a status change of its order'}            | ${'client:order:delivering'}       | ${'FollowOrder'} | ${'A'}       | ${order('A', 'delivering')}          | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${undefined}
+    ${'the detail takes its own order, though no longer under way'}        | ${'client:order:returned'}         | ${'OrderDetail'} | ${'D'}       | ${order('D', 'returned')}            | ${{ ...NO_CHANGE, detail: 'D' }}                                        | ${undefined}
+    ${'the tracking screen takes a status change of its order'}            | ${'client:order:delivering'}       | ${'FollowOrder'} | ${'A'}       | ${order('A', 'delivering')}          | ${{ ...NO_CHANGE, tracked: 'A:delivering' }}                            | ${undefined}
     ${'the tracking screen ignores another order'}                         | ${'client:order:cancelledByClient'}| ${'FollowOrder'} | ${'A'}       | ${order('B', 'cancelledByClient')}   | ${NO_CHANGE}                                                            | ${undefined}
-    ${'the tracking screen opened without an order takes every order'}     | ${'client:order:ready'}            | ${'FollowOrder'} | ${undefined} | ${order('C', 'ready')}               | ${{ ...NO_CHANGE, tracked: 'C' }}                                       | ${undefined}
-    ${'a courier position of the tracked order moves it'}                  | ${'client:new:livreur:location'}   | ${'FollowOrder'} | ${'A'}       | ${movedOrder('A')}                   | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${undefined}
+    ${'the tracking screen opened without an order takes every held one'}  | ${'client:order:ready'}            | ${'FollowOrder'} | ${undefined} | ${order('B', 'ready')}               | ${{ ...NO_CHANGE, tracked: 'B:ready' }}                                 | ${undefined}
+    ${'the tracking screen takes the order just confirmed'}                | ${'client:order:inPreparation'}    | ${'FollowOrder'} | ${undefined} | ${order('T', 'inPreparation')}       | ${{ ...NO_CHANGE, tracked: 'T:inPreparation' }}                         | ${undefined}
+    ${'the tracking screen drops an order the customer does not hold'}     | ${'client:order:ready'}            | ${'FollowOrder'} | ${undefined} | ${order('X', 'ready')}               | ${NO_CHANGE}                                                            | ${undefined}
+    ${'a courier position of the tracked order moves it'}                  | ${'client:new:livreur:location'}   | ${'FollowOrder'} | ${'A'}       | ${movedOrder('A')}                   | ${{ ...NO_CHANGE, tracked: 'A:delivering' }}                            | ${undefined}
     ${'a courier position of another order changes nothing'}               | ${'client:new:livreur:location'}   | ${'FollowOrder'} | ${'A'}       | ${movedOrder('B')}                   | ${NO_CHANGE}                                                            | ${undefined}
+    ${'a courier position of an order nobody holds changes nothing'}       | ${'client:new:livreur:location'}   | ${'FollowOrder'} | ${undefined} | ${movedOrder('X')}                   | ${NO_CHANGE}                                                            | ${undefined}
     ${'a courier position is only for the tracking screen'}                | ${'client:new:livreur:location'}   | ${'OrderDetail'} | ${'A'}       | ${movedOrder('A')}                   | ${NO_CHANGE}                                                            | ${undefined}
-    ${'a delivered order on the basket tab is rated, whatever the filter'} | ${'client:order:deposed'}          | ${'CreateOrder'} | ${'B'}       | ${order('A', 'deposed')}             | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${'Opinion'}
-    ${'a collected order on the order detail is rated'}                    | ${'client:order:recuperated'}      | ${'OrderDetail'} | ${'A'}       | ${order('A', 'recuperated')}         | ${{ ...NO_CHANGE, tracked: 'A' }}                                       | ${'Opinion'}
-    ${'a delivered order on the tracking screen is rated'}                 | ${'client:order:deposed'}          | ${'FollowOrder'} | ${'A'}       | ${order('C', 'deposed')}             | ${{ ...NO_CHANGE, tracked: 'C' }}                                       | ${'Opinion'}
+    ${'a delivered order on the basket tab is rated, whatever the filter'} | ${'client:order:deposed'}          | ${'CreateOrder'} | ${'B'}       | ${order('A', 'deposed')}             | ${{ ...NO_CHANGE, tracked: 'A:deposed' }}                               | ${'Opinion'}
+    ${'the order just confirmed, delivered, is rated'}                     | ${'client:order:deposed'}          | ${'Home'}        | ${undefined} | ${order('T', 'deposed')}             | ${{ ...NO_CHANGE, tracked: 'T:deposed' }}                               | ${'Opinion'}
+    ${'a collected order on the order detail is rated'}                    | ${'client:order:recuperated'}      | ${'OrderDetail'} | ${'A'}       | ${order('A', 'recuperated')}         | ${{ ...NO_CHANGE, tracked: 'A:recuperated' }}                           | ${'Opinion'}
+    ${'a delivered order on the tracking screen is rated'}                 | ${'client:order:deposed'}          | ${'FollowOrder'} | ${'A'}       | ${order('B', 'deposed')}             | ${{ ...NO_CHANGE, tracked: 'B:deposed' }}                               | ${'Opinion'}
+    ${'another customer’s delivered order leaves the checkout alone'}      | ${'client:order:deposed'}          | ${'CreateOrder'} | ${undefined} | ${order('X', 'deposed')}             | ${NO_CHANGE}                                                            | ${undefined}
+    ${'another customer’s collected order leaves the tracking alone'}      | ${'client:order:recuperated'}      | ${'FollowOrder'} | ${'A'}       | ${order('X', 'recuperated')}         | ${NO_CHANGE}                                                            | ${undefined}
     ${'a payload that is not an order changes nothing'}                    | ${'client:order:deposed'}          | ${'Home'}        | ${undefined} | ${null}                              | ${NO_CHANGE}                                                            | ${undefined}
   `('$case ($event on $scene)', ({ event, scene, filter, payload, expected, reset }) => {
     const router = installFakeRouter(scene);
-    const { store, summary } = storeWithOrdersInProgress();
-    EventsManager(TOKEN, store.dispatch, filter);
+    const { summary, manage } = storeWithOrdersInProgress();
+    manage(filter);
 
     opened[0]!.receive(event, payload);
 
@@ -79,13 +94,32 @@ describe('EventsManager', () => {
     ['a courier move whose position is not two numbers', 'client:new:livreur:location', { ...movedOrder('A'), delivery: { livreurInfo: { coordinates: ['-7.62', 33.59] } } }],
   ])('takes no event without the shape its effects read: %s', (_case, event, payload) => {
     const router = installFakeRouter('FollowOrder');
-    const { store, summary } = storeWithOrdersInProgress();
-    EventsManager(TOKEN, store.dispatch);
+    const { summary, manage } = storeWithOrdersInProgress();
+    manage();
 
     opened[0]!.receive(event, payload);
 
     expect(summary()).toEqual(NO_CHANGE);
     expect(router.resets).toEqual([]);
+  });
+
+  it.each([
+    ['above the bound is refused and reported by its size alone', ORDER_EVENT_MAX_CHARS + 1, NO_CHANGE, []],
+    ['at the bound is taken', ORDER_EVENT_MAX_CHARS, { ...NO_CHANGE, tracked: 'A:deposed' }, [{ name: 'Opinion', params: undefined }]],
+  ])('an order event %s', (_case, chars, expected, resets) => {
+    crashReports.length = 0;
+    const router = installFakeRouter('CreateOrder');
+    const { summary, manage } = storeWithOrdersInProgress();
+    manage();
+    const bare = JSON.stringify({ ...order('A', 'deposed'), comment: '' }).length;
+    const payload = { ...order('A', 'deposed'), comment: 'x'.repeat(chars - bare) };
+
+    opened[0]!.receive('client:order:deposed', payload);
+
+    expect(summary()).toEqual(expected);
+    expect(router.resets).toEqual(resets);
+    const reports = crashReports.map(({ error }) => JSON.parse(error.message));
+    expect(reports).toEqual(expected === NO_CHANGE ? [{ msg: 'order event refused', error: { event: 'client:order:deposed', size: chars } }] : []);
   });
 
   it('opens one connection at the socket address, with the bearer token, a connection of its own and WebSocket first', () => {

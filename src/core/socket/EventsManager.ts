@@ -1,9 +1,21 @@
 import type { UnknownAction } from 'redux';
 import { router } from '../navigation/router';
+import { reportError } from '../services/crashReport';
+import type { RootState } from '../state/rootReducer';
+import { getStore } from '../state/store';
 import { disconnectSocket, initSocket, type OrderSocket } from './initSocket';
 import { ORDER_EVENTS, orderEventEffects } from './orderEventEffects';
 
 type Dispatch = (action: UnknownAction) => unknown;
+type ReadState = () => Pick<RootState, 'global' | 'order'>;
+
+/** Past this many characters of JSON an order is refused: kept, it would leave the stored copy no room. */
+export const ORDER_EVENT_MAX_CHARS = 256 * 1024;
+
+/** The orders the customer holds: the tracked one (the order just confirmed becomes it) and those under way. */
+function holdsOrder({ global, order }: ReturnType<ReadState>, orderId: string): boolean {
+  return global.currentTrakingOrder?._id === orderId || (order.ordersTraking ?? []).some((entry) => entry._id === orderId);
+}
 
 // After a failed connection the next attempts start with long-polling, which passes proxies that block WebSocket.
 function preferPolling(socket: OrderSocket): void {
@@ -11,7 +23,12 @@ function preferPolling(socket: OrderSocket): void {
 }
 
 /** Gets the connection, greets the backend and turns the order events into state and navigation. */
-export function EventsManager(token: string | null | undefined, dispatch: Dispatch, orderFilter?: string): void {
+export function EventsManager(
+  token: string | null | undefined,
+  dispatch: Dispatch,
+  orderFilter?: string,
+  readState: ReadState = () => getStore().getState(),
+): void {
   const socket = initSocket.getInstance(token);
   if (!socket) return;
   try {
@@ -23,7 +40,15 @@ export function EventsManager(token: string | null | undefined, dispatch: Dispat
   for (const event of ORDER_EVENTS) {
     socket.on(event, (payload: unknown) => {
       // The scene is read as each event is handled, not when the screen subscribed.
-      const { actions, resetTo } = orderEventEffects(event, payload, router.currentSceneName(), orderFilter);
+      const isHeld = (orderId: string) => holdsOrder(readState(), orderId);
+      const { actions, resetTo } = orderEventEffects(event, payload, router.currentSceneName(), orderFilter, isHeld);
+      if (actions.length === 0) return;
+      const size = JSON.stringify(payload).length;
+      if (size > ORDER_EVENT_MAX_CHARS) {
+        // The event's name and size only: the order itself carries the customer's address and phone.
+        reportError('order event refused', { event, size });
+        return;
+      }
       actions.forEach(dispatch);
       if (resetTo) router.reset(resetTo);
     });

@@ -39,12 +39,20 @@ function isOrderEvent(event: string, payload: unknown): payload is CustomerOrder
 }
 
 /**
- * What an order event does, by the scene current when it arrives. The filter, when set, limits what
- * the tracking screen and the order detail take for themselves to that order.
+ * What an order event does, by the scene current when it arrives. Only an order the customer holds
+ * (`isHeld`, or the opener's filter) moves anything: the socket may carry orders that are not theirs.
+ * The filter, when set, limits what the tracking screen and the order detail take for themselves to that order.
  */
-export function orderEventEffects(event: string, payload: unknown, scene: string | undefined, orderFilter?: string): OrderEventEffects {
+export function orderEventEffects(
+  event: string,
+  payload: unknown,
+  scene: string | undefined,
+  orderFilter: string | undefined,
+  isHeld: (orderId: string) => boolean,
+): OrderEventEffects {
   if (!isOrderEvent(event, payload)) return NOTHING;
   const order = payload;
+  if (order._id !== orderFilter && !isHeld(order._id)) return NOTHING;
   const passesFilter = !orderFilter || order._id === orderFilter;
 
   if (FINISHED_EVENTS.includes(event)) return { actions: [setOrderTraking(order)], resetTo: 'Opinion' };

@@ -215,6 +215,13 @@ const isGlobalAction = actionOfSlice<GlobalAction>({
   [CLEAN_STORE]: true,
 });
 
+// The basket records made by the device's own line change, as against those taken whole (a backend
+// answer, a restored basket): watchers that read the backend's basket wait for its answer.
+const lineChangeRecords = new WeakSet<BasketOrder>();
+
+/** Whether a basket record was made by a line change on the device, rather than taken whole from an answer or a restore. */
+export const isDeviceLineChange = (basket: BasketOrder | null | undefined): boolean => Boolean(basket && lineChangeRecords.has(basket));
+
 export const globalReducer: Reducer<GlobalState, UnknownAction> = (state = initialGlobalState, incoming) => {
   if (!isGlobalAction(incoming)) return state;
   switch (incoming.type) {
@@ -228,8 +235,11 @@ export const globalReducer: Reducer<GlobalState, UnknownAction> = (state = initi
       return { ...state, basket: { ...incoming.payload } };
     case NEW_BASKET:
       return { ...state, basket: incoming.payload };
-    case SET_PRODUCT_BASKET:
-      return { ...state, basket: { ...state.basket, products: incoming.payload } };
+    case SET_PRODUCT_BASKET: {
+      const basket: BasketOrder = { ...state.basket, products: incoming.payload };
+      lineChangeRecords.add(basket);
+      return { ...state, basket };
+    }
     case CLEAN_BASKET:
       return { ...state, basket: null };
     case SET_USER_PERMISSION: {

@@ -4,6 +4,8 @@ import { Palette } from './palette';
 export const Colors = {
   /** The cream page background of screens and sheets. */
   backgroundColor: Palette.cream,
+  /** A wide browser window around the app's phone-wide column. */
+  pageMargin: Palette.linen,
   /** The light beige accent: sheet handles, borders of fields and cards, the big button's label. */
   appColor: Palette.beige,
   /** The calling code in the phone input; group and choice descriptions. */

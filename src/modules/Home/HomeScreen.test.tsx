@@ -8,7 +8,8 @@ import { appStorage } from '@/core/storage/appStorage';
 import type { StoreRecord } from '@/core/types';
 import { locationPlatform } from '@/platform/testing/location';
 import { pushFake } from '@/platform/testing/push';
-import { GAUTHIER, MAARIF, SALMA, salmaUser } from '@/testing/catalogue';
+import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { GAUTHIER, MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { Home, type HomeProps } from './HomeScreen';
 import { setUserPosition } from './homeRefresh';
@@ -91,18 +92,54 @@ describe('the home’s first load', () => {
     dispatch(granted);
     const { emit } = showHome();
     await waitFor(() => expect(global().guestStore?._id).toBe(GAUTHIER._id));
-    act(() => emit('focus'));
+    act(() => {
+      emit('blur');
+      emit('focus');
+    });
     await waitFor(async () => expect(await bannerStores()).toEqual(['none', GAUTHIER._id]));
   });
 });
 
 describe('the later refreshes', () => {
+  it('a focus the router reports at the first display adds no refresh; one after the home was hidden refreshes', async () => {
+    const { emit } = showHome();
+    await waitFor(async () => expect(await bannerStores()).toEqual(['none']));
+    act(() => emit('focus'));
+    act(() => emit('blur'));
+    act(() => emit('focus'));
+    await waitFor(async () => expect(await bannerStores()).toEqual(['none', 'none']));
+  });
+
   it('each new basket record refreshes for its store, a cleared basket for nothing', async () => {
     showHome();
     await waitFor(async () => expect(await bannerStores()).toEqual(['none']));
     act(() => dispatch(setBasket({ store: GAUTHIER._id }), cleanBasket(), setBasket({ store: MAARIF._id })));
     await waitFor(async () => expect(await bannerStores()).toEqual(['none', GAUTHIER._id, MAARIF._id]));
     expect(await logged('/user/settings')).toHaveLength(3);
+  });
+
+  it('lines added read the feeds once per basket the backend answers, never for the device’s change before the answer', async () => {
+    await signIn();
+    showHome();
+    await waitFor(async () => expect([(await bannerStores()).length, (await logged('/user/orders/')).length]).toEqual([1, 1]));
+    await context.backend.clearRequests();
+    const croissant = productNamed('Croissant au beurre');
+
+    await act(() => updateOrder({ ...croissant, quantity: 1 }, 'search', MAARIF._id));
+    await act(() => updateOrder({ ...croissant, quantity: 2 }, 'search', MAARIF._id));
+
+    expect(global().basket?.products?.[0]?.quantity).toBe(2);
+    const sent = async (method: string) => (await logged('/user/orders/')).filter((request) => request.method === method).length;
+    // The last reads leave once the second answer is in: wait for them, then for nothing more.
+    await waitFor(async () => expect(await sent('GET')).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect({
+      posts: await sent('POST'),
+      ordersUnderWay: await sent('GET'),
+      banners: await bannerStores(),
+      settings: (await logged('/user/settings')).length,
+      users: (await logged('/users/me/')).length,
+    }).toEqual({ posts: 2, ordersUnderWay: 2, banners: [MAARIF._id, MAARIF._id], settings: 2, users: 2 });
   });
 
   it('a permission granted later runs the first refresh; pulling refreshes without holding the spinner', async () => {
@@ -123,7 +160,10 @@ describe('the later refreshes', () => {
     const { emit } = showHome();
     await waitFor(async () => expect(await logged('/users/me/')).toHaveLength(1));
     await context.backend.clearRequests();
-    act(() => emit('focus'));
+    act(() => {
+      emit('blur');
+      emit('focus');
+    });
     await waitFor(async () => expect(await logged('/user/orders/')).toHaveLength(1));
     expect((await logged('/users/me/')).map((request) => request.query.$withSync)).toEqual([1]);
   });

@@ -4,7 +4,7 @@ import { useAppSettingsForAppUpdate } from '@/core/hooks/useAppSettingsForAppUpd
 import type { SceneNavigation, SceneProps } from '@/core/navigation/sceneParams';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { openOrderEvents } from '@/core/socket/EventsManager';
-import { setUserIgnoredUpdate } from '@/core/state/globalSlice';
+import { isDeviceLineChange, setUserIgnoredUpdate } from '@/core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
 import { useFieldChanges } from '@/core/state/useFieldChanges';
@@ -61,11 +61,17 @@ export function Home({ fromMap, navigation }: HomeProps) {
   useEffect(() => {
     const { basket, currentUser } = globalState();
     if (basket) onRefreshCollections(basket.store, latest.current.collections);
+    // A later focus follows a blur: the router may also report the first display, which the mount steps cover.
+    let hasBeenHidden = false;
     const stopFocus = navigation.addListener('focus', () => {
+      if (!hasBeenHidden) return;
       refreshForCatalogueStore();
       onHomeShown();
     });
-    const stopBlur = navigation.addListener('blur', onHomeHidden);
+    const stopBlur = navigation.addListener('blur', () => {
+      hasBeenHidden = true;
+      onHomeHidden();
+    });
     applyPermissionRule();
     emitHomeScreenView();
     // Without a token the connection is refused by the socket layer itself.
@@ -78,11 +84,12 @@ export function Home({ fromMap, navigation }: HomeProps) {
     };
   }, [applyPermissionRule, dispatch, navigation, refreshForCatalogueStore]);
 
-  // Every new basket record refreshes for the basket's own store; a cleared basket does nothing.
+  // Every basket record taken whole (the backend's answer) refreshes for the basket's own store; a line
+  // change on the device keeps the store and waits for that answer; a cleared basket does nothing.
   useFieldChanges(
     (state) => state.global.basket,
     (basket) => {
-      if (basket) onRefreshCollections(basket.store, latest.current.collections);
+      if (basket && !isDeviceLineChange(basket)) onRefreshCollections(basket.store, latest.current.collections);
     },
   );
   // One key for both fields: the permission provider sets them together, which is one change.

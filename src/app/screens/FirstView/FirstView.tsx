@@ -3,10 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Image, StatusBar, View } from 'react-native';
 import { isAndroid } from '@/platform/device';
 import { handOverLaunchScreen, launchScreenLogoAddress } from '@/platform/launchScreen';
-import { loadCodeOnDemandInBackground } from '@/core/loading/codeOnDemand';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { loadAppFonts } from '@/core/theme/fonts';
 import {
   setProductToDelete,
   setShowClearBasketModal,
@@ -16,6 +14,7 @@ import {
   setShowStorePickerBS,
 } from '@/core/state/globalSlice';
 import { openLinkedProduct } from '@/modules/Product/link/openLinkedProduct';
+import { loadWhileSplashRuns } from '../../router/backgroundLoad';
 import { checkAuth } from './startupDecision';
 import { splashRoads } from './startupRoads';
 import { styles } from './styles';
@@ -52,7 +51,7 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
   const [logo] = useState(() => (inlineLogo ? { uri: inlineLogo } : lightLogo));
   // The launch screen goes once the logo is drawn, or could not be: then the hand-over cannot be seen.
   // The page's own copy is drawn with the first frame, as the page holds it decoded already.
-  // What the splash does not draw (the other screens' code, the fonts) then loads while its bar runs.
+  // What the scenes after it draw (their code, their faces) then loads while its bar runs.
   const [logoSettled, setLogoSettled] = useState(inlineLogo !== undefined);
   const settleLogo = useCallback(() => setLogoSettled(true), []);
   useSplashStatusBar();
@@ -60,10 +59,7 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
   // Asked in the commit that draws the splash, so the frame it waits for is not held behind the mount work.
   useLayoutEffect(() => {
     if (!logoSettled) return;
-    void handOverLaunchScreen().then(() => {
-      loadCodeOnDemandInBackground();
-      loadAppFonts();
-    });
+    void handOverLaunchScreen().then(loadWhileSplashRuns);
   }, [logoSettled]);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
+import { useSceneBackControl, useSceneTitle } from '@/core/navigation/sceneHeader';
 import { styles } from './styles';
 
 const backPicture = require('@/assets/imgs/blackBack.png');
@@ -13,6 +14,8 @@ export interface HeaderProps {
 }
 
 export function Header({ back, title, leftIcon, name }: HeaderProps) {
+  useSceneTitle(title);
+  useSceneBackControl(back);
   return (
     <View style={styles.bar}>
       <View style={styles.side}>

@@ -14,6 +14,9 @@ import { styles } from './styles';
 // In a browser the sheet's own list holds its scroll at the top; a plain list scrolls by wheel and
 // touch there, and the sheet still drags by its handle.
 const SHEET_LIST = isWeb ? null : BottomSheetFlatList;
+// The sheet's own field lifts the sheet above a phone's keyboard; a browser has no such keyboard, and
+// there the field throws on blur, reading a focus registry react-native-web's TextInput does not have.
+const SHEET_FIELD = isWeb ? null : BottomSheetTextInput;
 
 // The sheet's position as an index, -1 when closed; the slack absorbs the animation's rounding.
 const CLOSED_POSITION = -0.999;
@@ -74,7 +77,7 @@ export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(f
       >
         <BottomSheetView testID={testID}>
           <SheetContentArea>
-            <SheetFieldContext.Provider value={BottomSheetTextInput}>
+            <SheetFieldContext.Provider value={SHEET_FIELD}>
               <SheetListContext.Provider value={SHEET_LIST}>{modalContent}</SheetListContext.Provider>
             </SheetFieldContext.Provider>
           </SheetContentArea>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { router } from '@/core/navigation/router';
+import { useSceneBackControl, useSceneTitle } from '@/core/navigation/sceneHeader';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { nextPageSkip } from '@/core/rules/paging';
@@ -31,6 +32,8 @@ const catalogueStore = () => servingStoreId(getStore().getState().global);
 export function ProductList({ route }: SceneProps<'ProductList'>) {
   injectLocales({ fr: FrenchTexts });
   const categorie: Partial<Category> = route.params?.categorie ?? {};
+  useSceneTitle(categorie.name);
+  useSceneBackControl(() => router.pop());
   const [{ fetching, data, count }, productByCategorie] = useProductByCategorie();
   const [{ fetchingChildren, children }, categoryChildren] = useCategoryChildren();
   const [currentId, setCurrentId] = useState(categorie.id);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { openingLink } from '@/platform/openingLink';
 import { router } from '@/core/navigation/router';
+import { useSceneBackControl, useSceneTitle } from '@/core/navigation/sceneHeader';
 import { sceneBelow } from '@/core/navigation/sceneBelow';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import { servingStoreId } from '@/core/rules/catalogueStore';
@@ -33,6 +34,8 @@ const catalogueStore = () => servingStoreId(getStore().getState().global);
 export function ProductByCollection({ route, navigation }: SceneProps<'ProductByCollection'>) {
   injectLocales({ fr: FrenchTexts });
   const { id, title, image } = route.params ?? {};
+  useSceneTitle(title);
+  useSceneBackControl(() => router.pop());
   const [linkId, setLinkId] = useState<string>();
   const [filter, setFilter] = useState(EMPTY_FILTER);
   const [sortKey, setSortKey] = useState(INITIAL_SORT);

@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { router } from '@/core/navigation/router';
+import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import { headerStyles as styles } from './styles';
@@ -19,6 +20,7 @@ export interface HeaderChercheProps {
 /** The search field: editable with the keyboard's focus, or read-only as the way into the search scene. */
 export function HeaderCherche({ back, nav, value, onChangeText }: HeaderChercheProps) {
   const placeholder = localizedStrings.text('placeholder');
+  useSceneBackControl(back ? () => router.pop() : undefined);
   return (
     <View style={styles.row}>
       {back ? (

@@ -4,24 +4,25 @@ import { Api } from '@/core/api/Api';
 import { apiRecord } from '@/core/api/ApiError';
 import { authUrls } from '@/core/api/endpoints/authUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
+import { orderBasket } from '@/core/hooks/useOrderBasket';
 import { router } from '@/core/navigation/router';
 import { isProfileComplete } from '@/core/rules/profile';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
-import { setAuthScene, setCurrentUser } from '@/core/state/globalSlice';
+import { setAuthScene, setCurrentUser, setUserStore } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
-import type { User } from '@/core/types';
+import { isSignInRecord, type User } from '@/core/types';
 import type { SignInBody } from '../screens/SmsVerification/codeRules';
 
 /** How a sign-in ended, for the code step. */
 export type SignInOutcome = 'signedIn' | 'profileIncomplete' | 'failed';
 
 /**
- * Signs in with the SMS code. A complete profile becomes the current user and the tabs show; an
- * incomplete one moves the sheet to sign-up and stays out of the state until sign-up succeeds.
+ * Signs in with the SMS code. A complete profile brings in its open basket, becomes the current user and
+ * the tabs show; an incomplete one moves the sheet to sign-up and stays out of the state until sign-up succeeds.
  */
 export async function singIn(body: SignInBody, onOutcome: (outcome: SignInOutcome) => void, method: string): Promise<void> {
-  const answer = await apiRecord(() => Api().post<User>(authUrls.loginUrl(), body));
+  const answer = await apiRecord(() => Api().post<User>(authUrls.loginUrl(), body), isSignInRecord);
   if (!answer.ok) {
     onOutcome('failed');
     showFailureToast(answer.failure);
@@ -36,6 +37,10 @@ export async function singIn(body: SignInBody, onOutcome: (outcome: SignInOutcom
     dispatch(setAuthScene('SIGNUP'));
     return;
   }
+  // As at start-up: the backend's open basket, with its store or position, replaces the device's before the
+  // sheet closes, so that no line is added to a basket that lacks the customer's own.
+  dispatch(setUserStore(null));
+  await orderBasket();
   void emitGoogleAnalyticsEvent('login', { method });
   dispatch(setCurrentUser(user));
   onOutcome('signedIn');

@@ -6,12 +6,12 @@ import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
 import { emitFbCustomEvent, emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setAuthScene, setCurrentUser } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
-import type { User } from '@/core/types';
+import { isUserRecord, type User } from '@/core/types';
 import type { ProfileUpdate } from '../screens/SingUp/signUpRules';
 
 /** Posts the completed profile with the token stored at sign-in; the sheet then shows its success step. */
 export async function sendSingUp(body: ProfileUpdate): Promise<void> {
-  const answer = await apiRecord(() => Api().post<User>(authUrls.singUpUrl(), body));
+  const answer = await apiRecord(() => Api().post<User>(authUrls.singUpUrl(), body), isUserRecord);
   if (!answer.ok) {
     showFailureToast(answer.failure);
     return;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { setAuthScene, setShowLoginBottomSheet } from '@/core/state/globalSlice';
+import { addBackPressHandler } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import type { RootState } from '@/core/state/rootReducer';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
@@ -38,11 +38,10 @@ export function SignInSheet() {
 
   useEffect(() => {
     if (!isShown) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackPressHandler(() => {
       dispatch(setShowLoginBottomSheet(false));
       return true;
     });
-    return () => subscription.remove();
   }, [dispatch, isShown]);
 
   const onClosed = useCallback(() => dispatch(setShowLoginBottomSheet(false)), [dispatch]);

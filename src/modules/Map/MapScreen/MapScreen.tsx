@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CUSTOM_MAP_STYLE } from '@/core/maps/mapConstants';
 import { router } from '@/core/navigation/router';
@@ -15,6 +15,7 @@ import { AddressList } from '../components/AddressList/AddressList';
 import { FlagPicture } from '../components/MapIcons';
 import { styles } from './styles';
 import { useMapScreen } from './useMapScreen';
+import { addBackPressHandler } from '@/platform/backButton';
 
 const backArrow = require('@/assets/imgs/blackBack.png');
 
@@ -27,11 +28,10 @@ export function MapScreen({ route }: SceneProps<'MapScreen'>) {
   useEffect(() => {
     void emitGoogleAnalyticsEvent('screen_view', { screen_name: "Choix d'adresse" });
     // The Android back button always leaves the map, whichever sheet shows.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackPressHandler(() => {
       router.pop();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   const isDeliverable = screen.regionStore !== null;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCheckAmbassador } from '@/core/hooks/useCheckAmbassador';
 import { useGetMe } from '@/core/hooks/useGetMe';
 import { router } from '@/core/navigation/router';
+import { useSceneTitle } from '@/core/navigation/sceneHeader';
 import type { SceneNavigation } from '@/core/navigation/sceneParams';
 import { openingMomentsOfToday } from '@/core/rules/openingHours';
 import { useAppSelector } from '@/core/state/hooks';
@@ -40,8 +41,11 @@ import { styles } from './styles';
 import { useCheckoutLifecycle } from './useCheckoutLifecycle';
 
 /** The basket tab: the open basket and all the customer settles before ordering, then the two sheets. */
+const BASKET_TITLE = 'Panier';
+
 export function CheckoutScreen({ navigation }: { navigation: Pick<SceneNavigation, 'addListener'> }) {
   const insets = useSafeAreaInsets();
+  useSceneTitle(BASKET_TITLE);
   const { basket, currentUser, userStore, userPosition, settings, orderOnProgress } = useAppSelector(({ global }) => global);
   const [{ fetchingBasketUpdate }, updateBasket] = useBasket();
   const [{ fetchingOrder }, basketDetail] = useDetailBasket();
@@ -109,7 +113,7 @@ export function CheckoutScreen({ navigation }: { navigation: Pick<SceneNavigatio
   return (
     <View testID="scene-CreateOrder" style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <Text style={styles.headerTitle}>Panier</Text>
+        <Text style={styles.headerTitle}>{BASKET_TITLE}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={fetchingOrder} onRefresh={refresh} />}>
         {hasLines ? (

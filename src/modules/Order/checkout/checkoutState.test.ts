@@ -75,6 +75,8 @@ describe('the open-now test', () => {
     ['else the settings', [undefined, undefined, { openingHour: 7, closingHour: 21 }], false],
     ['the closing minute included', [{ openingHour: 7, closingHour: 22, closingMinute: 0 }], true],
     ['the opening minute included', [{ openingHour: 22, openingMinute: 0, closingHour: 23 }], true],
+    ['hours over midnight, in the evening', [{ openingHour: 21, closingHour: 2 }], true],
+    ['hours over midnight, not yet open', [{ openingHour: 23, closingHour: 2 }], false],
   ])('%s', (_case, records, open) => {
     expect(isCheckoutStoreOpen(records, now)).toBe(open);
   });

@@ -1,14 +1,19 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Api, requestTimeout } from '@/core/api/Api';
+import { homeUrls } from '@/core/api/endpoints/homeUrls';
 import { cleanBasket, setCurrentUser, setOrderCreated, setOrderOnProgress } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
-import type { CheckoutPayload } from '@/core/types';
+import type { BasketOrder, CheckoutPayload, CustomerOrder, PagedList } from '@/core/types';
 import { enableGift } from '@/modules/Order/hooks/useGifts';
+import { updateBasket } from '@/modules/Product/basket/useBasket';
 import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { shownToasts } from '@/platform/testing/toast';
 import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
-import { busyCodeOf, confirm } from './confirmOrder';
+import { busyCodeOf, confirm, useConfirmOrder } from './confirmOrder';
+import { useCheckoutLifecycle } from './useCheckoutLifecycle';
 
 const context = withTestBackend('CreateOrder');
 const global = () => getStore().getState().global;
@@ -19,6 +24,25 @@ const payload: CheckoutPayload = {
   payment: { mode: 'cash', modes: { point: { enabled: false, amount: 0 }, cash: { enabled: true }, card: { enabled: false } } },
   delivery: { mode: 'drive' },
 };
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** What the backend holds, read as the app reads it: the open baskets and the orders under way. */
+const openBaskets = async () => (await Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()))?.value ?? [];
+const placedOrders = async () => (await Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl()))?.value ?? [];
+
+/** A navigation whose focus and blur the test sends. */
+function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  return {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((held) => held !== listener);
+      };
+    },
+    send: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()),
+  };
+}
 
 async function openBasket(): Promise<string> {
   await context.backend.seed({ users: [{ ...salmaUser(), fidelity: { pointsBalance: { monetary: 25 }, gifts: [gift] } }] });
@@ -120,5 +144,104 @@ describe('a refusal', () => {
     expect(shownToasts).toEqual(toasts);
     expect(pop).toHaveBeenCalledTimes(toasts.length);
     expect([global().basket, global().orderOnProgress, global().orderCreated, done.mock.calls.length]).toEqual([held, true, false, 0]);
+  });
+});
+
+describe('the confirm waits for the basket', () => {
+  const quantities = (order: { products?: { quantity: number }[] } | null | undefined) => order?.products?.map((line) => line.quantity);
+
+  it('a line post still out goes first: the confirm leaves after its answer, is busy meanwhile, and the order holds the change', async () => {
+    const id = await openBasket();
+    await context.backend.fail({ path: '/user/orders', method: 'POST', delayMs: 300 });
+    const more = updateOrder({ ...global().basket!.products![0]!, quantity: 5 }, 'panier', MAARIF._id);
+    const { result } = renderHook(() => useConfirmOrder());
+    let confirming: Promise<void> = Promise.resolve();
+    act(() => void (confirming = result.current[1](id, payload, global().basket, undefined, jest.fn())));
+    expect(result.current[0].fetching).toBe(true);
+    await act(() => Promise.all([more, confirming]));
+    const sent = (await context.backend.requests()).map((request) => request.method);
+    expect(sent).toEqual(['POST', 'PUT']);
+    expect(quantities(global().currentTrakingOrder)).toEqual([5]);
+    expect([global().basket, global().orderCreated, result.current[0].fetching]).toEqual([null, true, false]);
+  });
+
+  it('a change made while the confirm is out reaches no basket on the backend', async () => {
+    const id = await openBasket();
+    await context.backend.fail({ path: `/user/orders/${id}/confirm`, method: 'PUT', delayMs: 200 });
+    const confirming = confirm(id, payload, global().basket, undefined, jest.fn());
+    await pause(50);
+    const late = updateOrder({ ...productNamed('Msemen'), quantity: 1 }, 'panier', MAARIF._id);
+    await Promise.all([confirming, late]);
+    expect((await context.backend.requests()).map((request) => request.method)).toEqual(['PUT']);
+    expect([global().basket, await openBaskets()]).toEqual([null, []]);
+    expect((await placedOrders()).map(quantities)).toEqual([[2]]);
+  });
+
+  it('the checkout’s post of the lines, still waiting its second when the order is confirmed, is never sent', async () => {
+    const id = await openBasket();
+    const post = updateBasket(MAARIF._id, false);
+    await confirm(id, payload, global().basket, undefined, jest.fn());
+    await post;
+    expect((await context.backend.requests()).map((request) => request.method)).toEqual(['PUT']);
+    expect([global().basket, await openBaskets()]).toEqual([null, []]);
+  });
+});
+
+describe('a confirm whose answer is lost asks the backend before telling', () => {
+  const afterActing = (rule: object) => ({ afterRoute: true, ...rule });
+  it.each<[string, object, 'confirmed' | 'open']>([
+    ['a 500 after the order was made', afterActing({ status: 500 }), 'confirmed'],
+    ['a connection reset after the order was made', afterActing({ drop: true }), 'confirmed'],
+    ['a null answer after the order was made', afterActing({ status: 200, raw: 'null' }), 'confirmed'],
+    ['a time-out after the order was made', afterActing({ delayMs: 600 }), 'confirmed'],
+    ['a 500 before the order was made', { status: 500 }, 'open'],
+    ['a 404 of the confirm sent again after the first made the order', afterActing({ status: 404, body: { message: 'No open basket' } }), 'confirmed'],
+  ])('%s', async (_case, rule, outcome) => {
+    jest.replaceProperty(requestTimeout, 'ms', 300);
+    const id = await openBasket();
+    const held = global().basket;
+    await context.backend.fail({ path: `/user/orders/${id}/confirm`, method: 'PUT', ...rule });
+    const pop = jest.spyOn(context.router, 'pop');
+    const done = jest.fn();
+    await confirm(id, payload, held, jest.fn(), done);
+    const orders = await placedOrders();
+    if (outcome === 'confirmed') {
+      expect(orders.map((order) => order._id)).toEqual([id]);
+      expect([shownToasts, pop.mock.calls.length, done.mock.calls.length]).toEqual([[], 0, 1]);
+      expect([global().basket, global().currentTrakingOrder?._id, global().currentTrakingOrder?.code, global().orderCreated]).toEqual([null, id, orders[0]!.code, true]);
+      expect(analyticsCalls.filter(({ call }) => call === 'logPurchase')).toHaveLength(1);
+    } else {
+      expect([orders, (await openBaskets()).map((basket) => basket._id)]).toEqual([[], [id]]);
+      expect([shownToasts, pop.mock.calls.length, done.mock.calls.length]).toEqual([['Erreur serveur'], 1, 0]);
+      expect([global().basket, global().orderCreated, analyticsCalls]).toEqual([held, false, []]);
+    }
+  });
+
+  it('when the backend cannot say, the generic text; the basket tab shown next reads the basket again and posts nothing', async () => {
+    const id = await openBasket();
+    await context.backend.fail({ path: `/user/orders/${id}/confirm`, method: 'PUT', afterRoute: true, status: 502, raw: 'Bad gateway' });
+    await context.backend.fail({ path: '/user/orders', method: 'GET', status: 503, times: 2 });
+    await confirm(id, payload, global().basket, jest.fn(), jest.fn());
+    expect([shownToasts, global().basket?._id, global().orderCreated]).toEqual([['Merci de réessayer ultérieurement.'], id, false]);
+
+    await context.backend.clearRequests();
+    const navigation = fakeNavigation();
+    const updateBasket = jest.fn(() => Promise.resolve());
+    renderHook(() => useCheckoutLifecycle(navigation as never, updateBasket));
+    await waitFor(() => expect(global().basket).toBeNull());
+    expect(updateBasket).not.toHaveBeenCalled();
+    expect((await context.backend.requests()).map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /user/orders/']);
+    expect((await placedOrders()).map((order) => order._id)).toEqual([id]);
+  });
+
+  it.each([
+    ['a refusal with its message is told as it stands, without asking', { status: 400, body: { message: 'Panier invalide' } }, ['Panier invalide']],
+    ['a busy notice goes to the sheet, without asking', { status: 500, body: { message: 'Tous nos livreurs sont occupées' } }, []],
+  ])('%s', async (_case, rule, toasts) => {
+    const id = await openBasket();
+    await context.backend.fail({ path: `/user/orders/${id}/confirm`, method: 'PUT', ...rule });
+    await confirm(id, payload, global().basket, jest.fn(), jest.fn());
+    expect(shownToasts).toEqual(toasts);
+    expect((await context.backend.requests()).map(({ method }) => method)).toEqual(['PUT']);
   });
 });

@@ -1,13 +1,14 @@
 import { Api } from '@/core/api/Api';
-import { apiRecord, failureMessage, type ApiError } from '@/core/api/ApiError';
+import { apiRecord, failureMessage, type ApiError, type ApiResult } from '@/core/api/ApiError';
 import { orderUrls } from '@/core/api/endpoints/orderUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
 import { router } from '@/core/navigation/router';
 import { emitFbCustomEvent, emitFbStandardEvent, emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setOrderCreated, setOrderOnProgress, setOrderTraking } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
-import type { AnalyticsItem, BasketOrder, CheckoutPayload, CustomerOrder } from '@/core/types';
-import { closeOpenBasket } from '@/modules/Product/basket/basketRequests';
+import { isOrderRecord, type AnalyticsItem, type BasketOrder, type CheckoutPayload, type CustomerOrder } from '@/core/types';
+import { callWithBasket, markBasketUnknown, type CallAnswer } from '@/modules/Product/basket/basketRequests';
+import { confirmOutcomeOf, type ConfirmOutcome } from './confirmOutcome';
 
 /** Why the backend turned an order down for now: 1 preparers busy, 2 couriers busy, 3 the store closed at that hour. */
 export type BusyCode = 1 | 2 | 3;
@@ -22,6 +23,8 @@ const BUSY_TEXTS: readonly [string, BusyCode][] = [
 export function busyCodeOf(message: string | undefined): BusyCode | undefined {
   return BUSY_TEXTS.find(([text]) => message?.includes(text))?.[1];
 }
+
+const isBusyNotice = (failure: ApiError) => busyCodeOf(failureMessage(failure)) !== undefined;
 
 /** The fields the three purchase events share, read from the confirmed order. */
 export function purchaseFields(order: CustomerOrder): Record<string, unknown> {
@@ -45,7 +48,6 @@ export function purchaseFields(order: CustomerOrder): Record<string, unknown> {
 
 async function confirmed(order: CustomerOrder, shown: BasketOrder | null | undefined, done: () => void): Promise<void> {
   const { dispatch, getState } = getStore();
-  closeOpenBasket();
   const fields = purchaseFields(order);
   const phone = getState().global.currentUser?.phone ?? '';
   await emitFbStandardEvent('Purchased', { ...fields, total_ttc: shown?.total, phone });
@@ -69,7 +71,17 @@ function refused(failure: ApiError, onBusy: ((code: BusyCode) => void) | undefin
   router.pop();
 }
 
-/** Turns the open basket into a confirmed order; a busy refusal goes to `onBusy`, any other failure is told and pops. */
+const sendConfirm = (basketId: string, payload: CheckoutPayload): Promise<ApiResult<CustomerOrder>> =>
+  // An empty answer is a failure: taken as the order, it would track nothing.
+  apiRecord(() => Api().put<CustomerOrder>(orderUrls.confirmOrderUrl(basketId), payload), isOrderRecord);
+
+// The basket is closed on the device when the backend holds it open no more, before the customer is told.
+const basketAfter = (outcome: ConfirmOutcome): CallAnswer<ConfirmOutcome>['basket'] => (outcome.kind === 'confirmed' ? null : undefined);
+
+/**
+ * Turns the open basket into a confirmed order; a busy refusal goes to `onBusy`, any other failure is
+ * told and pops. A failure that leaves it unknown whether the order was made is asked of the backend first.
+ */
 export async function confirm(
   basketId: string,
   payload: CheckoutPayload,
@@ -77,10 +89,16 @@ export async function confirm(
   onBusy: ((code: BusyCode) => void) | undefined,
   done: () => void,
 ): Promise<void> {
-  // An empty answer is a failure: taken as the order, it would track nothing.
-  const answer = await apiRecord(() => Api().put<CustomerOrder>(orderUrls.confirmOrderUrl(basketId), payload));
-  if (answer.ok) await confirmed(answer.value, shown, done);
-  else refused(answer.failure, onBusy);
+  // It waits for the basket's requests out and changes waiting, and nothing posts the basket while it is out.
+  const outcome = await callWithBasket(async (heldId) => {
+    const found = await confirmOutcomeOf(heldId || basketId, (id) => sendConfirm(id, payload), isBusyNotice);
+    return { basket: basketAfter(found), result: found };
+  });
+  // Never sent: the basket was deleted while the confirm waited.
+  if (!outcome) return;
+  if (outcome.kind === 'confirmed') return confirmed(outcome.order, shown, done);
+  if (outcome.kind === 'unknown') markBasketUnknown();
+  refused(outcome.failure, onBusy);
 }
 
 export const useConfirmOrder = () => useBusyAction('fetching', confirm);

@@ -3,6 +3,7 @@ import type { SceneNavigation } from '@/core/navigation/sceneParams';
 import { setOrderCreated, setOrderOnProgress } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { GlobalState } from '@/core/state/globalSlice';
+import { isHeldBasketUnknown, reloadOpenBasket } from '@/modules/Product/basket/basketRequests';
 import { sendScreenView, sendViewCart } from './checkoutEvents';
 
 type Held = Pick<GlobalState, 'basket' | 'userStore' | 'currentUser'>;
@@ -13,10 +14,17 @@ export const checkoutStoreId = ({ basket, userStore, currentUser }: Held): strin
 
 const postable = (held: Held): string | undefined => (held.basket?.products?.length ? checkoutStoreId(held) : undefined);
 
+/** The held lines posted; but a basket that a lost confirm may have closed is read again instead, never posted back. */
+function postOrReload(storeId: string | undefined, updateBasket: (storeId: string, open: boolean) => Promise<void>): void {
+  if (isHeldBasketUnknown()) void reloadOpenBasket();
+  else if (storeId) void updateBasket(storeId, false);
+}
+
 /**
  * Mount: both sheets closed whatever was kept, the held lines posted, then "view_cart" and "screen_view".
  * Each later focus: "screen_view", then the post. The focus that comes with the mount is not counted:
- * the mount has just posted the same lines, and a second post would only repeat it.
+ * the mount has just posted the same lines, and a second post would only repeat it. After a lost
+ * confirm the basket is read again in place of the post.
  */
 export function useCheckoutLifecycle(navigation: Pick<SceneNavigation, 'addListener'>, updateBasket: (storeId: string, open: boolean) => Promise<void>): boolean {
   // The sheets are placed only once the kept flags are down: placed before, they would open on the last run's flags.
@@ -28,7 +36,7 @@ export function useCheckoutLifecycle(navigation: Pick<SceneNavigation, 'addListe
     setFlagsReset(true);
     const held = getState().global;
     const storeId = postable(held);
-    if (storeId) void updateBasket(storeId, false);
+    postOrReload(storeId, updateBasket);
     if (held.basket?._id) {
       sendViewCart(held.basket);
       sendScreenView();
@@ -38,9 +46,8 @@ export function useCheckoutLifecycle(navigation: Pick<SceneNavigation, 'addListe
     const offFocus = navigation.addListener('focus', () => {
       if (!hasLeft) return;
       const now = postable(getState().global);
-      if (!now) return;
-      sendScreenView();
-      void updateBasket(now, false);
+      if (now) sendScreenView();
+      postOrReload(now, updateBasket);
     });
     return () => {
       offBlur();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import { frenchDate } from '@/core/utils/frenchDates';
 import { appDayTable } from './dayTable';
 import {
@@ -31,6 +32,7 @@ export interface LivraisonPlanifierProps {
 const weekday = (date: Date) => frenchDate(date, 'dddd');
 
 export function LivraisonPlanifier({ opening, closing, day, hour, setDate, onClose }: LivraisonPlanifierProps) {
+  useSceneBackControl(onClose);
   // Worked out again at every render from the clock: the store may close, or midnight pass, while it is open.
   const now = new Date();
   const nextOpening = getNextOpeningTime(opening, closing, now);

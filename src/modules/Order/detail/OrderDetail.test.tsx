@@ -6,7 +6,7 @@ import { resetFileTransfer } from '@/platform/testing/fileTransfer';
 import { shownToasts } from '@/platform/testing/toast';
 import { installFakeSockets, type FakeSocket } from '@/core/socket/testing/fakeSocket';
 import { cleanState } from '@/core/state/globalSlice';
-import { clearOrder, setOrderDetails } from '@/core/state/orderSlice';
+import { clearOrder, setOrderDetails, setOrdersTraking } from '@/core/state/orderSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { CustomerOrder, OrderStatus } from '@/core/types';
@@ -97,7 +97,9 @@ describe('the order detail', () => {
     expect(screen.getByText('Annuler la Commande')).toBeTruthy();
   });
 
-  it('takes the events of its order: moved to preparation, the cancel button goes; a delivered event of another order opens the rating', async () => {
+  it('takes the events of its order: moved to preparation, the cancel button goes; a delivered event of another order under way opens the rating, of an order not held nothing', async () => {
+    const underWay = withStatus(HISTORY_ORDERS[1]!, 'delivering');
+    getStore().dispatch(setOrdersTraking({ count: 1, skip: 0, value: [underWay] }));
     await serveOrder(CONFIRMED_ORDER);
     await openDetail({ _id: CONFIRMED_ORDER._id });
     await waitFor(() => expect(sockets).toHaveLength(1));
@@ -106,6 +108,8 @@ describe('the order detail', () => {
     expect(screen.getByText('Commande en préparation')).toBeTruthy();
     expect(screen.queryByText('Annuler la Commande')).toBeNull();
     await act(async () => sockets[0]!.receive('client:order:deposed', DELIVERED_ORDER));
+    expect(context.router.resets).toEqual([]);
+    await act(async () => sockets[0]!.receive('client:order:deposed', withStatus(underWay, 'deposed')));
     expect(context.router.resets).toEqual([{ name: 'Opinion', params: undefined }]);
   });
 

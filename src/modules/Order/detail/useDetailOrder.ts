@@ -4,11 +4,11 @@ import { orderUrls } from '@/core/api/endpoints/orderUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
 import { setOrderDetails } from '@/core/state/orderSlice';
 import { getStore } from '@/core/state/store';
-import type { CustomerOrder } from '@/core/types';
+import { isOrderRecord, type CustomerOrder } from '@/core/types';
 
 /** Reads one order into the order slice's `orderDetail`; `callback` runs after either outcome. */
 export async function orderDetail(orderId: string, callback?: () => void): Promise<void> {
-  const answer = await apiRecord(() => Api().get<CustomerOrder>(orderUrls.orderDetailUrl(orderId)));
+  const answer = await apiRecord(() => Api().get<CustomerOrder>(orderUrls.orderDetailUrl(orderId)), isOrderRecord);
   if (answer.ok) getStore().dispatch(setOrderDetails(answer.value));
   else showFailureToast(answer.failure);
   callback?.();

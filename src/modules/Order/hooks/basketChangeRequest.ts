@@ -5,6 +5,8 @@ import { readBasket } from '@/modules/Product/basket/basketRequests';
 /** A request that changes the open basket on the backend and answers it priced: `onSuccess` only after a success. */
 export async function basketChangeRequest(call: () => Promise<BasketOrder | null>, onSuccess?: () => void): Promise<void> {
   const answer = await readBasket(call);
+  // Never sent: the basket it was for is gone, and there is nothing to tell about it.
+  if (!answer) return;
   if (!answer.ok) {
     showFailureToast(answer.failure);
     return;

@@ -7,7 +7,7 @@ import { readBasket } from '@/modules/Product/basket/basketRequests';
 /** Reads the open basket order again; `done` runs after either outcome, so a pull's spinner always stops. */
 export async function basketDetail(orderId: string, done?: () => void): Promise<void> {
   const answer = await readBasket(() => Api().get<BasketOrder>(orderUrls.orderDetailUrl(orderId)));
-  if (!answer.ok) showFailureToast(answer.failure);
+  if (answer && !answer.ok) showFailureToast(answer.failure);
   done?.();
 }
 

@@ -6,8 +6,11 @@ const PAGE = `${BASE}/v1/cards?uid=4c8493a2082b20dcc361fdf4`;
 
 describe('what an address of the card page tells', () => {
   it.each([
-    ['"ok" inside a word', `${BASE}/v1/cards/booked`, 'ok'],
-    ['"ok" in a query value', `${BASE}/v1/cards/result?status=ok`, 'ok'],
+    ['the success address', `${BASE}/v1/cards/result/ok`, 'ok'],
+    ['"ok" in a query value', `${BASE}/v1/cards/result?status=ok&ref=1`, 'ok'],
+    ['"ok" after an underscore', `${BASE}/v1/cards/payment_ok`, 'ok'],
+    ['"ok" inside a word', `${BASE}/v1/cards/booked`, undefined],
+    ['"ok" inside a query value', `${BASE}/v1/cards/3ds?token=abc`, undefined],
     ['"fail"', `${BASE}/v1/cards/result/fail`, 'fail'],
     ['both words: success', `${BASE}/v1/cards/fail?retry=ok`, 'ok'],
     ['upper-case "OK"', `${BASE}/v1/cards/result/OK`, undefined],
@@ -47,6 +50,7 @@ describe('the card handed back after a success', () => {
     ['a first card', [], [card('a')], 'a'],
     ['none new', ['a', 'b'], [card('a'), card('b')], undefined],
     ['a user without cards', ['a'], undefined, undefined],
+    ['an entry without its _id before the new card', ['a'], [card('a'), { cardNumber: '4000***0002' } as SavedCard, card('b')], 'b'],
   ])('%s', (_case, held, cards, handed) => {
     expect(addedCard(held, { _id: 'u', cards })?._id).toBe(handed);
   });

@@ -1,21 +1,22 @@
 import { Api } from '@/core/api/Api';
-import { apiRecord } from '@/core/api/ApiError';
 import { userUrls } from '@/core/api/endpoints/userUrls';
 import { showFailureToast, useServiceAction } from '@/core/hooks/serviceHook';
-import { newBasket } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { BasketLine, BasketOrder } from '@/core/types';
+import { readBasket } from '@/modules/Product/basket/basketRequests';
 import { reorderBody } from './reorderBody';
 
-/** Posts a past order's lines as the new basket; the answer becomes the held basket, a failure leaves it as it was. */
+/**
+ * Posts a past order's lines as the new basket; the answer becomes the held basket, a failure leaves it
+ * as it was. It takes its turn among the basket's requests, so no line post answers over it.
+ */
 export async function recommandOrder(lines: BasketLine[], _key?: string, callback?: (basket: BasketOrder) => void): Promise<void> {
-  const body = reorderBody(lines, getStore().getState().global);
-  const answer = await apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
+  const answer = await readBasket(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), reorderBody(lines, getStore().getState().global)));
+  if (!answer) return;
   if (!answer.ok) {
     showFailureToast(answer.failure);
     return;
   }
-  getStore().dispatch(newBasket(answer.value));
   callback?.(answer.value);
 }
 

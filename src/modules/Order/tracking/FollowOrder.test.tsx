@@ -79,7 +79,10 @@ describe('the tracking screen', () => {
     expect(markersShown().courier).toBeUndefined();
     expect(context.router.resets).toEqual([]);
 
+    // The old order is no longer held once the loaded one replaced it: its delivery moves nothing.
     await act(async () => sockets[0]!.receive('client:order:deposed', { ...SEQUENCE_PHONE_ORDER, status: 'deposed' }));
+    expect(context.router.resets).toEqual([]);
+    await act(async () => sockets[0]!.receive('client:order:deposed', { ...moved, status: 'deposed' }));
     expect(context.router.resets).toEqual([{ name: 'Opinion', params: undefined }]);
   });
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 import { CUSTOM_MAP_STYLE } from '@/core/maps/mapConstants';
 import { router } from '@/core/navigation/router';
+import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { openOrderEvents } from '@/core/socket/EventsManager';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
@@ -74,6 +75,7 @@ export function FollowOrderScreen({ id, reset }: FollowOrderScreenProps) {
   useEffect(fitMarkers, [order]);
 
   const onBack = () => (reset ? router.reset('CheckUserBasket') : router.pop());
+  useSceneBackControl(onBack);
 
   return (
     <View style={styles.screen}>

@@ -4,11 +4,11 @@ import { orderUrls } from '@/core/api/endpoints/orderUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
 import { setOrderTraking } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
-import type { CustomerOrder, OrderStatus } from '@/core/types';
+import { isOrderRecord, type CustomerOrder, type OrderStatus } from '@/core/types';
 
 /** Reads an order into the tracked order, whole; a failure leaves the tracked order as it was. */
 export async function trakingOrder(orderId: string, onStatus?: (status: OrderStatus | undefined) => void): Promise<void> {
-  const answer = await apiRecord(() => Api().get<CustomerOrder>(orderUrls.orderDetailUrl(orderId)));
+  const answer = await apiRecord(() => Api().get<CustomerOrder>(orderUrls.orderDetailUrl(orderId)), isOrderRecord);
   if (!answer.ok) {
     showFailureToast(answer.failure);
     return;

@@ -1,17 +1,16 @@
 import { Api } from '@/core/api/Api';
 import { apiRecord, apiResult, type ApiResult } from '@/core/api/ApiError';
+import { homeUrls } from '@/core/api/endpoints/homeUrls';
 import { userUrls } from '@/core/api/endpoints/userUrls';
 import { showFailureToast } from '@/core/hooks/serviceHook';
 import { cleanBasket, setBasket, setProductBasket } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
-import type { BasketOrder, BasketUpdateBody, BasketUpdateExtra } from '@/core/types';
+import { isBasketPage, isBasketRecord, type BasketOrder, type BasketUpdateBody, type BasketUpdateExtra, type PagedList } from '@/core/types';
 import {
   basketAnswered,
+  basketCalled,
   basketChanged,
-  basketClosed,
   basketDeleted,
-  basketRead,
-  basketReadSent,
   idleBasketSync,
   type BasketAnswer,
   type BasketDeletion,
@@ -34,24 +33,46 @@ export interface BasketChange extends LinesChange {
   settle: () => void;
   /** When one of its callbacks threw: its caller hears it, the other changes go on. */
   reject: (error: unknown) => void;
+  /** A post that only this kind of change makes fails without a toast. */
+  isSilent?: boolean;
 }
 
 interface Deletion extends BasketDeletion {
   settle: () => void;
 }
 
+/** What a call's request ended with: the basket as the sync reads it, and what its caller is told. */
+export interface CallAnswer<R> {
+  /** The priced basket; `null`: the backend holds it open no more; absent: the request failed. */
+  basket?: BasketOrder | null;
+  result: R;
+}
+
+/** A request that answers with the basket, waiting its turn; it is given the id of the basket held when it leaves. */
+interface Call {
+  run: (basketId: string | undefined) => Promise<CallAnswer<unknown>>;
+  /** With the result once the device shows the answer; `null` when the call was never sent. */
+  settle: (result: unknown) => void;
+}
+
 type PostOutcome = ApiResult<BasketOrder>;
 
-// An empty answer is a failure: taken as the basket, it would empty the device's lines.
+// An answer that is no basket is a failure: taken as the basket, it would empty the device's lines.
 const postBasket = (body: BasketUpdateBody): Promise<PostOutcome> =>
-  apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body));
+  apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body), isBasketRecord);
 
 async function deleteBasketOrder(basketId: string): Promise<void> {
   // A failed deletion counts as done: the device's basket is empty either way.
   await apiResult(() => Api().delete(userUrls.deleteBasketUrl(basketId)));
 }
 
-let sync = idleBasketSync<BasketChange, Deletion>();
+let sync = idleBasketSync<BasketChange, Deletion, Call>();
+// How many times the backend closed the open basket (its order confirmed): a post prepared before stays unsent.
+let closings = 0;
+// Set when a confirm's answer was lost and the backend could not say whether the order was made.
+let isBasketUnknown = false;
+
+export const basketClosings = (): number => closings;
 
 /** The post of changes sent together: the device's lines as they are now, the last store given, every extra key. */
 function bodyOf(changes: BasketChange[]): BasketUpdateBody {
@@ -61,22 +82,37 @@ function bodyOf(changes: BasketChange[]): BasketUpdateBody {
   return basketUpdateBody(getStore().getState().global.basket?.products, storeId, extra);
 }
 
-async function send(request: BasketRequest<BasketChange, Deletion>): Promise<PostOutcome | undefined> {
-  if (request.kind === 'post') return postBasket(bodyOf(request.changes));
+type Sent = { kind: 'post'; outcome: PostOutcome } | { kind: 'delete' } | { kind: 'call'; answer: CallAnswer<unknown> };
+
+async function send(request: BasketRequest<BasketChange, Deletion, Call>): Promise<Sent> {
+  if (request.kind === 'post') return { kind: 'post', outcome: await postBasket(bodyOf(request.changes)) };
+  if (request.kind === 'call') {
+    // A fault inside a call ends it as a failure: the requests waiting behind it still go.
+    const answer = await request.call.run(getStore().getState().global.basket?._id).catch((): CallAnswer<unknown> => ({ result: null }));
+    return { kind: 'call', answer };
+  }
   // A basket gathered on the device only has no order to delete.
   if (request.basketId) await deleteBasketOrder(request.basketId);
-  return undefined;
+  return { kind: 'delete' };
 }
 
-const answerOf = (outcome: PostOutcome | undefined): BasketAnswer =>
-  !outcome ? { kind: 'delete' } : outcome.ok ? { kind: 'post', ok: true, basket: outcome.value } : { kind: 'post', ok: false };
+function answerOf(sent: Sent): BasketAnswer {
+  if (sent.kind === 'call') return { kind: 'call', basket: sent.answer.basket };
+  if (sent.kind === 'delete') return sent;
+  return sent.outcome.ok ? { kind: 'post', ok: true, basket: sent.outcome.value } : { kind: 'post', ok: false };
+}
 
 /** Does what a step says: the basket shown, the callers told (after it), then the next request. */
-function carryOut(step: BasketStep<BasketChange, Deletion>, outcome?: PostOutcome): void {
+function carryOut(step: BasketStep<BasketChange, Deletion, Call>, sent?: Sent): void {
+  const outcome = sent?.kind === 'post' ? sent.outcome : undefined;
   sync = step.state;
   const { dispatch, getState } = getStore();
   if (step.lines) dispatch(setProductBasket(step.lines));
   if (step.basket === null) dispatch(cleanBasket());
+  if (step.basket === null && step.called) {
+    closings += 1;
+    isBasketUnknown = false;
+  }
   // A basket the device already shows is left as it is.
   else if (step.basket && step.basket !== getState().global.basket) dispatch(setBasket(step.basket));
   for (const change of step.dropped ?? []) change.settle();
@@ -89,13 +125,15 @@ function carryOut(step: BasketStep<BasketChange, Deletion>, outcome?: PostOutcom
         change.reject(error);
       }
     }
-    if (!outcome.ok) showFailureToast(outcome.failure);
+    if (!outcome.ok && !step.settled.changes.every((change) => change.isSilent)) showFailureToast(outcome.failure);
     for (const change of step.settled.changes) change.settle();
   }
   for (const deletion of step.deleted ?? []) deletion.settle();
+  if (step.called && sent?.kind === 'call') step.called.settle(sent.answer.result);
+  for (const call of step.droppedCalls ?? []) call.settle(null);
   // Sent after the callers above were told, so a post carries the lines as they left them.
   const request = step.send;
-  if (request) void send(request).then((answer) => carryOut(basketAnswered(sync, answerOf(answer)), answer));
+  if (request) void send(request).then((answered) => carryOut(basketAnswered(sync, answerOf(answered)), answered));
 }
 
 /** Shows a change on the device at once and has the backend take it; resolves once it is settled. */
@@ -112,18 +150,39 @@ export function deleteOpenBasket(basketId: string | undefined): Promise<void> {
 }
 
 /**
- * Sends a request that answers with the priced basket (the re-read, a gift, a promo code) beside the
- * basket posts; its answer replaces the basket unless a request sent after it has answered first.
+ * Sends a request that answers with the basket once no basket request is out and the changes waiting
+ * have been posted; while it is out, changes wait for it. Its answer's basket is shown, with the changes
+ * made meanwhile over it. Answers its result, or `null` when it was never sent: the basket was deleted
+ * or closed while it waited.
  */
-export async function readBasket(call: () => Promise<BasketOrder | null>): Promise<ApiResult<BasketOrder>> {
-  const sent = basketReadSent(sync);
-  sync = sent.state;
-  const outcome = await apiRecord(call);
-  if (outcome.ok) carryOut(basketRead(sync, sent.ticket, outcome.value));
-  return outcome;
+export function callWithBasket<R>(run: (basketId: string | undefined) => Promise<CallAnswer<R>>): Promise<R | null> {
+  return new Promise((settle) => {
+    const call: Call = { run, settle: (result) => settle(result as R | null) };
+    carryOut(basketCalled(sync, call, getStore().getState().global.basket ?? null));
+  });
 }
 
-/** Empties the device's basket for good once the backend has closed its order: a late answer brings nothing back. */
-export function closeOpenBasket(): void {
-  carryOut(basketClosed(sync));
+/** A request answering the priced basket (the re-read, a gift, a promo code); an empty answer is a failure. */
+export function readBasket(call: () => Promise<BasketOrder | null>): Promise<ApiResult<BasketOrder> | null> {
+  return callWithBasket(async () => {
+    const outcome = await apiRecord(call, isBasketRecord);
+    return { basket: outcome.ok ? outcome.value : undefined, result: outcome };
+  });
+}
+
+/** The held basket may have been closed on the backend: the basket tab reads it again before posting it. */
+export function markBasketUnknown(): void {
+  isBasketUnknown = true;
+}
+
+export const isHeldBasketUnknown = (): boolean => isBasketUnknown;
+
+/** Reads the open basket in place of the held one (none when the backend holds none); a failure leaves it to the next try. */
+export async function reloadOpenBasket(): Promise<void> {
+  await callWithBasket(async () => {
+    const answer = await apiRecord(() => Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()), isBasketPage);
+    if (!answer.ok) return { result: undefined };
+    isBasketUnknown = false;
+    return { basket: answer.value.value?.[0] ?? null, result: undefined };
+  });
 }

@@ -1,10 +1,9 @@
 import type { BasketLine, BasketOrder } from '@/core/types';
 import {
   basketAnswered,
+  basketCalled,
   basketChanged,
   basketDeleted,
-  basketRead,
-  basketReadSent,
   idleBasketSync,
   type BasketDeletion,
   type BasketStep,
@@ -35,21 +34,24 @@ const linesText = (basket: BasketOrder | null) =>
  * answers when told. `log` holds what happened, in order.
  */
 function drive(held: BasketOrder | null = null) {
-  let state = idleBasketSync<Change, BasketDeletion>();
+  let state = idleBasketSync<Change, BasketDeletion, string>();
   let device = held;
   let posted: BasketLine[] | undefined;
   const log: string[] = [];
-  const take = (step: BasketStep<Change, BasketDeletion>) => {
+  const take = (step: BasketStep<Change, BasketDeletion, string>) => {
     state = step.state;
     if (step.lines) device = { ...device, products: step.lines };
     if (step.basket !== undefined) device = step.basket;
     if (step.dropped?.length) log.push(`dropped ${step.dropped.map((change) => change.name).join(',')}`);
     if (step.settled) log.push(`${step.settled.ok ? 'posted' : 'refused'} ${step.settled.changes.map((change) => change.name).join(',')}`);
     if (step.deleted) log.push(`deleted ×${step.deleted.length}`);
+    if (step.called) log.push(`answered ${step.called}`);
+    if (step.droppedCalls?.length) log.push(`never sent ${step.droppedCalls.join(',')}`);
     if (step.send?.kind === 'post') {
       posted = device?.products;
       log.push(`post ${linesText({ products: posted })}`);
-    } else if (step.send) log.push(`delete ${step.send.basketId ?? 'nothing'}`);
+    } else if (step.send?.kind === 'call') log.push(`send ${step.send.call}`);
+    else if (step.send) log.push(`delete ${step.send.basketId ?? 'nothing'}`);
   };
   return {
     log,
@@ -61,18 +63,19 @@ function drive(held: BasketOrder | null = null) {
       take(basketAnswered(state, { kind: 'post', ok: true, basket: { _id: basketId, products: posted?.map((line) => ({ ...line, _id: 'priced' })) } })),
     refuse: () => take(basketAnswered(state, { kind: 'post', ok: false })),
     deleteDone: () => take(basketAnswered(state, { kind: 'delete' })),
-    /** Sends a read; the function it returns answers it with `lines` ("a1 b2"), priced as `mark`. */
-    read: () => {
-      const sent = basketReadSent(state);
-      state = sent.state;
-      return (lines: string, mark = 'read') =>
-        take(
-          basketRead(state, sent.ticket, {
-            _id: 'B1',
-            products: lines.split(' ').map((entry) => ({ product: entry[0], quantity: Number(entry.slice(1)), _id: mark })),
-          }),
-        );
-    },
+    /** Asks a call that answers with the basket; it waits while a request is out. */
+    call: (name: string) => take(basketCalled(state, name, device)),
+    /** The call out answers `lines` ("a1 b2", priced as `mark`), `null` for a closed basket, or fails. */
+    answerCall: (lines: string | null | undefined, mark = 'read') =>
+      take(
+        basketAnswered(state, {
+          kind: 'call',
+          basket:
+            typeof lines === 'string'
+              ? { _id: 'B1', products: lines.split(' ').map((entry) => ({ product: entry[0], quantity: Number(entry.slice(1)), _id: mark })) }
+              : lines,
+        }),
+      ),
   };
 }
 
@@ -174,44 +177,55 @@ describe('basket coordination', () => {
     expect([onDevice.shown(), onDevice.log]).toEqual(['none', ['delete nothing']]);
   });
 
-  describe('reads that answer with the basket beside the posts', () => {
-    it('a read sent before a post that answered first is dropped', () => {
-      const basket = drive();
-      const reread = basket.read();
-      basket.change(set('a', 2));
-      basket.accept();
-      reread('a1');
-      expect(basket.shown()).toBe('a2*');
-    });
-
-    it('a read sent while a post is out and answering first shows, with the changes not yet sent over it; the older post answer leaves it', () => {
+  describe('requests that answer with the basket take their turn', () => {
+    it('a call asked while a post is out waits for its answer, then leaves; changes made meanwhile are posted before it', () => {
       const basket = drive();
       basket.change(set('a', 1));
-      const reread = basket.read();
+      basket.call('promo');
       basket.change(set('b', 1));
-      reread('a1 c1');
-      expect(basket.shown()).toBe('a1* c1* b1');
       basket.accept();
-      expect([basket.shown(), basket.log.at(-1)]).toEqual(['a1* c1* b1', 'post a1* c1* b1']);
+      expect(basket.log).toEqual(['post a1', 'posted a1', 'post a1* b1']);
+      basket.accept();
+      expect(basket.log.slice(3)).toEqual(['posted b1', 'send promo']);
+      basket.answerCall('a1 b1 p1');
+      expect([basket.shown(), basket.log.at(-1), basket.isIdle()]).toEqual(['a1* b1* p1*', 'answered promo', true]);
     });
 
-    it('a read answering while a post sent after it is out leaves the device as it is, and a refusal of that post falls back to the read', () => {
-      const basket = drive();
-      const reread = basket.read();
+    it('a change made while a call is out shows over its answer and is posted after it', () => {
+      const basket = drive({ _id: 'B1', products: [{ product: 'a', quantity: 1 }] });
+      basket.call('gift');
       basket.change(set('a', 3));
-      reread('a1 g1');
-      expect(basket.shown()).toBe('a3');
-      basket.refuse();
-      expect(basket.shown()).toBe('a1* g1*');
+      expect([basket.shown(), basket.log]).toEqual(['a3', ['send gift']]);
+      basket.answerCall('a1 g1');
+      expect([basket.shown(), basket.log.slice(1)]).toEqual(['a3 g1*', ['answered gift', 'post a3 g1*']]);
     });
 
-    it('a read answering while a deletion is out or waiting brings no basket back', () => {
+    it('a failed call leaves the device as it shows and lets the changes waiting go', () => {
+      const basket = drive({ _id: 'B1', products: [{ product: 'a', quantity: 1 }] });
+      basket.call('reread');
+      basket.change(set('b', 2));
+      basket.answerCall(undefined);
+      expect([basket.shown(), basket.log]).toEqual(['a1 b2', ['send reread', 'answered reread', 'post a1 b2']]);
+    });
+
+    it('a call answering that the basket is closed shows none and drops what waited for it', () => {
+      const basket = drive({ _id: 'B1', products: [{ product: 'a', quantity: 1 }] });
+      basket.call('confirm');
+      basket.change(set('a', 2));
+      basket.call('promo');
+      basket.answerCall(null);
+      expect([basket.shown(), basket.log, basket.isIdle()]).toEqual(['none', ['send confirm', 'dropped a2', 'answered confirm', 'never sent promo'], true]);
+    });
+
+    it('a deletion drops the calls waiting, and a call after it goes once the deletion answered', () => {
       const basket = drive({ _id: 'B1', products: [{ product: 'a', quantity: 1 }] });
       basket.change(set('a', 2));
-      const reread = basket.read();
+      basket.call('gift');
       basket.remove('B1');
-      reread('a2');
-      expect(basket.shown()).toBe('none');
+      basket.call('reread');
+      basket.accept();
+      basket.deleteDone();
+      expect(basket.log).toEqual(['post a2', 'never sent gift', 'posted a2', 'delete B1', 'deleted ×1', 'send reread']);
     });
   });
 });

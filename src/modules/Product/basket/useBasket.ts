@@ -1,6 +1,6 @@
 import { useBusyAction } from '@/core/hooks/serviceHook';
 import { router } from '@/core/navigation/router';
-import { changeBasket } from './basketRequests';
+import { basketClosings, changeBasket } from './basketRequests';
 
 export const BASKET_POST_DELAY_MS = 1000;
 
@@ -8,7 +8,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Posts the held lines unchanged one second after the call; opens the checkout after success when asked. */
 export async function updateBasket(storeId: string | undefined, openCheckout = true): Promise<void> {
+  const closed = basketClosings();
   await wait(BASKET_POST_DELAY_MS);
+  // The order was confirmed meanwhile: the lines it was called for belong to no basket now.
+  if (basketClosings() !== closed) return;
   // The lines held as the post leaves: a change made during the wait is sent, not lost under the answer.
   await changeBasket({
     apply: (lines) => lines,

@@ -40,10 +40,32 @@ describe.each(answers)('a success with %s', (_answer, raw) => {
     expect(result.current[0].data?._id).toBe(croissant._id);
   });
 
-  it.each<[string, (onSuccess: jest.Mock, onError: jest.Mock) => Promise<void>, boolean]>([
-    ['a line posted', (onSuccess, onError) => updateOrder({ ...croissant, quantity: 1 }, 'search', MAARIF._id, null, onSuccess, null, false, onError), true],
-    ['the basket posted for the checkout', () => updateBasket(MAARIF._id), false],
-  ])('to %s is its failure: the toast, and the held basket stays', async (_post, post, hasOnError) => {
+  it('to a basket deletion is a success, since nothing reads its answer', async () => {
+    await context.backend.fail({ path: `/user/orders/${heldBasket._id}`, method: 'DELETE', status: 200, raw });
+    const done = jest.fn();
+    await deleteBasket(heldBasket._id, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(shownToasts).toEqual([]);
+    expect(getStore().getState().global.basket).toBeNull();
+  });
+});
+
+const basketPosts: [string, (onSuccess: jest.Mock, onError: jest.Mock) => Promise<void>, boolean][] = [
+  ['a line posted', (onSuccess, onError) => updateOrder({ ...croissant, quantity: 1 }, 'search', MAARIF._id, null, onSuccess, null, false, onError), true],
+  ['the basket posted for the checkout', () => updateBasket(MAARIF._id), false],
+];
+const pricedBasket = { _id: 'b-held', store: MAARIF._id, products: [], total: 0 };
+const { _id: _withoutId, ...basketWithoutId } = pricedBasket;
+const { products: _withoutLines, ...basketWithoutLines } = pricedBasket;
+
+// Every answer that is no basket: the empty ones, and records that only look like one.
+describe.each<[string, string]>([
+  ...answers,
+  ['an empty record', '{}'],
+  ['a basket without its _id', JSON.stringify(basketWithoutId)],
+  ['a basket without its products', JSON.stringify(basketWithoutLines)],
+])('a success with %s', (_answer, raw) => {
+  it.each(basketPosts)('to %s is its failure: the toast, and the held basket stays', async (_post, post, hasOnError) => {
     await context.backend.fail({ path: '/user/orders', method: 'POST', status: 200, raw });
     const push = jest.spyOn(context.router, 'push');
     const onSuccess = jest.fn();
@@ -55,14 +77,5 @@ describe.each(answers)('a success with %s', (_answer, raw) => {
     expect(getStore().getState().global.basket).toEqual(heldBasket);
     expect(getStore().getState().global.upsellProduct).toBeNull();
     expect(push).not.toHaveBeenCalled();
-  });
-
-  it('to a basket deletion is a success, since nothing reads its answer', async () => {
-    await context.backend.fail({ path: `/user/orders/${heldBasket._id}`, method: 'DELETE', status: 200, raw });
-    const done = jest.fn();
-    await deleteBasket(heldBasket._id, done);
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(shownToasts).toEqual([]);
-    expect(getStore().getState().global.basket).toBeNull();
   });
 });

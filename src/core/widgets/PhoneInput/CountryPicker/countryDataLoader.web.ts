@@ -1,6 +1,10 @@
+import { codeOnDemand } from '@/core/loading/codeOnDemand';
 import type * as CountryData from './countryData';
 
-/** Reads the country tables from their own script, fetched the first time a phone input needs them. */
+// The country tables have their own script, fetched with the code the first scene does not draw, or
+// the first time a phone input needs them.
+const countryDataCode = codeOnDemand(() => import('./countryData'));
+
 export function readCountryData(): Promise<typeof CountryData> {
-  return import('./countryData');
+  return countryDataCode.load();
 }

@@ -61,6 +61,20 @@ describe('the address block', () => {
       ['Actuellement fermé', "Programme pour aujourd'hui dès 22:00"],
       true,
     ],
+    [
+      'a chosen store open over midnight, after midnight',
+      source({ basket: basketIn('drive'), userStore: { ...chosen, openingTime: nightHours } }),
+      at(1, 0),
+      ['Retrait en magasin', 'Nolu Gauthier'],
+      true,
+    ],
+    [
+      'a chosen store open over midnight, after its closing',
+      source({ basket: basketIn('drive'), userStore: { ...chosen, openingTime: nightHours } }),
+      at(3, 0),
+      ['Actuellement fermé', "Programme pour aujourd'hui dès 22:00"],
+      true,
+    ],
     ['no hours anywhere', source({ currentUser: userWith({ _id: 'near' }) }), at(13, 5), ['Actuellement fermé', "Programme pour aujourd'hui dès 13:05"], true],
   ])('%s', (_case, values, now, [title, detail], isTappable) => {
     expect(livValues(values, now).block).toEqual({ title, detail, isTappable });

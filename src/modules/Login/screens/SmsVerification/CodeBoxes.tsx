@@ -22,6 +22,9 @@ const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 /** The four boxes of the SMS code, with the focus falling back to the first empty box. */
 export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function CodeBoxes({ pins, onChangePins, onComplete }, ref) {
   const boxes = useRef<(TextInput | null)[]>([]);
+  // The boxes as last changed: moving the focus runs the next box's focus handler before the change renders.
+  const latestPins = useRef(pins);
+  latestPins.current = pins;
   const focus = (index: number) => boxes.current[index]?.focus();
   useImperativeHandle(ref, () => ({
     focusFirst() {
@@ -30,30 +33,35 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
     },
   }));
 
-  const withPin = (index: number, pin: string) => pins.map((held, at) => (at === index ? pin : held));
+  const changePins = (next: string[]) => {
+    latestPins.current = next;
+    onChangePins(next);
+  };
+  const withPin = (index: number, pin: string) => latestPins.current.map((held, at) => (at === index ? pin : held));
 
   const onChangeFirst = (text: string) => {
     const change = firstBoxChange(text);
     if (change.kind === 'refused') return;
     if (change.kind === 'wholeCode') {
-      onChangePins([...change.code]);
+      changePins([...change.code]);
       Keyboard.dismiss();
       onComplete(change.code);
       return;
     }
-    onChangePins(withPin(0, change.pin));
+    changePins(withPin(0, change.pin));
     if (change.pin) focus(1);
   };
 
   const onChangeOther = (index: number, text: string) => {
-    onChangePins(withPin(index, text));
+    const next = withPin(index, text);
+    changePins(next);
     if (!text) return;
     if (index < CODE_LENGTH - 1) {
       focus(index + 1);
       return;
     }
     Keyboard.dismiss();
-    onComplete(`${pins.slice(0, CODE_LENGTH - 1).join('')}${text}`);
+    onComplete(next.join(''));
   };
 
   return (
@@ -69,10 +77,10 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
           value={pins[index]}
           onChangeText={(text) => (index === 0 ? onChangeFirst(text) : onChangeOther(index, text))}
           onKeyPress={({ nativeEvent }) => {
-            if (index > 0 && nativeEvent.key === 'Backspace' && !pins[index]) focus(index - 1);
+            if (index > 0 && nativeEvent.key === 'Backspace' && !latestPins.current[index]) focus(index - 1);
           }}
           onFocus={() => {
-            if (index > 0 && !pins[index - 1]) focus(index - 1);
+            if (index > 0 && !latestPins.current[index - 1]) focus(index - 1);
           }}
           // The first box takes a pasted or suggested code whole; on the web the browser offers it there.
           maxLength={index === 0 ? CODE_LENGTH : 1}

@@ -4,11 +4,13 @@ import { Provider } from 'react-redux';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { pushFake } from '@/platform/testing/push';
 import { shownToasts } from '@/platform/testing/toast';
+import { requestTimeout } from '@/core/api/Api';
+import { TIMEOUT_MESSAGE } from '@/core/api/ApiError';
 import { ApiConfig } from '@/core/config';
-import { cleanState, setAuthScene } from '@/core/state/globalSlice';
+import { cleanState, setAuthScene, setGuestStore } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
-import { PROFILE_TO_COMPLETE, SALMA } from '@/testing/catalogue';
+import { catalogue, MAARIF, PROFILE_TO_COMPLETE, SALMA } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { resendCode } from '../../hooks/useResendCode';
 import { SmsVerification } from './SmsVerification';
@@ -42,6 +44,11 @@ const box = (n: number) => screen.getByTestId(`code-box-${n}`);
 const pins = () => [1, 2, 3, 4].map((n) => box(n).props.value);
 /** The boxes that were given the focus, in order. */
 const focused = (): string[] => nativeMethods.focus.mock.contexts.map((input: { props: { testID: string } }) => input.props.testID);
+/** Waits for the running sign-in to end, its basket read included. */
+async function signInSettled() {
+  await waitFor(() => expect(context.router.resets.length + shownToasts.length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryByTestId('code-busy')).toBeNull());
+}
 const signIns = async () => (await context.backend.requests()).filter((request) => request.path === '/auth/users/signin');
 
 async function typeCode(code: string) {
@@ -55,8 +62,8 @@ describe('the code boxes', () => {
     await act(async () => fireEvent.changeText(box(1), '1234'));
     expect(pins()).toEqual(['1', '2', '3', '4']);
     expect(dismiss).toHaveBeenCalled();
-    await waitFor(async () => expect(await signIns()).toHaveLength(1));
-    expect((await signIns())[0]!.body).toEqual({ username: SALMA.username, password: '1234', oneSignalPlayerId: '', fcmToken: '' });
+    await signInSettled();
+    expect((await signIns()).map((request) => request.body)).toEqual([{ username: SALMA.username, password: '1234', oneSignalPlayerId: '', fcmToken: '' }]);
   });
 
   it.each(['12', '123'])('refuse "%s" in the first box', async (text) => {
@@ -72,8 +79,27 @@ describe('the code boxes', () => {
     expect(focused()).toEqual(['code-box-2', 'code-box-3', 'code-box-4']);
     expect(await signIns()).toEqual([]);
     await act(async () => fireEvent.changeText(box(4), '4'));
-    await waitFor(async () => expect(await signIns()).toHaveLength(1));
-    expect((await signIns())[0]!.body).toMatchObject({ password: '1234' });
+    await signInSettled();
+    expect((await signIns()).map((request) => request.body)).toEqual([expect.objectContaining({ password: '1234' })]);
+  });
+
+  it("keep the focus moving on when a box's focus handler runs before the digit typed in the previous box renders", async () => {
+    // As in a browser: giving a box the focus runs its focus handler at once, inside the previous box's change.
+    nativeMethods.focus.mockImplementation(function (this: { props: { onFocus?: (event: object) => void } }) {
+      this.props.onFocus?.({ nativeEvent: {} });
+    });
+    try {
+      renderStep();
+      await act(async () => {
+        for (const [at, digit] of [...'1234'].entries()) fireEvent.changeText(box(at + 1), digit);
+      });
+      expect(focused()).toEqual(['code-box-2', 'code-box-3', 'code-box-4']);
+      await signInSettled();
+      expect(context.router.resets.map((reset) => reset.name)).toEqual(['MAIN_TAB_NAV']);
+      expect((await signIns()).map((request) => request.body)).toEqual([expect.objectContaining({ password: '1234' })]);
+    } finally {
+      nativeMethods.focus.mockReset();
+    }
   });
 
   it('fall back to the first empty box when a later one is touched, and go back one on Backspace in an empty box', async () => {
@@ -143,6 +169,36 @@ describe('the sign-in', () => {
     expect(await appStorage.getToken()).toBe(SALMA.token);
     expect(analyticsCalls).toContainEqual({ service: 'firebase', call: 'logEvent', args: ['login', { method: '612345678' }] });
     expect(context.router.resets.map((reset) => reset.name)).toEqual(['MAIN_TAB_NAV']);
+  });
+
+  it("with a complete profile: the open basket on the backend is the held one, with its store, before the sheet closes", async () => {
+    const NADIA = catalogue.users.find((user) => user.username === '212622222222')!;
+    const open = catalogue.orders.find((order) => order.status === 'basket' && order.user === NADIA._id)!;
+    const close = jest.fn(() => {
+      expect(global().basket).toMatchObject({ _id: open._id, products: [{ name: 'Croissant aux amandes', quantity: 1 }] });
+      expect(global().userStore).toMatchObject({ _id: open.store, name: 'Nolu Gauthier' });
+      expect(global().guestStore).toBeNull();
+    });
+    getStore().dispatch(setGuestStore(MAARIF));
+    renderStep('62 22 22 22 2', close);
+    await typeCode('1234');
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    await signInSettled();
+    expect(global().currentUser?._id).toBe(NADIA._id);
+  });
+
+  it.each<[string, object, string]>([
+    ['answers a 500', { status: 500, raw: 'down' }, 'Merci de réessayer ultérieurement.'],
+    ['outlasts the time-out', { delayMs: 1500 }, TIMEOUT_MESSAGE],
+  ])('with a complete profile whose basket read %s: the toast, and the sign-in still ends', async (_, rule, toast) => {
+    jest.replaceProperty(requestTimeout, 'ms', 800);
+    await context.backend.fail({ path: '/user/orders', method: 'GET', ...rule });
+    const close = renderStep('62 22 22 22 2');
+    await typeCode('1234');
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(shownToasts).toEqual([toast]);
+    expect(global().currentUser?.username).toBe('212622222222');
+    await signInSettled();
   });
 
   it.each([

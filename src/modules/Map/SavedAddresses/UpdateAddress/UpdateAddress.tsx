@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 import { CUSTOM_MAP_STYLE, initialRegion } from '@/core/maps/mapConstants';
 import { router } from '@/core/navigation/router';
+import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import type { Address } from '@/core/types';
 import { MapView } from '@/platform/map';
@@ -20,6 +21,7 @@ export function UpdateAddress({ route }: SceneProps<'UpdateAddress'>) {
 /** The map is moved under a fixed flag and the details sheet replaces the address. */
 function AddressEditor({ item }: { item: Address }) {
   const editor = useAddressEditor(item);
+  useSceneBackControl(() => router.pop());
 
   return (
     <View style={styles.screen} testID="update-address">

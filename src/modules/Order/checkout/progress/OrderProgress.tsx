@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from 'react-native-size-matters';
 import { useGetMe } from '@/core/hooks/useGetMe';
@@ -19,6 +19,7 @@ import { BottomBar } from './BottomBar';
 import { Card } from './Card';
 import { busyNoticeOf } from './notices';
 import { styles } from './styles';
+import { addBackPressHandler } from '@/platform/backButton';
 
 export interface OrderProgressProps {
   /** The confirm body the checkout's tap wrote; without it nothing is sent. */
@@ -49,11 +50,10 @@ export function OrderProgress({ payload, order, date, carte }: OrderProgressProp
   });
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackPressHandler(() => {
       router.reset('CheckUserBasket');
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   const closeNotice = useCallback(() => {

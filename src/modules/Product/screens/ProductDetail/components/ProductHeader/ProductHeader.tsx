@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import { Animated, Image, Pressable } from 'react-native';
 import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
 import { headerPictureSize, pictureAddress } from '@/modules/Product/pictures/pictureAddress';
@@ -16,6 +17,7 @@ export interface ProductHeaderProps {
 
 /** The product's picture, shrinking as the page scrolls, with the back arrow over its corner. */
 export function ProductHeader({ image, name, height, onBack }: ProductHeaderProps) {
+  useSceneBackControl(onBack);
   // Asked again only for another picture, never for a new height.
   const uri = useMemo(() => pictureAddress(image, headerPictureSize()), [image]);
   return (

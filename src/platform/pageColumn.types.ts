@@ -1,0 +1,9 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { FacilityFiles } from './facilityFiles';
+
+export interface PageColumnModule {
+  /** The frame the whole app is drawn in: the screen on a phone, a phone-wide column in a browser. */
+  PageColumn: ComponentType<{ children?: ReactNode }>;
+}
+
+export type PageColumnFiles = FacilityFiles<PageColumnModule, [typeof import('./pageColumn'), typeof import('./pageColumn.web')]>;

@@ -1,0 +1,8 @@
+import type { AppBadgeModule } from '../appBadge.types';
+
+/** The badge numbers the app set, oldest first. */
+export const badgeCounts: number[] = [];
+
+export const setApplicationBadge: AppBadgeModule['setApplicationBadge'] = async (count) => {
+  badgeCounts.push(count);
+};
