@@ -53,12 +53,12 @@ test('"+" posts the whole basket, then reads it again, and the amounts follow', 
   const basketId = await basketPage(page, backend, mixedBasket);
   await expect(line(page, 0).getByText('1 Croissant aux amandes, 1 Jus d\'orange pressé')).toBeVisible();
   await expect(line(page, 0).getByText('47,00 Dh')).toBeVisible();
-  await expect(line(page, 1).getByRole('button', { name: '+' })).toBeDisabled();
+  await expect(line(page, 1).getByRole('button', { name: 'Ajouter un' })).toBeDisabled();
   await expect(line(page, 2).getByText('6,50 Dh')).toBeVisible();
   await expect(recapRow(page, 'Produits')).toContainText('495,00 Dh');
   await screenshot(page, 'basket-widgets-lines');
 
-  await line(page, 2).getByRole('button', { name: '+' }).click();
+  await line(page, 2).getByRole('button', { name: 'Ajouter un' }).click();
   await expect(line(page, 2).getByText('3', { exact: true })).toBeVisible();
   await expect(recapRow(page, 'Produits')).toContainText('501,50 Dh');
   await expect.poll(() => orderRequests(backend)).toEqual(['POST /user/orders/', `GET /user/orders/${basketId}`]);
@@ -80,7 +80,7 @@ test('"+" posts the whole basket, then reads it again, and the amounts follow', 
 
 test('"-" on a basket of one line at 1 asks before removing it and sends nothing', async ({ page, backend }) => {
   await basketPage(page, backend, [{ product: croissant._id, quantity: 1 }]);
-  await line(page, 0).getByRole('button', { name: '-' }).click();
+  await line(page, 0).getByRole('button', { name: 'Retirer un' }).click();
   await expect(page.getByText('Retirer le produit')).toBeVisible();
   expect(await orderRequests(backend)).toEqual([]);
 });

@@ -40,7 +40,7 @@ test('a confirm sent while a line post is out waits for its answer: the order ho
   const basketId = await atCheckout(page, backend);
   await backend.fail({ path: '/user/orders', method: 'POST', delayMs: 3000 });
   await backend.clearRequests();
-  await page.getByRole('button', { name: '+' }).click();
+  await page.getByRole('button', { name: 'Ajouter un' }).click();
   await expect(page.getByTestId('scene-CreateOrder').getByText('4', { exact: true })).toBeVisible();
   await page.getByTestId('validate-order').click();
   await countdown(page).getByRole('button', { name: 'Valider ma Commande' }).click();

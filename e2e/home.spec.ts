@@ -19,7 +19,7 @@ async function openHome(page: Page) {
 }
 
 const dotShown = (page: Page) =>
-  page.getByTestId(/^banner-dot-/).evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+  page.getByTestId(/^banner-dot-/).evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
 
 test('the home shows the categories, the banners and the carousels, each in its order, with no lasting spinner', async ({ page }) => {
   const iconAddresses: string[] = [];

@@ -7,7 +7,10 @@ import { homeFaces } from './sceneFaces';
 import { sceneLayout } from './sceneLayout';
 import { sceneNames, type SceneTable } from './sceneTable';
 import { CatalogueRouterIcon, CheckoutRouterIcon, HomeRouterIcon, ProfileRouterIcon } from './tabBar/RouterIcons';
+import { useAppSelector } from '@/core/state/hooks';
+import { basketTabTotals } from './tabBar/basketTabTotals';
 import { tabBarStyles } from './tabBar/styles';
+import { accountTabName, basketTabName } from './tabBar/tabNames';
 
 const noHeader = { headerShown: false } as const;
 
@@ -52,6 +55,9 @@ const tabOptions = (Icon: ComponentType<{ focused: boolean }>, label: string) =>
 
 /** The tab container; the parameters of a reset to it (`fromMap`) are handed to the home tab's root. */
 export function MainTabNav({ route }: SceneProps<'MAIN_TAB_NAV'>) {
+  // The basket and account tabs show their amount or initials: their names follow.
+  const basketName = useAppSelector((state) => basketTabName(basketTabTotals(state.global.basket)));
+  const accountName = useAppSelector((state) => accountTabName(state.global.currentUser?.name?.prefix));
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -71,8 +77,8 @@ export function MainTabNav({ route }: SceneProps<'MAIN_TAB_NAV'>) {
         options={tabOptions(HomeRouterIcon, 'Accueil')}
       />
       <Tabs.Screen name="Catalogue_Stack" component={CatalogueStack} options={tabOptions(CatalogueRouterIcon, 'Catalogue')} />
-      <Tabs.Screen name="Cart_Stack" component={CartStack} options={tabOptions(CheckoutRouterIcon, 'Panier')} />
-      <Tabs.Screen name="Compte_Stack" component={CompteStack} options={tabOptions(ProfileRouterIcon, 'Compte')} />
+      <Tabs.Screen name="Cart_Stack" component={CartStack} options={tabOptions(CheckoutRouterIcon, basketName)} />
+      <Tabs.Screen name="Compte_Stack" component={CompteStack} options={tabOptions(ProfileRouterIcon, accountName)} />
     </Tabs.Navigator>
   );
 }

@@ -9,6 +9,8 @@ import { OnBoardingItem } from './OnBoardingItem';
 import { Paginator } from './Paginator';
 import { styles } from './styles';
 
+const ONBOARDING_NAME = 'Présentation de Nolu';
+
 export function OnBoarding() {
   const dispatch = useAppDispatch();
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -31,6 +33,10 @@ export function OnBoarding() {
         renderItem={({ item }) => <OnBoardingItem item={item} />}
         horizontal
         pagingEnabled
+        // A stop of the Tab order, so that the arrow keys turn the slides.
+        focusable
+        role="region"
+        aria-label={ONBOARDING_NAME}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}

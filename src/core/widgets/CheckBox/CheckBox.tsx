@@ -11,15 +11,18 @@ export interface CheckBoxProps {
   /** Makes the label pressable; a press on it leaves the switch alone. */
   onView?: () => void;
   center?: boolean;
+  /** What the switch is read as, where its label is not a plain text beside it. */
+  name?: string;
   testID?: string;
 }
 
-export function CheckBox({ check, onPress, label, onView, center, testID }: CheckBoxProps) {
+export function CheckBox({ check, onPress, label, onView, center, testID, name }: CheckBoxProps) {
   const shownLabel = typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label;
   return (
     <View style={[styles.row, center && styles.centerRow]}>
       <Switch
         testID={testID}
+        aria-label={name ?? (typeof label === 'string' ? label : undefined)}
         value={check}
         onValueChange={onPress}
         trackColor={{ false: Colors.noCheckColor, true: Colors.checkColor }}

@@ -10,6 +10,8 @@ import { styles } from './styles';
 const arrowPicture = require('@/assets/imgs/smallArrowBottom.png');
 
 export const PHONE_MAX_LENGTH = 12;
+// What the field is read as where no label shows above it.
+const FIELD_NAME = 'Numéro de téléphone';
 
 export interface PhoneInputProps {
   value?: string;
@@ -75,6 +77,7 @@ export function PhoneInput({ value, ontextChange, callingcodechange, code, onKey
         <Text style={styles.prefix}>{`+${shown.callingCode}(0)`}</Text>
         <SheetTextInput
           testID="phone-number"
+          aria-label={textType ?? FIELD_NAME}
           value={value}
           // The cap also holds where the platform lets a longer text through (a paste, a test).
           onChangeText={(text) => ontextChange?.(text.slice(0, PHONE_MAX_LENGTH))}

@@ -39,15 +39,29 @@ const SheetWrapperBody = componentOnDemand(codeOnDemand(() => import('./SheetWra
 
 /**
  * A bottom sheet that rests at the given points. A move asked before the sheet's code is in is kept:
- * the sheet is placed at the last point asked, as if it had been there from the first render.
+ * the sheet is placed at the last point asked, as if it had been there from the first render; moves
+ * asked together once it is placed end at the last one.
  */
 export const SheetWrapper = forwardRef<SheetHandle, SheetWrapperProps>(function SheetWrapper(props, ref) {
   const sheet = useRef<SheetHandle | null>(null);
+  const lastMove = useRef<((placed: SheetHandle) => void) | null>(null);
   const [initialIndex, setInitialIndex] = useState(props.placedAt ?? (props.openWhenPlaced ? 0 : -1));
   const lastIndex = props.snapPoints.length - 1;
   const move = (toSheet: (placed: SheetHandle) => void, index: number) => {
-    if (sheet.current) toSheet(sheet.current);
-    else setInitialIndex(index);
+    if (!sheet.current) {
+      setInitialIndex(index);
+      return;
+    }
+    // Moves asked in one go end where the last one goes: the library starts a close, then takes an open
+    // asked right after it as already done, and the sheet ends closed.
+    const isFirst = lastMove.current === null;
+    lastMove.current = toSheet;
+    if (!isFirst) return;
+    queueMicrotask(() => {
+      const last = lastMove.current;
+      lastMove.current = null;
+      if (last && sheet.current) last(sheet.current);
+    });
   };
   useImperativeHandle(ref, () => ({
     expand: () => move((placed) => placed.expand(), lastIndex),

@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
@@ -20,7 +20,7 @@ function layOut() {
   const measured = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
   for (const node of measured) {
     const isHandle =
-      holds(node, (inner) => inner.props.accessibilityLabel === 'Bottom sheet handle') && !holds(node, (inner) => inner.props.children === 'Contenu');
+      holds(node, (inner) => inner.props.accessibilityLabel === 'Fermer') && !holds(node, (inner) => inner.props.children === 'Contenu');
     act(() => node.props.onLayout({ nativeEvent: { layout: isHandle ? { ...SCREEN, height: HANDLE_HEIGHT } : SCREEN } }));
   }
 }
@@ -81,6 +81,26 @@ describe('SheetWrapper', () => {
     act(() => ref.current!.close());
     await settle();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['backdrop', 0],
+    ['handle', 1],
+  ])('closes through the "Fermer" button of its %s, as a screen reader activates it', async (_part, at) => {
+    const { ref, onClose } = mountSheet();
+    await open(ref);
+    expect(screen.queryAllByRole('adjustable')).toEqual([]);
+    fireEvent(screen.getAllByRole('button', { name: 'Fermer' })[at], 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no "Fermer" on the handle of a sheet that never closes', async () => {
+    const ref = createRef<BottomSheet>();
+    render(<SheetWrapper ref={ref} staysOpen withoutBackdrop snapPoints={['50%']} modalContent={<Text>Contenu</Text>} />);
+    layOut();
+    await open(ref);
+    expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
   });
 
   it.each([

@@ -81,7 +81,7 @@ export function ProductList({ route }: SceneProps<'ProductList'>) {
   return (
     <View testID="scene-ProductList" style={productListStyles.container}>
       <View>
-        <ProductPicture uri={pictureAddress(categorie.image, 'original')} style={productListStyles.image} />
+        <ProductPicture uri={pictureAddress(categorie.image, 'original')} style={productListStyles.image} alt={categorie.name ?? ''} />
         <Pressable role="button" aria-label="Retour" onPress={() => router.pop()} style={productListStyles.arrow}>
           <Image source={backPicture} style={productListStyles.backPicture} />
         </Pressable>

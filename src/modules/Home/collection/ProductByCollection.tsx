@@ -90,7 +90,7 @@ export function ProductByCollection({ route, navigation }: SceneProps<'ProductBy
   return (
     <View testID="scene-ProductByCollection" style={styles.screen}>
       <View style={styles.header}>
-        <ProductPicture uri={pictureAddress(image, HEADER_PICTURE)} style={styles.picture} />
+        <ProductPicture uri={pictureAddress(image, HEADER_PICTURE)} style={styles.picture} alt={title ?? ''} />
         <View style={styles.veil} />
         <Pressable role="button" aria-label="Retour" onPress={() => router.pop()} style={styles.back}>
           <Image source={backPicture} style={styles.backPicture} />

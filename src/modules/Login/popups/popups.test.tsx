@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setMapScreenParam, setShowClearBasketModal, setShowDeliveryModeBS, setShowMapViewModal } from '@/core/state/globalSlice';
 import { setAmbassador } from '@/core/state/homeSlice';
 import { getStore } from '@/core/state/store';
@@ -93,7 +93,8 @@ describe('the busy-couriers popup', () => {
   it.each(['Fermer', 'J’ai compris'])('closes from %s', async (button) => {
     showHostWith(setAmbassador(true));
     expect(screen.getByText('Tous nos livreurs sont occupés\npour le moment')).toBeTruthy();
-    press(button);
+    // The popup's own: the sheets under it carry a "Fermer" of their own.
+    fireEvent.press(within(screen.getByTestId('order-popup')).getByRole('button', { name: button }));
     expect(getStore().getState().home.checkAmbassador).toBe(false);
     expect(screen.queryByTestId('order-popup')).toBeNull();
   });

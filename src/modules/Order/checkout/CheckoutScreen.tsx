@@ -139,7 +139,7 @@ export function CheckoutScreen({ navigation }: { navigation: Pick<SceneNavigatio
             <View style={styles.cutleryRow}>
               <CutleryPicture />
               <Text style={styles.cutleryText}>Demander des couverts</Text>
-              <CheckBox testID="cutlery-switch" check={state.cutlery} onPress={(on) => dispatch({ type: 'cutlery', on })} />
+              <CheckBox testID="cutlery-switch" name="Demander des couverts" check={state.cutlery} onPress={(on) => dispatch({ type: 'cutlery', on })} />
             </View>
             <View style={styles.band} />
             <TextInput

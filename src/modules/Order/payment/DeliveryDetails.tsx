@@ -60,6 +60,11 @@ export function DeliveryDetails({
             </View>
             <Slider
               testID="wallet-slider"
+              aria-label="Entrez le montant à utiliser"
+              aria-valuemin={0}
+              aria-valuemax={maxPoints || 0}
+              aria-valuenow={shownAmount}
+              aria-valuetext={`${walletAmountText(shownAmount)} DH`}
               style={styles.slider}
               minimumValue={0}
               maximumValue={maxPoints || 0}

@@ -25,7 +25,7 @@ export function CategoryTile({ category, size }: { category: Category; size: Pic
     >
       {category.image ? (
         <>
-          <ProductPicture uri={pictureAddress(category.image, size)} style={styles.picture} />
+          <ProductPicture uri={pictureAddress(category.image, size)} style={styles.picture} alt={category.name ?? ''} />
           <Text numberOfLines={2} style={[styles.name, { bottom: size.height * 0.1 }]}>
             {category.name}
           </Text>

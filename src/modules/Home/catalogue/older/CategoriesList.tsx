@@ -59,7 +59,7 @@ export function CategoriesList() {
             style={[cardStyles.card, index === (list?.length ?? 0) - 1 && cardStyles.last]}
           >
             {item.image ? (
-              <ProductPicture uri={pictureAddress(item.image, CARD_PICTURE)} style={cardStyles.picture} />
+              <ProductPicture uri={pictureAddress(item.image, CARD_PICTURE)} style={cardStyles.picture} alt={item.name ?? ''} />
             ) : (
               <Image source={placeholderPicture} resizeMode="cover" style={cardStyles.picture} />
             )}

@@ -29,7 +29,7 @@ export function SubCategoryTiles({ title, children, onPress }: SubCategoryTilesP
         renderItem={({ item: child }) => (
           <Pressable role="button" onPress={() => onPress(child)} style={styles.tile}>
             {child.icon ? (
-              <ProductPicture uri={pictureAddress(child.icon, { width: 2 * TILE, height: 2 * TILE })} style={styles.tilePicture} />
+              <ProductPicture uri={pictureAddress(child.icon, { width: 2 * TILE, height: 2 * TILE })} style={styles.tilePicture} alt={child.name ?? ''} />
             ) : (
               <Image source={logoPicture} resizeMode="contain" style={styles.tilePicture} />
             )}

@@ -25,7 +25,7 @@ const show = () =>
       <BannerList />
     </Provider>,
   );
-const selectedDot = () => screen.getAllByTestId(/^banner-dot-/).findIndex((dot) => dot.props['aria-selected']);
+const selectedDot = () => screen.getAllByTestId(/^banner-dot-/).findIndex((dot) => dot.props.dataSet?.current === 'true');
 
 beforeAll(() => initStore());
 
@@ -64,6 +64,18 @@ describe('the banner carousel', () => {
     const banner = banners.find((candidate) => candidate._id === id)!;
     expect(analyticsCalls[0]?.args).toEqual(['select_content', { content_type: 'banner', item_id: banner.target, item_name: banner.name }]);
     expect(opened).toEqual([[1, scene, params]]);
+  });
+
+  it('names each banner button by the scene it opens, an expanded product by its own name', () => {
+    hold(banners);
+    show();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? button.props['aria-label'])).toEqual([
+      'Ramadan',
+      'Fraisier',
+      'Fraisier (8 parts)',
+      'Pains',
+      'Viennoiseries',
+    ]);
   });
 
   it('moves on one banner every 3 s and starts over after the last', () => {

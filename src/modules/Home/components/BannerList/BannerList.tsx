@@ -4,9 +4,12 @@ import { useAppSelector } from '@/core/state/hooks';
 import type { Banner } from '@/core/types';
 import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
 import { pictureAddress } from '@/modules/Product/pictures/pictureAddress';
-import { bannerSlideSize, openBannerTarget } from './bannerTarget';
+import { bannerSlideSize, bannerTargetName, openBannerTarget } from './bannerTarget';
 import { styles } from './styles';
 import { useAutoPlay } from './useAutoPlay';
+
+// The dots only mirror the carousel for the eye: the current one is marked for tests, not announced.
+const currentMark = (isCurrent: boolean) => ({ dataSet: { current: String(isCurrent) } }) as object;
 
 function openBanner(banner: Banner): void {
   void emitGoogleAnalyticsEvent('select_content', { content_type: 'banner', item_id: banner.target, item_name: banner.name });
@@ -18,8 +21,8 @@ function RenderItem({ item, pageWidth }: { item: Banner; pageWidth: number }) {
   const { width, picture } = bannerSlideSize(pageWidth);
   return (
     <View style={[styles.cell, { width: pageWidth }]}>
-      <Pressable testID={`banner-${item._id}`} onPress={() => openBanner(item)} style={({ pressed }) => [styles.slide, { width }, pressed && styles.pressed]}>
-        {item.image ? <ProductPicture uri={pictureAddress(item.image, picture)} style={styles.picture} contentFit="contain" /> : null}
+      <Pressable testID={`banner-${item._id}`} role="button" aria-label={bannerTargetName(item)} onPress={() => openBanner(item)} style={({ pressed }) => [styles.slide, { width }, pressed && styles.pressed]}>
+        {item.image ? <ProductPicture uri={pictureAddress(item.image, picture)} style={styles.picture} contentFit="contain" alt="" /> : null}
       </Pressable>
     </View>
   );
@@ -53,7 +56,7 @@ export function BannerList() {
             <View
               key={banner._id}
               testID={`banner-dot-${index}`}
-              aria-selected={index === page}
+              {...currentMark(index === page)}
               style={[styles.dot, index === page && styles.activeDot]}
             />
           ))}

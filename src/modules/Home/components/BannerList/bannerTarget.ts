@@ -13,6 +13,12 @@ export function openBannerTarget({ target, targetModel, name, image }: Banner): 
   else router.push('ProductList', { categorie: { id: targetId(target), name, image } });
 }
 
+/** What a banner's button is read as: the name of the scene it opens, its expanded product's own name first. */
+export function bannerTargetName({ target, name }: Banner): string {
+  if (isRecord(target) && typeof target.name === 'string' && target.name) return target.name;
+  return name ?? '';
+}
+
 /** The slide's width in a window of that width, and the size its picture is asked at: twice as wide, 300 high. */
 export function bannerSlideSize(windowWidth: number) {
   const width = windowWidth - 30;

@@ -1,6 +1,7 @@
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { router } from '@/core/navigation/router';
+import { ControlNames } from '@/core/texts/controlNames';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import { SearchPicture } from '../HomeIcons';
@@ -12,8 +13,9 @@ export function Header() {
   return (
     <View testID="home-header" style={[styles.bar, { paddingTop: top }]}>
       <Image source={require('@/assets/imgs/logoLight.png')} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Pressable testID="home-search" role="button" onPress={() => router.push('SearchScreen')} style={styles.pill}>
-        <View pointerEvents="none" style={styles.field}>
+      <View style={styles.pill}>
+        {/* The field only draws the pill's prompt: hidden from assistive technologies, the button over it is what they reach. */}
+        <View pointerEvents="none" style={styles.field} aria-hidden>
           <TextInput
             editable={false}
             focusable={false}
@@ -24,7 +26,14 @@ export function Header() {
           />
         </View>
         <SearchPicture size={18} />
-      </Pressable>
+        <Pressable
+          testID="home-search"
+          role="button"
+          aria-label={ControlNames.search}
+          onPress={() => router.push('SearchScreen')}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </View>
   );
 }

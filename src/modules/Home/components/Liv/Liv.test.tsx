@@ -113,10 +113,11 @@ describe('the guest greeting and the header', () => {
     expect(seen).toEqual([false, true]);
   });
 
-  it('the search pill opens the search scene and takes no typing', () => {
+  it('the search pill is a "Rechercher" button that opens the search scene; its field, hidden from screen readers, takes no typing', () => {
     show(<Header />);
-    expect(screen.getByPlaceholderText('Qu’est ce qu’on vous apporte ?').props.editable).toBe(false);
-    fireEvent.press(screen.getByTestId('home-search'));
+    expect(screen.queryByPlaceholderText('Qu’est ce qu’on vous apporte ?')).toBeNull();
+    expect(screen.getByPlaceholderText('Qu’est ce qu’on vous apporte ?', { includeHiddenElements: true }).props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
     expect(context.router.scene).toBe('SearchScreen');
   });
 });

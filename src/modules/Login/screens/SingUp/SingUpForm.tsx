@@ -112,6 +112,7 @@ export function SingUpForm({ oneSignalPlayerId, firebaseToken, backToLogin }: Si
           <CheckBox
             testID="singup-check"
             check={form.check}
+            name={text('check')}
             onPress={(check) => update({ check })}
             label={<Text style={styles.switchLabel}>{text('check')}</Text>}
             onView={() => dispatch(setShowCGViewBS(true))}

@@ -73,6 +73,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
             boxes.current[index] = box;
           }}
           testID={`code-box-${index + 1}`}
+          aria-label={`Code reçu par SMS, chiffre ${index + 1} sur ${CODE_LENGTH}`}
           value={pins[index]}
           onChangeText={(text) => (index === 0 ? onChangeFirst(text) : onChangeOther(index, text))}
           onKeyPress={({ nativeEvent }) => {

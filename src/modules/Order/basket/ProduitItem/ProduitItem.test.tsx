@@ -40,7 +40,7 @@ function showLines(...lines: BasketLine[]) {
     return refresh;
   });
 }
-const tap = (index: number, button: '-' | '+') => fireEvent.press(within(screen.getByTestId(`basket-line-${index}`)).getByRole('button', { name: button }));
+const tap = (index: number, button: '-' | '+') => fireEvent.press(within(screen.getByTestId(`basket-line-${index}`)).getByRole('button', { name: button === '+' ? 'Ajouter un' : 'Retirer un' }));
 const posts = async () => (await context.backend.requests()).filter((request) => request.method === 'POST');
 const postedLines = async () =>
   ((await posts()).at(-1)?.body as { products: { product: string; quantity: number }[] }).products.map(({ product, quantity }) => `${nameOf.get(product)}×${quantity}`);
@@ -78,7 +78,7 @@ describe('the editable basket line: taps', () => {
 
   it('"+" is disabled at the maximum', async () => {
     await showLines(line(foretNoire, 3, 'L1'));
-    expect(within(screen.getByTestId('basket-line-0')).getByRole('button', { name: '+' })).toBeDisabled();
+    expect(within(screen.getByTestId('basket-line-0')).getByRole('button', { name: 'Ajouter un' })).toBeDisabled();
   });
 
   it('a success calls refresh once the basket took the answer; a refusal keeps the quantity and calls none', async () => {
@@ -102,7 +102,7 @@ describe('the editable basket line: taps', () => {
   it('a tap before the render that follows an answer builds on that answer: "+" at 2 with 3 held posts 4', async () => {
     await showLines(line(croissant, 2, 'L1'));
     // The handler the last render gave "+", before the answer of 3 lands.
-    let node = within(screen.getByTestId('basket-line-0')).getByRole('button', { name: '+' });
+    let node = within(screen.getByTestId('basket-line-0')).getByRole('button', { name: 'Ajouter un' });
     while (!node.props.onPress) node = node.parent!;
     const tapOfLastRender = node.props.onPress as () => void;
     act(() => void getStore().dispatch(setBasket({ ...global().basket, products: [line(croissant, 3, 'L1')] })));

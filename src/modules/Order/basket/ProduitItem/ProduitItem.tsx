@@ -5,6 +5,7 @@ import { setProductToDelete } from '@/core/state/globalSlice';
 import { setAmbassador } from '@/core/state/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
+import { ControlNames } from '@/core/texts/controlNames';
 import { Colors } from '@/core/theme/colors';
 import type { BasketLine, BasketUpdateExtra } from '@/core/types';
 import { formattedPrice, substring } from '@/core/utils/format';
@@ -72,7 +73,7 @@ export function ProduitItem({ item, index, refresh }: ProduitItemProps) {
   const isAddDisabled = isAtMaximum(held, item);
   return (
     <View style={styles.row} testID={`basket-line-${index}`}>
-      {pictureUri ? <ProductPicture uri={pictureUri} style={styles.picture} /> : null}
+      {pictureUri ? <ProductPicture uri={pictureUri} style={styles.picture} alt={item.name ?? ''} /> : null}
       <View style={styles.body}>
         <View style={styles.top}>
           <View style={styles.texts}>
@@ -87,13 +88,13 @@ export function ProduitItem({ item, index, refresh }: ProduitItemProps) {
           <View style={styles.stepper}>
             {(held ?? 0) > 0 ? (
               <>
-                <Pressable role="button" aria-label="-" onPress={() => onTap('minus')} hitSlop={6}>
+                <Pressable role="button" aria-label={ControlNames.removeOne} onPress={() => onTap('minus')} hitSlop={6}>
                   <Image source={minusPicture} style={styles.stepperButton} />
                 </Pressable>
                 <Text style={styles.quantity}>{held}</Text>
               </>
             ) : null}
-            <Pressable role="button" aria-label="+" disabled={isAddDisabled} onPress={() => onTap('plus')} hitSlop={6}>
+            <Pressable role="button" aria-label={ControlNames.addOne} disabled={isAddDisabled} onPress={() => onTap('plus')} hitSlop={6}>
               <Image source={plusPicture} style={[styles.stepperButton, isAddDisabled && styles.faded]} />
             </Pressable>
           </View>

@@ -34,7 +34,7 @@ export function ProduitItem({ item, last }: ProduitItemProps) {
   return (
     <View style={[styles.row, !last && styles.separated, isUnserved && styles.unserved]} testID="summary-line">
       <Text style={styles.quantity}>{`${item.quantity || ''}X`}</Text>
-      {pictureUri ? <ProductPicture uri={pictureUri} style={styles.picture} /> : null}
+      {pictureUri ? <ProductPicture uri={pictureUri} style={styles.picture} alt={item.name ?? ''} /> : null}
       <View style={styles.column}>
         <Text style={[styles.name, isUnserved && styles.struck]} numberOfLines={1}>
           {item.name ?? ''}

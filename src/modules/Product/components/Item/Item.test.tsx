@@ -42,7 +42,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => replaceRouterForTests(null));
 
-const plusButton = () => screen.getByRole('button', { name: '+' });
+const plusButton = () => screen.getByRole('button', { name: 'Ajouter un' });
 const faded = (element: ReturnType<typeof plusButton>) => StyleSheet.flatten(within(element).UNSAFE_getByType(Image).props.style).opacity;
 
 describe.each(shapes)('the quantity control of the %s', (shape) => {
@@ -55,11 +55,11 @@ describe.each(shapes)('the quantity control of the %s', (shape) => {
   ])('%s', async (_case, item, lines, expected) => {
     await signedInWith(...lines);
     show(shape, item);
-    expect(Boolean(screen.queryByRole('button', { name: '-' }))).toBe(expected.minus);
+    expect(Boolean(screen.queryByRole('button', { name: 'Retirer un' }))).toBe(expected.minus);
     if (expected.shown) expect(screen.getByText(expected.shown)).toBeTruthy();
     if (expected.round) {
       expect(screen.getByRole('button', { name: expected.round })).toBeEnabled();
-      expect(screen.queryByRole('button', { name: '+' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Ajouter un' })).toBeNull();
     } else {
       expect(plusButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: expected.plusDisabled }));
       expect(faded(plusButton())).toBe(expected.plusDisabled ? 0.4 : undefined);
@@ -69,7 +69,7 @@ describe.each(shapes)('the quantity control of the %s', (shape) => {
   it('a menu’s round button counts all its lines against the limit', async () => {
     await signedInWith(pricedLine(formule, 1), pricedLine(formule, 2));
     show(shape, { ...formule, maxQuantityPerOrder: 3 });
-    expect(screen.getByRole('button', { name: '3' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '3, Ajouter un' })).toBeDisabled();
   });
 
   it('shows the old price struck through and the promotional price', async () => {
@@ -87,7 +87,7 @@ describe.each(shapes)('the quantity control of the %s', (shape) => {
     const croissantLine = () => basketLines().find((line) => productIdOfLine(line) === croissant._id);
     fireEvent.press(plusButton());
     await waitFor(() => expect(croissantLine()?.quantity).toBe(4));
-    fireEvent.press(screen.getByRole('button', { name: '-' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retirer un' }));
     await waitFor(() => expect(croissantLine()?.quantity).toBe(3));
   });
 
@@ -104,7 +104,7 @@ describe('the card', () => {
     await signedInWith(pricedLine(formule, 1));
     show('card', formule, { blockNavigation: true });
     fireEvent.press(screen.getByText('Formule petit-déjeuner'));
-    fireEvent.press(screen.getByRole('button', { name: '1' }));
+    fireEvent.press(screen.getByRole('button', { name: '1, Ajouter un' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(pushes).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { router } from '@/core/navigation/router';
+import { enterOpens } from '@/core/widgets/LinkCard/enterOpens';
 import { hasPromoPrice } from '@/core/rules/price';
 import type { AnalyticsSource, ProductRecord } from '@/core/types';
 import { cardPictureSize, pictureAddress } from '@/modules/Product/pictures/pictureAddress';
@@ -25,8 +26,8 @@ export default function Item({ item, source, blockNavigation }: ItemProps) {
     if (!blockNavigation) router.push('Product', { data: item });
   };
   return (
-    <Pressable testID={`item-${item._id}`} onPress={onOpen} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
-      <ProductPicture uri={pictureAddress(item.image, cardPictureSize())} style={styles.picture} />
+    <Pressable testID={`item-${item._id}`} role="link" onPress={onOpen} {...enterOpens(onOpen)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      <ProductPicture uri={pictureAddress(item.image, cardPictureSize())} style={styles.picture} alt={item.name ?? ''} />
       <Text style={styles.name} numberOfLines={2}>
         {item.name}
       </Text>

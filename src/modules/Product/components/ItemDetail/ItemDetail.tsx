@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { router } from '@/core/navigation/router';
+import { enterOpens } from '@/core/widgets/LinkCard/enterOpens';
 import { hasPromoPrice } from '@/core/rules/price';
 import type { AnalyticsSource, ProductRecord } from '@/core/types';
 import { pictureAddress, rowPictureSize } from '@/modules/Product/pictures/pictureAddress';
@@ -20,9 +21,10 @@ export interface ItemDetailProps {
 export default function ItemDetail({ item, source }: ItemDetailProps) {
   const inBasket = useProductInBasket(item);
   const holder = { variant: 'row', product: item, source } as const;
+  const onOpen = () => router.push('Product', { data: item });
   return (
-    <Pressable testID={`item-detail-${item._id}`} onPress={() => router.push('Product', { data: item })} style={styles.row}>
-      <ProductPicture uri={pictureAddress(item.image, rowPictureSize())} style={styles.picture} />
+    <Pressable testID={`item-detail-${item._id}`} role="link" onPress={onOpen} {...enterOpens(onOpen)} style={styles.row}>
+      <ProductPicture uri={pictureAddress(item.image, rowPictureSize())} style={styles.picture} alt={item.name ?? ''} />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name}

@@ -39,7 +39,7 @@ describe('List', () => {
   it('its cards add with the source "produits_similaires"', async () => {
     await signedInWith();
     show(similar);
-    fireEvent.press(screen.getAllByRole('button', { name: '+' })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ajouter un' })[0]!);
     // An empty basket: the line waits for the delivery choice, carrying its source.
     await waitFor(() => expect((getStore().getState().global.mapScreenParam as MapScreenParam | null)?.source).toBe('produits_similaires'));
   });

@@ -48,7 +48,7 @@ function ChoiceRow({ group, choice, onChange }: { group: OptionGroup; choice: Op
   const supplement = supplementBadge(choice.supplementPrice);
   return (
     <View style={styles.choice}>
-      {choice.image ? <ProductPicture uri={pictureAddress(choice.image, 'thumbnail')} style={styles.choicePicture} /> : null}
+      {choice.image ? <ProductPicture uri={pictureAddress(choice.image, 'thumbnail')} style={styles.choicePicture} alt={choice.name ?? ''} /> : null}
       <View style={styles.choiceText}>
         <Text style={styles.choiceName}>{choice.name || '--'}</Text>
         {description ? <Text style={styles.choiceDescription}>{description}</Text> : null}

@@ -9,6 +9,8 @@ export interface ProductPictureProps {
   testID?: string;
   /** How the picture fills its box: cropped to cover it unless told otherwise. */
   contentFit?: ImageContentFit;
+  /** What the picture shows, read by screen readers: its product's or category's name; "" for a decorative one. */
+  alt: string;
 }
 
 // Several on-demand pieces show product pictures (the product screen, the home): the picture
@@ -26,7 +28,7 @@ export function clearPictureMemoryCache(): void {
 }
 
 /** A backend picture: requested without headers, kept in the disk cache for good under its address. */
-export function ProductPicture({ uri, style, testID, contentFit }: ProductPictureProps) {
+export function ProductPicture({ uri, style, testID, contentFit, alt }: ProductPictureProps) {
   if (!uri) return <View style={style as StyleProp<ViewStyle>} />;
-  return <PictureBody uri={uri} style={style} testID={testID} contentFit={contentFit} />;
+  return <PictureBody uri={uri} style={style} testID={testID} contentFit={contentFit} alt={alt} />;
 }

@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
+import { ControlNames } from '@/core/texts/controlNames';
 import { styles } from './styles';
 
 const plusPicture = require('@/assets/imgs/plus.png');
@@ -23,7 +24,7 @@ export function QuantityControl({ layout, isMenu, quantity, total, isAddDisabled
     <View style={styles.line}>
       {showsRemove ? (
         <>
-          <Pressable role="button" aria-label="-" onPress={onRemove} hitSlop={6}>
+          <Pressable role="button" aria-label={ControlNames.removeOne} onPress={onRemove} hitSlop={6}>
             <Image source={minusPicture} style={styles.picture} />
           </Pressable>
           <Text style={styles.quantity}>{quantity}</Text>
@@ -32,7 +33,7 @@ export function QuantityControl({ layout, isMenu, quantity, total, isAddDisabled
       {isMenu && total > 0 ? (
         <Pressable
           role="button"
-          aria-label={String(total)}
+          aria-label={`${total}, ${ControlNames.addOne}`}
           disabled={isAddDisabled}
           onPress={onAdd}
           style={[styles.round, layout === 'row' ? styles.roundOnRow : styles.roundOnCard]}
@@ -40,7 +41,7 @@ export function QuantityControl({ layout, isMenu, quantity, total, isAddDisabled
           <Text style={styles.roundCount}>{total}</Text>
         </Pressable>
       ) : (
-        <Pressable role="button" aria-label="+" disabled={isAddDisabled} onPress={onAdd} hitSlop={6}>
+        <Pressable role="button" aria-label={ControlNames.addOne} disabled={isAddDisabled} onPress={onAdd} hitSlop={6}>
           <Image source={plusPicture} style={[styles.picture, isAddDisabled && styles.faded]} />
         </Pressable>
       )}

@@ -17,7 +17,7 @@ export function ScrollViewScreen(params: ProductScreenParams) {
   const { comment } = screen;
   return (
     <View testID="scene-Product" style={styles.screen}>
-      <ProductHeader image={screen.product?.image} height={screen.headerHeight} onBack={screen.onBack} />
+      <ProductHeader image={screen.product?.image} name={screen.product?.name ?? ''} height={screen.headerHeight} onBack={screen.onBack} />
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
         <Animated.ScrollView
           testID="product-scroll"

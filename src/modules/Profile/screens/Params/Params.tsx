@@ -72,7 +72,7 @@ export function Params() {
             <Text style={styles.title}>{localizedStrings.text(titleKey)}</Text>
             <Text style={styles.text}>{text}</Text>
           </View>
-          <CheckBox testID={`switch-${flag}`} check={flags[flag]} onPress={() => onToggle(flag)} center />
+          <CheckBox testID={`switch-${flag}`} name={localizedStrings.text(titleKey)} check={flags[flag]} onPress={() => onToggle(flag)} center />
         </View>
       ))}
     </View>

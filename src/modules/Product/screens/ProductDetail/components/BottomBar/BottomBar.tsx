@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import { ControlNames } from '@/core/texts/controlNames';
 import { styles } from './styles';
 
 export interface BottomBarProps {
@@ -19,13 +20,13 @@ export function BottomBar({ count, canLower, canRaise, decrementQte, addQte, lab
   return (
     <View style={styles.bar}>
       <View style={styles.stepper}>
-        <Pressable testID="stepper-minus" role="button" aria-label="-" disabled={!canLower} onPress={decrementQte} style={styles.step}>
+        <Pressable testID="stepper-minus" role="button" aria-label={ControlNames.removeOne} disabled={!canLower} onPress={decrementQte} style={styles.step}>
           <Text style={[styles.stepSign, !canLower && styles.stepOff]}>-</Text>
         </Pressable>
         <Text testID="stepper-count" style={styles.count}>
           {count}
         </Text>
-        <Pressable testID="stepper-plus" role="button" aria-label="+" disabled={!canRaise} onPress={addQte} style={styles.step}>
+        <Pressable testID="stepper-plus" role="button" aria-label={ControlNames.addOne} disabled={!canRaise} onPress={addQte} style={styles.step}>
           <Text style={[styles.stepSign, !canRaise && styles.stepOff]}>+</Text>
         </Pressable>
       </View>

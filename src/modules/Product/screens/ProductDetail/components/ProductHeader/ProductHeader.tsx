@@ -9,18 +9,20 @@ const backPicture = require('@/assets/imgs/blackBack.png');
 
 export interface ProductHeaderProps {
   image: string | undefined;
+  /** The product's name, which its picture is read as. */
+  name: string;
   height: Animated.AnimatedInterpolation<number>;
   onBack: () => void;
 }
 
 /** The product's picture, shrinking as the page scrolls, with the back arrow over its corner. */
-export function ProductHeader({ image, height, onBack }: ProductHeaderProps) {
+export function ProductHeader({ image, name, height, onBack }: ProductHeaderProps) {
   useSceneBackControl(onBack);
   // Asked again only for another picture, never for a new height.
   const uri = useMemo(() => pictureAddress(image, headerPictureSize()), [image]);
   return (
     <Animated.View testID="product-header" style={[styles.header, { height }]}>
-      <ProductPicture testID="product-picture" uri={uri} style={styles.picture} />
+      <ProductPicture testID="product-picture" uri={uri} style={styles.picture} alt={name} />
       <Pressable role="button" aria-label="Retour" onPress={onBack} style={styles.back} hitSlop={8}>
         <Image source={backPicture} style={styles.backPicture} />
       </Pressable>
