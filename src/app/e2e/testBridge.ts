@@ -65,8 +65,8 @@ export function installTestBridge(): void {
     async request(method, path, body) {
       const client = Api();
       try {
-        const value = method === 'post' || method === 'put' ? await client[method](path, body) : await client[method](path);
-        return { value };
+        const answer = method === 'post' || method === 'put' ? await client[method](path, body) : await client[method](path);
+        return answer.ok ? { value: answer.value } : { failure: answer.failure };
       } catch (failure) {
         return { failure: failure instanceof Error ? { name: failure.name, message: failure.message } : failure };
       }

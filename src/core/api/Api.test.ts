@@ -7,18 +7,22 @@ import { setOrderDetails } from '../state/orderSlice';
 import { getStore } from '../state/store';
 import { appStorage, storageKeys } from '../storage/appStorage';
 import { Api, requestTimeout } from './Api';
-import { apiResult } from './ApiError';
+import { apiResult, type ApiResult } from './ApiError';
 import { authUrls } from './endpoints/authUrls';
 import { homeUrls } from './endpoints/homeUrls';
 import { orderUrls } from './endpoints/orderUrls';
 import { userUrls } from './endpoints/userUrls';
+import { apiValue } from '@/testing/apiValue';
 import { SALMA } from '@/testing/catalogue';
 
 const EXPIRED = { message: 'Votre session a expiré, veuillez vous reconnecter.' };
 
 const context = withTestBackend();
 
-const failureOf = (promise: Promise<unknown>) => promise.then(() => 'resolved', (error: unknown) => error);
+const failureOf = async (answer: Promise<ApiResult<unknown>>) => {
+  const result = await answer;
+  return result.ok ? 'resolved' : result.failure;
+};
 const credentials = async () => ({ token: await appStorage.getToken(), session: await appStorage.getSession() });
 
 describe('REST client headers', () => {
@@ -69,7 +73,7 @@ describe('REST client answers', () => {
     await appStorage.setToken('old');
     await appStorage.setSession('old');
     await Api().post(authUrls.resendUrl(), { phone: '612345678', countryCode: '212' });
-    const user = await Api().post<{ token: string }>(authUrls.loginUrl(), { username: '212612345678', password: '1234' });
+    const user = await apiValue(Api().post<{ token: string }>(authUrls.loginUrl(), { username: '212612345678', password: '1234' }));
     expect(user?.token).toBe(SALMA.token);
     const { token, session } = await credentials();
     expect(token).toBe('');
@@ -151,7 +155,7 @@ describe('REST client answers', () => {
 
   it('succeeds with null on an empty 204', async () => {
     await context.backend.fail({ path: '/user/settings', status: 204, raw: '' });
-    await expect(Api().get(userUrls.settingsUrl())).resolves.toBeNull();
+    await expect(Api().get(userUrls.settingsUrl())).resolves.toEqual({ ok: true, value: null });
   });
 
   it('times out a hung answer with "Response timed out"', async () => {

@@ -2,8 +2,7 @@ import { http } from '@/platform/http';
 import type { HttpAnswer, HttpRequest } from '@/platform/http.types';
 import { systemName } from '@/platform/device';
 import { ApiConfig } from '../config';
-import { router } from '../navigation/router';
-import { endSession } from '../session/endSession';
+import { endSessionOnUnauthorized } from '../session/unauthorized';
 import { appStorage } from '../storage/appStorage';
 import { failureBody, type ApiError, type ApiResult } from './ApiError';
 import { versionOS } from './appVersion';
@@ -14,10 +13,6 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Without it a request that never gets an answer would keep its caller waiting for ever. */
 export const requestTimeout = { ms: 30_000 };
-
-// A 401 on these is an ordinary failure: signing in, the SMS code, the location update and the
-// order queries (open basket, in progress, history) must not end the session.
-const NEVER_EXPIRE = ['/auth/users/resend', '/user/orders/?$', '/users/me/location', '/auth/users/signin'];
 
 const fullAddress = (path: string) => wireAddress(`${ApiConfig.API_BASE_URL}${ApiConfig.API_VERSION}${path}`);
 
@@ -110,32 +105,24 @@ async function request(method: Method, path: string, body?: unknown, isForm = fa
   const refusal = parseJson(answer.text, answer.status);
   if (!refusal.ok) return refusal;
   const fields = failureBody(refusal.value);
-  // A request sent without credentials had no session to end: a guest's 401 is an ordinary failure.
-  if (answer.status !== 401 || !isHeld || router.currentSceneName() === 'FirstView' || NEVER_EXPIRE.some((part) => url.includes(part))) {
-    return failed({ kind: 'refused', status: answer.status, body: fields });
-  }
-  await endSession({ sessionExpire: true });
-  return failed({ kind: 'sessionEnded', body: fields });
+  if (answer.status === 401 && (await endSessionOnUnauthorized(url, isHeld))) return failed({ kind: 'sessionEnded', body: fields });
+  return failed({ kind: 'refused', status: answer.status, body: fields });
 }
 
 // The backend's JSON is taken as the type the caller names: the one place where the wire becomes typed.
 // An empty success answers null whatever that type.
-async function settled<T>(outcome: Promise<ApiResult<unknown>>): Promise<T | null> {
-  const result = await outcome;
-  if (!result.ok) throw result.failure;
-  return result.value as T | null;
-}
+const typed = <T>(outcome: Promise<ApiResult<unknown>>) => outcome as Promise<ApiResult<T | null>>;
 
 /**
  * The one road to the backend's REST interface; keeps nothing between requests. Each operation
- * completes with the answer's JSON value or fails with an `ApiError`: read it with `apiRecord` where
- * the answer is read, with `apiResult` where it is not.
+ * answers an `ApiResult`, the answer's JSON value or an `ApiError`, and never fails: read it with
+ * `apiRecord` where the answer is read, with `apiResult` where it is not.
  */
 export function Api() {
   return {
-    get: <T = unknown>(path: string) => settled<T>(request('GET', path)),
-    post: <T = unknown>(path: string, body?: unknown, isForm?: boolean) => settled<T>(request('POST', path, body, isForm)),
-    put: <T = unknown>(path: string, body?: unknown) => settled<T>(request('PUT', path, body)),
-    delete: <T = unknown>(path: string) => settled<T>(request('DELETE', path)),
+    get: <T = unknown>(path: string) => typed<T>(request('GET', path)),
+    post: <T = unknown>(path: string, body?: unknown, isForm?: boolean) => typed<T>(request('POST', path, body, isForm)),
+    put: <T = unknown>(path: string, body?: unknown) => typed<T>(request('PUT', path, body)),
+    delete: <T = unknown>(path: string) => typed<T>(request('DELETE', path)),
   };
 }

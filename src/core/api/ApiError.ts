@@ -31,20 +31,6 @@ export type ApiResult<T> = { readonly ok: true; readonly value: T } | { readonly
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 export const TIMEOUT_MESSAGE = 'Response timed out';
 
-const FAILURE_KINDS: Record<ApiError['kind'], true> = {
-  refused: true,
-  notJson: true,
-  sessionEnded: true,
-  timedOut: true,
-  noNetwork: true,
-  credentialsUnreadable: true,
-  noRecord: true,
-  unsafeId: true,
-};
-
-const isApiError = (value: unknown): value is ApiError =>
-  typeof value === 'object' && value !== null && 'kind' in value && typeof value.kind === 'string' && value.kind in FAILURE_KINDS;
-
 /** A JSON body as a failure's fields: a `message` that is not a text is left out, a body that is no record has none. */
 export function failureBody(parsed: unknown): ApiFailureBody {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
@@ -71,16 +57,15 @@ export function failureMessage(failure: ApiError): string | undefined {
 }
 
 /**
- * The outcome of a REST client call as a value, so an operation reads it without a try block or a
- * cast. The call is made here, path included, so a path that refuses its id fails the same way.
+ * The outcome of a REST client call. The call is made here, path included, so a path that refuses
+ * its id fails as a value too.
  */
-export async function apiResult<T>(call: () => Promise<T>): Promise<ApiResult<T>> {
+export async function apiResult<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
   try {
-    return { ok: true, value: await call() };
+    return await call();
   } catch (error) {
-    if (isApiError(error)) return { ok: false, failure: error };
     if (error instanceof UnsafeIdError) return { ok: false, failure: { kind: 'unsafeId' } };
-    // The client fails only with its own failures; anything else is a fault of the app and goes on up.
+    // The client answers its failures as values; anything else is a fault of the app and goes on up.
     throw error;
   }
 }
@@ -91,7 +76,7 @@ export async function apiResult<T>(call: () => Promise<T>): Promise<ApiResult<T>
  * the failure road, so nothing held is replaced by nothing.
  */
 export async function apiRecord<T extends object>(
-  call: () => Promise<T | null>,
+  call: () => Promise<ApiResult<T | null>>,
   isKind: (value: object) => boolean = () => true,
 ): Promise<ApiResult<T>> {
   const result = await apiResult(call);

@@ -14,7 +14,7 @@ it('an expired session ends the order-event connection, so the next opener start
   EventsManager('stale', jest.fn());
   await context.backend.fail({ path: '/user/orders/o1', status: 401, body: { message: 'Votre session a expiré' } });
 
-  await Api().get(orderUrls.orderDetailUrl('o1')).catch(() => undefined);
+  await Api().get(orderUrls.orderDetailUrl('o1'));
 
   expect(opened[0]!.emitted.at(-1)?.event).toBe('end');
   expect(opened[0]!.disconnected).toBe(true);

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Api } from '@/core/api/Api';
 import { apiRecord } from '@/core/api/ApiError';
+import { newestRequestWins } from '@/core/api/readOrder';
 import { showFailureToast } from '@/core/hooks/serviceHook';
 import { mergePage } from '@/core/state/paging';
 import type { PagedList, ProductRecord } from '@/core/types';
@@ -24,24 +25,24 @@ export interface PagedRead<A extends unknown[]> {
  */
 export function usePagedProducts<A extends unknown[]>(read: PagedRead<A>, isFetchingAtFirst: boolean) {
   const [products, setProducts] = useState<PagedProducts>({ fetching: isFetchingAtFirst });
-  const newest = useRef<{ request: number; filter?: string }>({ request: 0 });
+  const [requests] = useState(() => newestRequestWins<string>());
   const { pathOf, filterOf } = read;
   const askPage = useCallback(
     async (...args: A) => {
       const filter = filterOf(...args);
-      const request = (newest.current = { request: newest.current.request + 1, filter }).request;
+      const request = requests.sending(filter);
       setProducts((held) => (held.fetching ? held : { ...held, fetching: true }));
       const answer = await apiRecord(() => Api().get<PagedList<ProductRecord>>(pathOf(...args)));
-      if (newest.current.filter !== filter) return;
+      if (!requests.isInNewestRun(request)) return;
       if (!answer.ok) showFailureToast(answer.failure);
-      const isNewest = newest.current.request === request;
+      const isNewest = requests.isNewest(request);
       setProducts((held) => ({
         data: answer.ok ? mergePage(held.data, answer.value) : held.data,
         count: answer.ok ? answer.value.count : held.count,
         fetching: isNewest ? false : held.fetching,
       }));
     },
-    [pathOf, filterOf],
+    [requests, pathOf, filterOf],
   );
   return [products, askPage] as const;
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { newestRequestWins } from '@/core/api/readOrder';
 import { useCheckAmbassador } from '@/core/hooks/useCheckAmbassador';
 import { useCreateAddress } from '@/core/hooks/useCreateAddress';
 import { useStores } from '@/core/hooks/useStores';
@@ -41,6 +42,8 @@ export function useMapScreen(params: MapScreenParam | undefined) {
   const [userNearestStore, setUserNearestStore] = useState<StoreRecord | null>(null);
   const [wantedSnapPoint, setWantedSnapPoint] = useState(1);
   const [isMoving, setIsMoving] = useState(false);
+  // Only the nearest-store lookup of the newest held address, while the map is open, may set it.
+  const [nearestReads] = useState(() => newestRequestWins());
 
   // Map events and timers read what holds now, not what their render saw.
   const held = useRef<HeldRegion | undefined>(undefined);
@@ -101,19 +104,17 @@ export function useMapScreen(params: MapScreenParam | undefined) {
   );
 
   useEffect(() => {
-    let isCurrent = true;
+    const read = nearestReads.sending();
     void lookupStores(
       0,
       pointOfRegion(currrentAddress),
-      (store) => isCurrent && setUserNearestStore(store),
+      (store) => nearestReads.isNewest(read) && setUserNearestStore(store),
       1,
       false,
-      () => isCurrent && setUserNearestStore(null),
+      () => nearestReads.isNewest(read) && setUserNearestStore(null),
     );
-    return () => {
-      isCurrent = false;
-    };
-  }, [currrentAddress, lookupStores]);
+    return () => nearestReads.supersede();
+  }, [nearestReads, currrentAddress, lookupStores]);
 
   const showDetails = (text: string) => {
     created.current = {};

@@ -10,6 +10,7 @@ import { updateBasket } from '@/modules/Product/basket/useBasket';
 import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { shownToasts } from '@/platform/testing/toast';
+import { apiValue } from '@/testing/apiValue';
 import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { busyCodeOf, confirm, useConfirmOrder } from './confirmOrder';
@@ -27,8 +28,8 @@ const payload: CheckoutPayload = {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** What the backend holds, read as the app reads it: the open baskets and the orders under way. */
-const openBaskets = async () => (await Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()))?.value ?? [];
-const placedOrders = async () => (await Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl()))?.value ?? [];
+const openBaskets = async () => (await apiValue(Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl())))?.value ?? [];
+const placedOrders = async () => (await apiValue(Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl())))?.value ?? [];
 
 /** A navigation whose focus and blur the test sends. */
 function fakeNavigation() {

@@ -8,6 +8,7 @@ import { updateOrderPayment } from '@/modules/Order/payment/useUpdateOrderPaymen
 import { updateBasket } from '@/modules/Product/basket/useBasket';
 import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import { shownToasts } from '@/platform/testing/toast';
+import { apiValue } from '@/testing/apiValue';
 import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { basketDetail } from './useDetailBasket';
@@ -34,7 +35,7 @@ const seen = (held: BasketOrder | null | undefined) => ({
   delivery: held?.delivery?.mode,
   points: held?.payment?.modes?.point?.amount,
 });
-const backendBasket = async () => (await Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()))?.value?.[0];
+const backendBasket = async () => (await apiValue(Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl())))?.value?.[0];
 
 interface Operation {
   /** Sends the request; `id` is the open basket's. */

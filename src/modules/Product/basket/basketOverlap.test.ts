@@ -4,6 +4,7 @@ import { cleanBasket, setCurrentUser } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { BasketLine, BasketOrder, PagedList, ProductRecord } from '@/core/types';
+import { apiValue } from '@/testing/apiValue';
 import { catalogue, MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { productIdOfLine } from './lineIdentity';
@@ -19,7 +20,7 @@ const nameOf = new Map(catalogue.products.map((product) => [product._id, product
 const linesText = (lines: BasketLine[] | undefined) => (lines ?? []).map((line) => `${nameOf.get(productIdOfLine(line) ?? '')}×${line.quantity}`);
 const deviceLines = () => linesText(global().basket?.products);
 async function serverLines(): Promise<string[] | null> {
-  const open = await Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl());
+  const open = await apiValue(Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()));
   return open?.value?.[0] ? linesText(open.value[0].products) : null;
 }
 

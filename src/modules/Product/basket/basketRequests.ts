@@ -163,7 +163,7 @@ export function callWithBasket<R>(run: (basketId: string | undefined) => Promise
 }
 
 /** A request answering the priced basket (the re-read, a gift, a promo code); an empty answer is a failure. */
-export function readBasket(call: () => Promise<BasketOrder | null>): Promise<ApiResult<BasketOrder> | null> {
+export function readBasket(call: () => Promise<ApiResult<BasketOrder | null>>): Promise<ApiResult<BasketOrder> | null> {
   return callWithBasket(async () => {
     const outcome = await apiRecord(call, isBasketRecord);
     return { basket: outcome.ok ? outcome.value : undefined, result: outcome };

@@ -6,6 +6,7 @@ import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { BasketOrder, PagedList } from '@/core/types';
 import { shownToasts } from '@/platform/testing/toast';
+import { apiValue } from '@/testing/apiValue';
 import { withTestBackend } from '@/testing/testBackend';
 import { MAARIF, productNamed, SALMA } from '@/testing/catalogue';
 import { deleteBasket, useDeleteBasket } from './useDeleteBasket';
@@ -45,7 +46,7 @@ describe('deleteBasket', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(result.current[0].fetchingDelete).toBe(false);
     expect(await deletions()).toEqual([`/user/orders/${basketId}`]);
-    const open = await Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl());
+    const open = await apiValue(Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()));
     expect(open?.value).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { newestRequestWins } from '@/core/api/readOrder';
 import type { MapRegion } from '@/core/maps/mapConstants';
 import { reverseGeocode } from '@/core/maps/geocoding';
 import { router } from '@/core/navigation/router';
@@ -13,14 +14,14 @@ export function useAddressEditor(item: Address) {
   const [heldRegion, setHeldRegion] = useState<MapRegion | undefined>(openingRegion);
   const [addressText, setAddressText] = useState(item.address1 ?? '');
   const [{ fetchingU }, updateAddress] = useUpdateAddress();
-  const latestMove = useRef(0);
+  const [moves] = useState(() => newestRequestWins());
 
   const onRegionChangeComplete = (region: MapRegion) => {
-    const move = (latestMove.current += 1);
+    const move = moves.sending();
     setHeldRegion(region);
     void reverseGeocode(region).then((answer) => {
       // Answers overlap: only the latest move's text is shown; a failed lookup changes nothing.
-      if (answer.ok && move === latestMove.current) setAddressText(answer.value);
+      if (answer.ok && moves.isNewest(move)) setAddressText(answer.value);
     });
   };
 

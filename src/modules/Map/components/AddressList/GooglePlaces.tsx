@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { newestRequestWins } from '@/core/api/readOrder';
 import { LATITUDE_DELTA, LONGITUDE_DELTA, type MapRegion } from '@/core/maps/mapConstants';
 import { Colors } from '@/core/theme/colors';
 import { SheetTextInput } from '@/core/widgets/SheetWrapper/SheetTextInput';
@@ -26,26 +27,26 @@ const TYPING_PAUSE_MS = 250;
 export function GooglePlaces({ placeholder = '', onPress }: GooglePlacesProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
-  const asked = useRef(0);
+  const [asked] = useState(() => newestRequestWins());
 
   useEffect(() => {
-    const ask = (asked.current += 1);
+    const ask = asked.sending();
     if (text.length < MIN_INPUT_LENGTH) {
       setSuggestions([]);
       return;
     }
     const timer = setTimeout(() => {
       void placeSuggestions(text).then((found) => {
-        if (found && ask === asked.current) setSuggestions(found);
+        if (found && asked.isNewest(ask)) setSuggestions(found);
       });
     }, TYPING_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [asked, text]);
 
   const choose = async (suggestion: PlaceSuggestion) => {
     const details = await placeDetails(suggestion.placeId);
     if (!details) return;
-    asked.current += 1;
+    asked.supersede();
     setSuggestions([]);
     Keyboard.dismiss();
     onPress({
