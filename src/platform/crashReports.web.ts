@@ -1,5 +1,5 @@
 import type { CrashReporter, CrashReportOptions } from './crashReports.types';
-import { codeOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand } from './codeOnDemand';
 import { sentryOptions } from './sentryOptions';
 
 // The SDK is as large as the rest of the app: it loads after every other piece, and reports wait for it.

@@ -1,4 +1,4 @@
-import { codeOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand } from './codeOnDemand';
 import { whenLaunchScreenGone } from './launchScreen';
 import type { LocationFacility } from './location.types';
 import { trackingTransparency } from './trackingTransparency';

@@ -46,6 +46,8 @@ export interface MapViewProps {
   ref?: Ref<MapViewHandle>;
   style?: StyleProp<ViewStyle>;
   customMapStyle?: readonly MapStyleRule[];
+  /** The raster tiles the web map draws, `{z}`, `{x}` and `{y}` in the address; phones draw their platform's own. */
+  tilesUrl: string;
   /** Where the map opens; read once, later values do not move it. */
   initialRegion?: MapRegion;
   /** Scroll, zoom, rotation and pitch together; switchable while the map shows. */

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
-import { whenRemainingCodeAsked } from '@/core/loading/codeOnDemand';
+import { whenRemainingCodeAsked } from './codeOnDemand';
 
 // A browser loads pictures over the network, which the offline screen does not have: the pictures
 // it needs are fetched while online and kept as in-memory blobs.

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { PageColumnProps } from './pageColumn.types';
 
 /** A phone's screen is the app's frame as it is. */
-export function PageColumn({ children }: { children?: ReactNode }) {
+export function PageColumn({ children }: PageColumnProps) {
   return <>{children}</>;
 }

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType, type ReactElement } from 'react';
-import { codeOnDemand, componentOnDemand, type LoadTurn } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand, type LoadTurn } from '@/platform/codeOnDemand';
 import type { SceneName } from '@/core/navigation/sceneParams';
 import { allFaces, type Face } from '@/core/theme/fonts';
 import { placeholderScene as namedPlaceholder } from '@/core/widgets/ScenePlaceholder/ScenePlaceholder';

@@ -1,4 +1,4 @@
-import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 
 // The steps of the sign-in sheet, for the host to place by `authScene`. They come on demand with
 // their fields and rules, so the host, which every screen sits under, keeps them out of the start bundle.

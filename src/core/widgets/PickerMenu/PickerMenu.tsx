@@ -1,5 +1,5 @@
 import { useContext, useEffect, type ComponentType } from 'react';
-import { componentOnDemand } from '@/core/loading/codeOnDemand';
+import { componentOnDemand } from '@/platform/codeOnDemand';
 import type { PickerMenuBodyProps } from './PickerMenuBody';
 import { PopupMenuFrameContext } from './popupMenuFrameContext';
 import { popupMenuKitCode } from './popupMenuKitCode';

@@ -1,6 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 
 export interface ProductPictureProps {
   /** The picture's address; a record without a picture shows its box empty. */
