@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashReportOptions } from './crashReports.types';
+import type { CrashReporter, CrashReportOptions, CrashReportsModule } from './crashReports.types';
 import { codeOnDemand } from './codeOnDemand';
 import { sentryOptions } from './sentryOptions';
 
@@ -17,3 +17,6 @@ export function initCrashReports(options: CrashReportOptions): CrashReporter {
     },
   };
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ initCrashReports }) satisfies CrashReportsModule;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
-import type { PageColumnProps } from './pageColumn.types';
+import type { PageColumnProps, PageColumnModule } from './pageColumn.types';
 
 /** The widest the app is drawn in a browser: a large phone's width. */
 export const PHONE_COLUMN_WIDTH = 430;
@@ -28,3 +28,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
 });
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ PageColumn }) satisfies PageColumnModule;
