@@ -14,7 +14,7 @@ export interface ProductPictureProps {
 // Several on-demand pieces show product pictures (the product screen, the home): the picture
 // library has this one way in, so it never lands in the code shared at start. The scenes the splash
 // leads to draw pictures, so it comes with them.
-const pictureCode = codeOnDemand(() => import('./ProductPictureBody'), 'startUp');
+const pictureCode = codeOnDemand(() => import('./ProductPicture.lazy'), 'startUp');
 const PictureBody = componentOnDemand(pictureCode, (body) => body.ProductPictureBody);
 
 /** Empties the pictures' memory cache (the disk cache stays), through the same way in as the pictures. */
