@@ -70,3 +70,7 @@ export function getStore(): AppStore {
   if (!container) throw new Error('The state container is made by initStore() first');
   return container.store;
 }
+
+export function getPersistor(): Persistor | undefined {
+  return container?.persistor;
+}
