@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { onDemandLibraries } from '../src/app/router/onDemandLibraries';
 import { expect, repoRoot, test } from './fixtures';
 
 const bundleText = (dir: string) => {
@@ -27,21 +28,6 @@ const startScriptText = (dir: string) => {
 };
 
 test('the start scripts carry none of the libraries that come on demand', () => {
-  // A name each library's code keeps once minified.
-  const onDemandLibraries = {
-    'the animation engine': 'Reanimated',
-    'the gesture library': 'GestureDetector',
-    'its touch recogniser': 'Hammer',
-    'the bottom sheet': 'BottomSheetTextInput',
-    'the popup menu': 'menuProviderWrapper',
-    'the product pictures': 'ExpoImage',
-    'the version parser': 'SemVer',
-    'the web map': 'leaflet-tile-pane',
-    'the slider': 'RNCSlider',
-    'the clipboard': 'ERR_CLIPBOARD_UNAVAILABLE',
-    'the QR code drawing': 'too big to be stored in a QR Code',
-    'the location library': 'getCurrentPositionAsync',
-  };
   const testBuild = bundleText('dist-e2e');
   const startScripts = { production: startScriptText('dist'), 'test build': startScriptText('dist-e2e') };
   for (const [library, marker] of Object.entries(onDemandLibraries)) {

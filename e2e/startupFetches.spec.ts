@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, repoRoot, test } from './fixtures';
 
 // The pieces the scenes after the splash draw: the onboarding, the tabs and the home, the product screen.
-const START_UP_PIECES = ['OnBoarding', 'MainTabNav', 'HomeScreen', 'ProductDetail', 'ProductPictureBody'];
+const START_UP_PIECES = ['OnBoarding', 'MainTabNav', 'HomeScreen', 'ProductDetail', 'ProductPicture'];
 const START_UP_FACES = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold', 'EBGaramond-Medium', 'EBGaramond-SemiBold', 'EBGaramond-Bold'];
 const LATER_FACES = ['EBGaramond-Regular', 'Metropolis-Medium'];
 
@@ -55,7 +55,7 @@ test('while the splash stays, the page fetches the code and faces of the scenes 
   const sdk = all.find((fetched) => fetched.url.endsWith(sdkChunk))!;
   const others = all.filter((fetched) => fetched !== sdk && fetched.file.endsWith('.js'));
   expect(others.filter((fetched) => fetched.endedAt > sdk.startedAt).map((fetched) => fetched.file)).toEqual([]);
-  expect(names(all)).toEqual(expect.arrayContaining(['SheetWrapperBody.js', 'HostOverlays.js', ...LATER_FACES.map((face) => `${face}.woff2`)]));
+  expect(names(all)).toEqual(expect.arrayContaining(['SheetWrapper.js', 'HostOverlays.js', ...LATER_FACES.map((face) => `${face}.woff2`)]));
   const urls = all.map((fetched) => fetched.url);
   expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);
 });

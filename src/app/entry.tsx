@@ -3,6 +3,7 @@ import { PageColumn } from '../platform/pageColumn';
 import { GestureRoot } from '../platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, StyleSheet } from 'react-native';
+import { Colors } from '../core/theme/colors';
 import { App } from './App';
 import { appInfo } from './appInfo';
 
@@ -10,7 +11,7 @@ let Content = App;
 
 function RootComponent() {
   return (
-    <PageColumn>
+    <PageColumn marginColor={Colors.pageMargin}>
       <GestureRoot style={styles.fill}>
         <Content />
       </GestureRoot>

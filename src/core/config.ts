@@ -30,11 +30,6 @@ export const pushServiceConfig = {
   APP_ID: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-0000-0000-000000000000'),
 } as const;
 
-export const socialSdkConfig = {
-  // Empty in a build made without the social SDK's app id, which then has no native set-up for it.
-  APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
-} as const;
-
 export const mapsConfig = {
   API_KEY: setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'maps-key-placeholder'),
   // The maps web services send no CORS headers, so the web build asks its own backend.

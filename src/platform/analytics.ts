@@ -1,7 +1,7 @@
 import { getAnalytics, logEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
 import { AEMReporterIOS, AppEventsLogger, Settings } from 'react-native-fbsdk-next';
-import { socialSdkConfig } from '@/core/config';
-import type { AnalyticsCall, AnalyticsParams, FacebookSdk, FirebaseAnalytics } from './analytics.types';
+import type { AnalyticsCall, AnalyticsParams, FacebookSdk, FirebaseAnalytics, AnalyticsModule } from './analytics.types';
+import { socialSdkConfig } from './socialSdkSetting';
 
 // Phones hand every call to the two SDKs and keep none. A build without the analytics services'
 // files has no Firebase app: its calls fail, and the senders swallow that as any other failure.
@@ -36,3 +36,6 @@ export const facebookSdk: FacebookSdk = {
 };
 
 export const analyticsCallsOfThisRun = (): readonly AnalyticsCall[] => [];
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ firebaseAnalytics, facebookSdk, analyticsCallsOfThisRun }) satisfies AnalyticsModule;

@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 export type AnalyticsParams = Record<string, unknown>;
 
 export interface AnalyticsCall {
@@ -28,5 +26,3 @@ export interface AnalyticsModule {
   /** The calls kept since the process started, oldest first: none where they go to the SDKs. */
   analyticsCallsOfThisRun(): readonly AnalyticsCall[];
 }
-
-export type AnalyticsFiles = FacilityFiles<AnalyticsModule, [typeof import('./analytics'), typeof import('./analytics.web'), typeof import('./testing/analytics')]>;

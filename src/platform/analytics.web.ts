@@ -1,4 +1,4 @@
-import type { AnalyticsCall, AnalyticsParams, FacebookSdk, FirebaseAnalytics } from './analytics.types';
+import type { AnalyticsCall, AnalyticsParams, FacebookSdk, FirebaseAnalytics, AnalyticsModule } from './analytics.types';
 
 // The browser has neither analytics SDK: every call is kept for this process only, so the
 // events the app sends can be read back (by the browser tests on the web).
@@ -42,3 +42,6 @@ export const facebookSdk: FacebookSdk = {
 export function analyticsCallsOfThisRun(): readonly AnalyticsCall[] {
   return keptCalls;
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ firebaseAnalytics, facebookSdk, analyticsCallsOfThisRun }) satisfies AnalyticsModule;

@@ -7,3 +7,6 @@ export const setApplicationBadge: AppBadgeModule['setApplicationBadge'] = async 
   if (count !== 0) throw new Error(`The application badge can only be cleared, not set to ${count}`);
   OneSignal.Notifications.clearAll();
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ setApplicationBadge }) satisfies AppBadgeModule;

@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import type { BackButtonModule } from './backButton.types';
 
 /** The phone's back key. */
 export function addBackPressHandler(handler: () => boolean): () => void {
@@ -11,3 +12,6 @@ export function leaveApp(): void {
 }
 
 export const isSceneBackButton = false;
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ addBackPressHandler, leaveApp, isSceneBackButton }) satisfies BackButtonModule;

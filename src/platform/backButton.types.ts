@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 export interface BackButtonModule {
   /**
    * Consulted on each press of the back button, the latest added first, until one claims the press by
@@ -14,5 +12,3 @@ export interface BackButtonModule {
    */
   readonly isSceneBackButton: boolean;
 }
-
-export type BackButtonFiles = FacilityFiles<BackButtonModule, [typeof import('./backButton'), typeof import('./backButton.web')]>;

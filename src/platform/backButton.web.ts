@@ -1,3 +1,5 @@
+import type { BackButtonModule } from './backButton.types';
+
 /**
  * The browser's Back as the app's back button. The page keeps one history entry of its own above the
  * one it was opened at: Back steps down onto the lower entry, which is a press of the button; a press
@@ -53,3 +55,6 @@ export function leaveApp(): void {
 }
 
 export const isSceneBackButton = true;
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ addBackPressHandler, leaveApp, isSceneBackButton }) satisfies BackButtonModule;

@@ -1,4 +1,5 @@
 import { setStringAsync } from 'expo-clipboard';
+import type { ClipboardModule } from './clipboard.types';
 
 export async function copyText(text: string): Promise<boolean> {
   try {
@@ -7,3 +8,6 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ copyText }) satisfies ClipboardModule;

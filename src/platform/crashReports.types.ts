@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 export interface CrashReporter {
   captureException(error: Error): void;
 }
@@ -13,8 +11,3 @@ export interface CrashReportOptions {
 export interface CrashReportsModule {
   initCrashReports(options: CrashReportOptions): CrashReporter;
 }
-
-export type CrashReportsFiles = FacilityFiles<
-  CrashReportsModule,
-  [typeof import('./crashReports'), typeof import('./crashReports.web'), typeof import('./testing/crashReports')]
->;

@@ -1,5 +1,5 @@
-import type { CrashReporter, CrashReportOptions } from './crashReports.types';
-import { codeOnDemand } from '@/core/loading/codeOnDemand';
+import type { CrashReporter, CrashReportOptions, CrashReportsModule } from './crashReports.types';
+import { codeOnDemand } from './codeOnDemand';
 import { sentryOptions } from './sentryOptions';
 
 // The SDK is as large as the rest of the app: it loads after every other piece, and reports wait for it.
@@ -17,3 +17,6 @@ export function initCrashReports(options: CrashReportOptions): CrashReporter {
     },
   };
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ initCrashReports }) satisfies CrashReportsModule;

@@ -1,7 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { isAndroid } from './device';
-import type { DateWheelProps } from './datePicker.types';
+import type { DateWheelProps, DatePickerModule } from './datePicker.types';
 
 const dayFormat = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 const timeFormat = new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit' });
@@ -67,3 +67,6 @@ function AndroidDateField({ value, mode, minimumDate, maximumDate, onChange }: D
 export function DateWheel(props: DateWheelProps) {
   return isAndroid ? <AndroidDateField {...props} /> : <IosWheel {...props} />;
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ DateWheel }) satisfies DatePickerModule;

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import type { FacilityFiles } from './facilityFiles';
 
 /** A day, or a day and a time, chosen between optional bounds. */
 export interface DateWheelProps {
@@ -15,8 +14,3 @@ export interface DatePickerModule {
   /** The platform's own picker: French wheels on phones, a date input in a browser. */
   DateWheel(props: DateWheelProps): ReactElement;
 }
-
-export type DatePickerFiles = FacilityFiles<
-  DatePickerModule,
-  [typeof import('./datePicker'), typeof import('./datePicker.web'), typeof import('./testing/datePicker')]
->;

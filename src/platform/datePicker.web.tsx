@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { DateWheelProps } from './datePicker.types';
+import type { DateWheelProps, DatePickerModule } from './datePicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -33,3 +33,6 @@ export function DateWheel({ value, mode, minimumDate, maximumDate, onChange }: D
     style: { fontSize: 18, padding: 12, border: 'none', background: 'transparent', textAlign: 'center' },
   });
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ DateWheel }) satisfies DatePickerModule;

@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 export interface DeviceModule {
   isWeb: boolean;
   isIOS: boolean;
@@ -7,5 +5,3 @@ export interface DeviceModule {
   /** The system named to the backend. */
   systemName: 'android' | 'ios';
 }
-
-export type DeviceFiles = FacilityFiles<DeviceModule, [typeof import('./device')]>;

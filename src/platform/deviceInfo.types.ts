@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 /** What the device tells of itself; each text empty where it tells nothing. */
 export interface DeviceInformation {
   /** The Android id; the empty text elsewhere. */
@@ -14,5 +12,3 @@ export interface DeviceInfoModule {
   /** The version of the app installed, as its store shows it. */
   installedVersion(): string;
 }
-
-export type DeviceInfoFiles = FacilityFiles<DeviceInfoModule, [typeof import('./deviceInfo'), typeof import('./testing/deviceInfo')]>;

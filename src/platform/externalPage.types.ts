@@ -1,8 +1,4 @@
-import type { FacilityFiles } from './facilityFiles';
-
 export interface ExternalPageModule {
   /** Opens an address outside the app: the system browser on phones, a new tab on the web; a failure is ignored. */
   openExternalPage(address: string): void;
 }
-
-export type ExternalPageFiles = FacilityFiles<ExternalPageModule, [typeof import('./externalPage'), typeof import('./externalPage.web')]>;

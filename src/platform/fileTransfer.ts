@@ -1,6 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import * as FileSystem from 'expo-file-system/legacy';
-import type { TransferredFile } from './fileTransfer.types';
+import type { TransferredFile, FileTransferModule } from './fileTransfer.types';
 
 const STORAGE_PERMISSIONS = [PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE, PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE];
 
@@ -37,3 +37,6 @@ export async function remove(path: string): Promise<void> {
 export async function openInSystemViewer(path: string): Promise<void> {
   await Linking.openURL(path);
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ documentViewer, requestStoragePermissions, namesIn, download, remove, openInSystemViewer }) satisfies FileTransferModule;

@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 /** What a transfer learnt of the answer whose body it wrote to a file. */
 export interface TransferredFile {
   /** Where the body was written: the path a viewer opens and `remove` takes. */
@@ -28,8 +26,3 @@ export interface FileTransferModule {
   /** Opens a saved document in the system's viewer, where `documentViewer` is "system". */
   openInSystemViewer(path: string): Promise<void>;
 }
-
-export type FileTransferFiles = FacilityFiles<
-  FileTransferModule,
-  [typeof import('./fileTransfer'), typeof import('./fileTransfer.web'), typeof import('./testing/fileTransfer')]
->;

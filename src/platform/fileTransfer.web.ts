@@ -1,4 +1,4 @@
-import type { TransferredFile } from './fileTransfer.types';
+import type { TransferredFile, FileTransferModule } from './fileTransfer.types';
 
 // The browser has no folder of its own for the user: downloads are kept in the origin-private file system.
 const root = () => navigator.storage.getDirectory();
@@ -60,3 +60,6 @@ export async function readKeptFile(path: string): Promise<File> {
   if (!handle) throw new DOMException(`No folder ${folder}`, 'NotFoundError');
   return (await handle.getFileHandle(name)).getFile();
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ documentViewer, requestStoragePermissions, namesIn, download, remove, openInSystemViewer }) satisfies FileTransferModule;

@@ -1,6 +1,6 @@
 import RCTNetworking from 'react-native/Libraries/Network/RCTNetworking';
 import { fetchWithTimeout } from './fetchWithTimeout';
-import type { HttpAnswer, HttpTransport } from './http.types';
+import type { HttpAnswer, HttpTransport, HttpModule } from './http.types';
 
 export const http: HttpTransport = {
   clearCookies: () => new Promise<void>((resolve) => RCTNetworking.clearCookies(() => resolve())),
@@ -9,3 +9,6 @@ export const http: HttpTransport = {
     return { status: response.status, text, setCookie: response.headers.get('set-cookie') };
   },
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ http }) satisfies HttpModule;

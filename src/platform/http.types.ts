@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 export interface HttpRequest {
   url: string;
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -28,5 +26,3 @@ export interface HttpTransport {
 export interface HttpModule {
   http: HttpTransport;
 }
-
-export type HttpFiles = FacilityFiles<HttpModule, [typeof import('./http'), typeof import('./http.web'), typeof import('./testing/http')]>;

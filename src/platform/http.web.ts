@@ -1,4 +1,4 @@
-import type { HttpAnswer, HttpTransport } from './http.types';
+import type { HttpAnswer, HttpTransport, HttpModule } from './http.types';
 import { type FetchedAnswer, fetchWithTimeout } from './fetchWithTimeout';
 
 // The browser keeps the backend's cookies itself: a script can neither read "set-cookie" nor send
@@ -25,3 +25,6 @@ export const http: HttpTransport = {
     return { status, text: answer.text, setCookie: isSuccess ? BROWSER_SESSION_MARKER : null };
   },
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ http }) satisfies HttpModule;

@@ -13,3 +13,6 @@ export const handOverLaunchScreen: LaunchScreenFacility['handOverLaunchScreen'] 
 export const whenLaunchScreenGone: LaunchScreenFacility['whenLaunchScreenGone'] = () => Promise.resolve();
 // The native launch screen's picture is not the app's to read.
 export const launchScreenLogoAddress: LaunchScreenFacility['launchScreenLogoAddress'] = () => undefined;
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ hideLaunchScreen, handOverLaunchScreen, whenLaunchScreenGone, launchScreenLogoAddress }) satisfies LaunchScreenFacility;

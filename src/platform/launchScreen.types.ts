@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 /** What shows from the app's start until its first screen has drawn itself. */
 export interface LaunchScreenFacility {
   /** Called by the root before its first render. */
@@ -11,8 +9,3 @@ export interface LaunchScreenFacility {
   /** The address of the logo the launch screen holds, where the first screen can draw it without a fetch. */
   launchScreenLogoAddress(): string | undefined;
 }
-
-export type LaunchScreenFiles = FacilityFiles<
-  LaunchScreenFacility,
-  [typeof import('./launchScreen'), typeof import('./launchScreen.web')]
->;

@@ -36,3 +36,6 @@ export const whenLaunchScreenGone: LaunchScreenFacility['whenLaunchScreenGone'] 
 
 // The page carries the logo inline: read from there, the splash's copy needs no round trip before the hand-over.
 export const launchScreenLogoAddress: LaunchScreenFacility['launchScreenLogoAddress'] = () => pageLogo()?.src || undefined;
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ hideLaunchScreen, handOverLaunchScreen, whenLaunchScreenGone, launchScreenLogoAddress }) satisfies LaunchScreenFacility;

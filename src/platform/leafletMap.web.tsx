@@ -2,7 +2,6 @@ import L from 'leaflet';
 import { Asset } from 'expo-asset';
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { mapsConfig } from '@/core/config';
 import type { MapMarker, MapRegion, MapViewProps } from './map.types';
 
 // Leaflet's own rules that its panes and tiles need to sit and move; its controls are not shown.
@@ -86,12 +85,14 @@ function setGestures(map: L.Map, enabled: boolean): void {
 }
 
 /** The web's map: Leaflet over raster tiles, driven as the phones' map is. */
-export function LeafletMap({ ref, style, initialRegion, gesturesEnabled, markers, region, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
+export function LeafletMap({ ref, style, tilesUrl, initialRegion, gesturesEnabled, markers, region, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
   const markerLayer = useRef<L.LayerGroup | null>(null);
   const animation = useRef<{ timer?: ReturnType<typeof setTimeout> }>({});
   const openingRegion = useRef(initialRegion);
+  // Read once, as the map is made: the tiles do not change while it shows.
+  const openingTiles = useRef(tilesUrl);
   // The held region last applied: a fit made since is not undone by the same region again.
   const appliedRegion = useRef(region);
   const shownMarkers = useRef(markers);
@@ -114,7 +115,7 @@ export function LeafletMap({ ref, style, initialRegion, gesturesEnabled, markers
     if (!element) return;
     addLeafletStyle();
     const map = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0, maxZoom: MAX_ZOOM, fadeAnimation: false });
-    L.tileLayer(mapsConfig.TILES_URL, { maxZoom: MAX_ZOOM, maxNativeZoom: 19 }).addTo(map);
+    L.tileLayer(openingTiles.current, { maxZoom: MAX_ZOOM, maxNativeZoom: 19 }).addTo(map);
     markerLayer.current = L.layerGroup().addTo(map);
     map.on('drag', () => callbacks.current.onPanDrag?.());
     // A held region comes first: the screen that holds one places the map by it.

@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 /** Permission statuses as the platform reports them; the app tests only "granted" and "unavailable". */
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable' | string;
 
@@ -22,5 +20,3 @@ export interface LocationFacility {
 export interface LocationModule {
   location: LocationFacility;
 }
-
-export type LocationFiles = FacilityFiles<LocationModule, [typeof import('./location'), typeof import('./location.web'), typeof import('./testing/location')]>;

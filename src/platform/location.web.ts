@@ -1,6 +1,6 @@
-import { codeOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand } from './codeOnDemand';
 import { whenLaunchScreenGone } from './launchScreen';
-import type { LocationFacility } from './location.types';
+import type { LocationFacility, LocationModule } from './location.types';
 import { trackingTransparency } from './trackingTransparency';
 
 // The first screen locates no one: the location library comes once it shows, and is waited for when asked first.
@@ -15,3 +15,6 @@ export const location: LocationFacility = {
   requestTrackingPermission: trackingTransparency.request,
   currentPosition: async (options) => (await expoLocation()).currentPosition(options),
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ location }) satisfies LocationModule;

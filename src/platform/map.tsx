@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Image } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
-import type { MapMarker, MapRegion, MapViewProps } from './map.types';
+import type { MapMarker, MapRegion, MapViewProps, MapModule } from './map.types';
 
 // A flight to where the map already stands may report no end: it is reported once this long after it should have ended.
 const SETTLE_SLACK_MS = 400;
@@ -76,3 +76,6 @@ function MarkerPicture({ image }: { image: NonNullable<MapMarker['image']> }) {
   const { source, size, isMirrored } = image;
   return <Image source={source} style={{ width: size, height: size, transform: isMirrored ? [{ scaleX: -1 }] : [] }} resizeMode="contain" />;
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ MapView }) satisfies MapModule;

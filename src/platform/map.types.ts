@@ -1,6 +1,5 @@
 import type { ComponentType, Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import type { FacilityFiles } from './facilityFiles';
 
 /** A view of the map: its centre and how many degrees it spans each way. */
 export interface MapRegion {
@@ -46,6 +45,8 @@ export interface MapViewProps {
   ref?: Ref<MapViewHandle>;
   style?: StyleProp<ViewStyle>;
   customMapStyle?: readonly MapStyleRule[];
+  /** The raster tiles the web map draws, `{z}`, `{x}` and `{y}` in the address; phones draw their platform's own. */
+  tilesUrl: string;
   /** Where the map opens; read once, later values do not move it. */
   initialRegion?: MapRegion;
   /** Scroll, zoom, rotation and pitch together; switchable while the map shows. */
@@ -67,5 +68,3 @@ export interface MapModule {
   /** A map with no user dot or my-location button, placed by its opening region and its animations. */
   MapView: ComponentType<MapViewProps>;
 }
-
-export type MapFiles = FacilityFiles<MapModule, [typeof import('./map'), typeof import('./map.web'), typeof import('./testing/map')]>;

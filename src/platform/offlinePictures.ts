@@ -4,3 +4,6 @@ import type { OfflinePicturesModule } from './offlinePictures.types';
 export const keepForOffline: OfflinePicturesModule['keepForOffline'] = () => undefined;
 
 export const offlinePicture: OfflinePicturesModule['offlinePicture'] = (picture) => picture;
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ keepForOffline, offlinePicture }) satisfies OfflinePicturesModule;

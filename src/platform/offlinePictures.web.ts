@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
-import { whenRemainingCodeAsked } from '@/core/loading/codeOnDemand';
+import { whenRemainingCodeAsked } from './codeOnDemand';
+import type { OfflinePicturesModule } from './offlinePictures.types';
 
 // A browser loads pictures over the network, which the offline screen does not have: the pictures
 // it needs are fetched while online and kept as in-memory blobs.
@@ -22,3 +23,6 @@ export function offlinePicture(picture: number): ImageSourcePropType {
   const uri = kept.get(picture);
   return uri ? { uri } : picture;
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ keepForOffline, offlinePicture }) satisfies OfflinePicturesModule;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
-import { Colors } from '@/core/theme/colors';
+import type { PageColumnProps, PageColumnModule } from './pageColumn.types';
 
 /** The widest the app is drawn in a browser: a large phone's width. */
 export const PHONE_COLUMN_WIDTH = 430;
@@ -16,15 +16,18 @@ Dimensions.addEventListener = (type, handler) =>
   listenTo(type, (sizes: { window: ScaledSize; screen: ScaledSize }) => handler({ ...sizes, window: inColumn(sizes.window) }));
 
 /** A wide window shows the phone layout in a centred column of a phone's width. */
-export function PageColumn({ children }: { children?: ReactNode }) {
+export function PageColumn({ children, marginColor }: PageColumnProps) {
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: marginColor }]}>
       <View style={styles.column}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.pageMargin },
+  page: { flex: 1, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
 });
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ PageColumn }) satisfies PageColumnModule;

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { FacilityFiles } from './facilityFiles';
 
 export interface PdfDocumentViewProps {
   /** The path of a file a download kept. */
@@ -12,5 +11,3 @@ export interface PdfViewerModule {
   /** A saved PDF drawn inside the app: a web view on phones, the browser's own PDF view on the web. */
   PdfDocumentView: (props: PdfDocumentViewProps) => ReactElement;
 }
-
-export type PdfViewerFiles = FacilityFiles<PdfViewerModule, [typeof import('./pdfViewer'), typeof import('./pdfViewer.web'), typeof import('./testing/pdfViewer')]>;

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readKeptFile } from './fileTransfer.web';
-import type { PdfDocumentViewProps } from './pdfViewer.types';
+import type { PdfDocumentViewProps, PdfViewerModule } from './pdfViewer.types';
 
 /** The kept file handed to the browser's own PDF view, through an address that lives as long as the view. */
 export function PdfDocumentView({ uri, style }: PdfDocumentViewProps) {
@@ -31,3 +31,6 @@ export function PdfDocumentView({ uri, style }: PdfDocumentViewProps) {
 const frameStyle = { border: 'none', width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ PdfDocumentView }) satisfies PdfViewerModule;

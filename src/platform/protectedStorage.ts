@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import type { ProtectedStorage } from './protectedStorage.types';
+import type { ProtectedStorage, ProtectedStorageModule } from './protectedStorage.types';
 import { createSerialQueue } from './serialQueue';
 
 // The keychain takes keys of [A-Za-z0-9._-] only, and values of about 2 KB: longer values are chunked.
@@ -45,3 +45,6 @@ export const protectedStorage: ProtectedStorage = {
   setItem: (key, value) => inOrder(() => setItem(key, value)),
   removeItem: (key) => inOrder(() => removeChunks(key)),
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ protectedStorage }) satisfies ProtectedStorageModule;

@@ -1,4 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
 /** A value that is stored but cannot be read back (it does not decrypt under the held key); it is removed. */
 export class UnreadableSecretError extends Error {
   constructor() {
@@ -17,8 +16,3 @@ export interface ProtectedStorage {
 export interface ProtectedStorageModule {
   protectedStorage: ProtectedStorage;
 }
-
-export type ProtectedStorageFiles = FacilityFiles<
-  ProtectedStorageModule,
-  [typeof import('./protectedStorage'), typeof import('./protectedStorage.web'), typeof import('./testing/protectedStorage')]
->;

@@ -1,4 +1,4 @@
-import { UnreadableSecretError, type ProtectedStorage } from './protectedStorage.types';
+import { UnreadableSecretError, type ProtectedStorage, type ProtectedStorageModule } from './protectedStorage.types';
 import { createSerialQueue } from './serialQueue';
 
 // The browser has no keychain: values are sealed with AES-GCM under a key that cannot leave the
@@ -94,3 +94,6 @@ export const protectedStorage: ProtectedStorage = {
   setItem: (name, value) => inOrder(() => setItem(name, value)),
   removeItem: (name) => inOrder(async () => localStorage.removeItem(VALUE_PREFIX + name)),
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ protectedStorage }) satisfies ProtectedStorageModule;

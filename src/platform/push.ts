@@ -9,7 +9,7 @@ import {
   type RemoteMessage as FirebaseRemoteMessage,
 } from '@react-native-firebase/messaging';
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
-import type { MessagingService, NotificationPermission, PushService, RemoteMessage, Unsubscribe } from './push.types';
+import type { MessagingService, NotificationPermission, PushService, RemoteMessage, Unsubscribe, PushModule } from './push.types';
 
 // OneSignal carries the notifications the backend addresses by player id; Firebase Cloud Messaging
 // gives the device token the backend also keeps. A build without the messaging service's files has
@@ -83,3 +83,6 @@ export const messaging: MessagingService = {
     }
   },
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ pushService, messaging }) satisfies PushModule;

@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 /** The push service's state of this device. */
 export interface PushDeviceState {
   /** The player id the backend addresses this device by; absent until the device is registered. */
@@ -59,5 +57,3 @@ export interface PushModule {
   pushService: PushService;
   messaging: MessagingService;
 }
-
-export type PushFiles = FacilityFiles<PushModule, [typeof import('./push'), typeof import('./push.web'), typeof import('./testing/push')]>;

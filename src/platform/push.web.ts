@@ -1,4 +1,4 @@
-import type { KeptPushState, MessagingService, NotificationPermission, PushService } from './push.types';
+import type { KeptPushState, MessagingService, NotificationPermission, PushService, PushModule } from './push.types';
 
 // The browser gets no remote notifications from the chain's push services: it has no player id and no
 // device token, and nothing is delivered. Only the permission is real, where the browser has one.
@@ -53,3 +53,6 @@ export const messaging: MessagingService = {
     kept.backgroundHandler = handler;
   },
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ pushService, messaging }) satisfies PushModule;

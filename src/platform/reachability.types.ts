@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 /** Whether the device has a network; null or undefined when the platform cannot tell. */
 export type Connectivity = boolean | null | undefined;
 
@@ -9,5 +7,3 @@ export interface ReachabilityModule {
   /** Reads the network again now. */
   refreshReachability(): Promise<Connectivity>;
 }
-
-export type ReachabilityFiles = FacilityFiles<ReachabilityModule, [typeof import('./reachability'), typeof import('./testing/reachability')]>;

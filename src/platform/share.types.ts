@@ -1,5 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
-
 /** What a share sheet offers: a message, with a title and a link when there are. */
 export interface ShareContent {
   title?: string;
@@ -11,5 +9,3 @@ export interface ShareModule {
   /** Opens the system's share sheet; resolves whatever the customer does there, rejects when it cannot open. */
   openShareSheet(content: ShareContent): Promise<void>;
 }
-
-export type ShareFiles = FacilityFiles<ShareModule, [typeof import('./share'), typeof import('./share.web'), typeof import('./testing/share')]>;

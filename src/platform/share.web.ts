@@ -1,4 +1,4 @@
-import type { ShareContent } from './share.types';
+import type { ShareContent, ShareModule } from './share.types';
 
 /** The browser's own sheet where it has one; a dismissed sheet is no failure. */
 export async function openShareSheet({ title, message, url }: ShareContent): Promise<void> {
@@ -10,3 +10,6 @@ export async function openShareSheet({ title, message, url }: ShareContent): Pro
     throw error;
   }
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ openShareSheet }) satisfies ShareModule;

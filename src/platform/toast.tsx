@@ -1,6 +1,6 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { isAndroid } from './device';
-import type { AlertButton } from './toast.types';
+import type { AlertButton, ToastModule } from './toast.types';
 
 /** Android shows a long toast in the middle of the screen; iOS an alert with one "OK". */
 export function showToast(text: string): void {
@@ -21,3 +21,6 @@ export function showChoiceAlert(title: string, body: string, buttons: readonly A
 export function ToastHost(): null {
   return null;
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ showToast, showAlert, showChoiceAlert, ToastHost }) satisfies ToastModule;

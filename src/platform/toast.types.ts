@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import type { FacilityFiles } from './facilityFiles';
 
 export interface AlertButton {
   text: string;
@@ -19,5 +18,3 @@ export interface ToastModule {
   /** Mounted once above the scenes, where the platform draws toasts itself. */
   ToastHost(): ReactElement | null;
 }
-
-export type ToastFiles = FacilityFiles<ToastModule, [typeof import('./toast'), typeof import('./toast.web'), typeof import('./testing/toast')]>;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton } from './toast.types';
+import type { AlertButton, ToastModule } from './toast.types';
 
 // A browser alert would block the page and leave no trace, so toasts are drawn on the page.
 const SHOWN_FOR_MS = 4000;
@@ -145,3 +145,6 @@ const styles = StyleSheet.create({
   alertButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 24 },
   alertButton: { fontSize: 17, color: '#007AFF', textAlign: 'center', paddingTop: 8 },
 });
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ showToast, showAlert, showChoiceAlert, ToastHost }) satisfies ToastModule;

@@ -1,4 +1,3 @@
-import type { FacilityFiles } from './facilityFiles';
 import type { PermissionStatus } from './location.types';
 
 export interface TrackingTransparency {
@@ -10,8 +9,3 @@ export interface TrackingTransparency {
 export interface TrackingTransparencyModule {
   trackingTransparency: TrackingTransparency;
 }
-
-export type TrackingTransparencyFiles = FacilityFiles<
-  TrackingTransparencyModule,
-  [typeof import('./trackingTransparency'), typeof import('./trackingTransparency.web')]
->;

@@ -1,5 +1,5 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { WebPageViewProps } from './webView.types';
+import type { WebPageViewProps, WebViewModule } from './webView.types';
 
 export function WebPageView({ address, bearerToken, onAddressChange, shouldLoad, style, testID }: WebPageViewProps) {
   return (
@@ -14,3 +14,6 @@ export function WebPageView({ address, bearerToken, onAddressChange, shouldLoad,
     />
   );
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ WebPageView }) satisfies WebViewModule;

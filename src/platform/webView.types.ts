@@ -1,5 +1,4 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { FacilityFiles } from './facilityFiles';
 
 export interface WebPageViewProps {
   /** Loaded as it stands, with no query added. */
@@ -27,5 +26,3 @@ export interface WebViewModule {
   /** A web page inside the app: the system's web view on phones, a frame on the web. */
   WebPageView: (props: WebPageViewProps) => React.ReactElement;
 }
-
-export type WebViewFiles = FacilityFiles<WebViewModule, [typeof import('./webView'), typeof import('./webView.web')]>;

@@ -1,6 +1,6 @@
 import { createElement, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebPageViewProps } from './webView.types';
+import type { WebPageViewProps, WebViewModule } from './webView.types';
 
 /**
  * The web's web view is a frame. A page of the app's own origin is watched: its address is told, and a
@@ -37,3 +37,6 @@ export function WebPageView({ address, onAddressChange, shouldLoad, style, testI
 const frameStyle = { border: 'none', width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ WebPageView }) satisfies WebViewModule;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { handOverLaunchScreen } from '@/platform/launchScreen';
-import { loadRemainingCode, loadStartUpCode } from '@/core/loading/codeOnDemand';
+import { loadRemainingCode, loadStartUpCode } from '@/platform/codeOnDemand';
 import { allFaces, useFacesSettled } from '@/core/theme/fonts';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';

@@ -58,8 +58,8 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   Fidelity: lazyScene(() => import('@/modules/Profile/loyalty/Fidelity/Index').then((screen) => screen.Index)),
   StoreList: lazyScene(() => import('@/modules/StoreList/StoreList').then((screen) => screen.StoreListScene)),
   // The sign-in steps' scenes come with the sheet's steps, in one piece.
-  Login: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.Login)),
-  SingUp: lazyScene(() => import('@/modules/Login/signInStepsCode').then((steps) => steps.SingUp)),
+  Login: lazyScene(() => import('@/modules/Login/signInSteps.lazy').then((steps) => steps.Login)),
+  SingUp: lazyScene(() => import('@/modules/Login/signInSteps.lazy').then((steps) => steps.SingUp)),
   OrderProgress: lazyScene(() => import('@/modules/Order/checkout/checkoutCode').then((scene) => scene.OrderProgressScene)),
   MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav), { faces: tabContainerFaces, turn: 'startUp' }),
 };

@@ -1,4 +1,4 @@
-import { loadRemainingCode, loadStartUpCode } from '@/core/loading/codeOnDemand';
+import { loadRemainingCode, loadStartUpCode } from '@/platform/codeOnDemand';
 import { allFaces, loadFaces } from '@/core/theme/fonts';
 import { startUpFaces } from './sceneFaces';
 

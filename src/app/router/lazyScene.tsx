@@ -1,8 +1,6 @@
 import { useEffect, type ComponentType, type ReactElement } from 'react';
-import { codeOnDemand, componentOnDemand, type LoadTurn } from '@/core/loading/codeOnDemand';
-import type { SceneName } from '@/core/navigation/sceneParams';
+import { codeOnDemand, componentOnDemand, type LoadTurn } from '@/platform/codeOnDemand';
 import { allFaces, type Face } from '@/core/theme/fonts';
-import { placeholderScene as namedPlaceholder } from '@/core/widgets/ScenePlaceholder/ScenePlaceholder';
 import { AfterFontsSettled } from '../AfterFontsSettled';
 import { loadRestOnceFirstSceneDrawn } from './backgroundLoad';
 
@@ -46,17 +44,4 @@ export function lazyScene<P extends object>(
     );
   }
   return LazyScene;
-}
-
-/** The placeholder of a scene not built yet; it too shows once the app's fonts are in. */
-export function placeholderScene(name: SceneName): ComponentType {
-  const Placeholder = namedPlaceholder(name);
-  function PlaceholderAfterFonts() {
-    return (
-      <AfterFontsSettled faces={allFaces}>
-        <Placeholder />
-      </AfterFontsSettled>
-    );
-  }
-  return PlaceholderAfterFonts;
 }

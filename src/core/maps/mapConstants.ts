@@ -34,6 +34,9 @@ export const CUSTOM_MAP_STYLE: MapStyleRule[] = [
   { featureType: 'administrative.province', elementType: 'labels.text', stylers: [{ visibility: 'off' }] },
 ];
 
+/** The raster tiles the web's map draws. */
+export const MAP_TILES_URL: string = mapsConfig.TILES_URL;
+
 /** The maps web services' key: it travels in their queries only, and is never shown or logged. */
 export const GOOGLE_API_KEY: string = mapsConfig.API_KEY;
 

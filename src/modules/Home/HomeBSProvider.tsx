@@ -1,6 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { setShowStoreOpeningBottomSheet } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
 import type { RootState } from '@/core/state/rootReducer';

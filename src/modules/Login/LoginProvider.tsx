@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { useAppSelector } from '@/core/state/hooks';
 import { useUpdateOrder } from '@/modules/Product/basket/useUpdateOrder';
 import { isAnyOverlayShown } from './host/overlayFields';

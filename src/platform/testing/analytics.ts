@@ -1,4 +1,4 @@
-import type { AnalyticsCall, AnalyticsParams, FacebookSdk, FirebaseAnalytics } from '../analytics.types';
+import type { AnalyticsCall, AnalyticsParams, FacebookSdk, FirebaseAnalytics, AnalyticsModule } from '../analytics.types';
 
 /** Calls made during a test, and the calls that tests make fail. */
 export const analyticsCalls: AnalyticsCall[] = [];
@@ -26,3 +26,6 @@ export const facebookSdk: FacebookSdk = {
 };
 
 export const analyticsCallsOfThisRun = () => analyticsCalls;
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ firebaseAnalytics, facebookSdk, analyticsCallsOfThisRun }) satisfies AnalyticsModule;

@@ -6,3 +6,6 @@ export const badgeCounts: number[] = [];
 export const setApplicationBadge: AppBadgeModule['setApplicationBadge'] = async (count) => {
   badgeCounts.push(count);
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ setApplicationBadge }) satisfies AppBadgeModule;

@@ -1,3 +1,5 @@
+import type { ClipboardModule } from '../clipboard.types';
+
 /** What the app copied, oldest first; with `refuses` set, the copy fails. */
 export const clipboardFake = { copied: [] as string[], refuses: false };
 
@@ -6,3 +8,6 @@ export async function copyText(text: string): Promise<boolean> {
   clipboardFake.copied.push(text);
   return true;
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ copyText }) satisfies ClipboardModule;

@@ -1,4 +1,4 @@
-import type { DeviceInformation } from '../deviceInfo.types';
+import type { DeviceInformation, DeviceInfoModule } from '../deviceInfo.types';
 
 /** What the fake device tells; `failing` makes the read fail. Tests set it before the read. */
 export const deviceInfoFake = {
@@ -17,3 +17,6 @@ export async function readDeviceInfo(): Promise<DeviceInformation> {
 export function installedVersion(): string {
   return deviceInfoFake.version;
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ readDeviceInfo, installedVersion }) satisfies DeviceInfoModule;

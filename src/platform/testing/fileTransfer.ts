@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import type { TransferredFile } from '../fileTransfer.types';
+import type { TransferredFile, FileTransferModule } from '../fileTransfer.types';
 
 /** The files the downloads kept, by path, with their bytes. */
 export const keptFiles = new Map<string, Buffer>();
@@ -53,3 +53,6 @@ export async function remove(path: string): Promise<void> {
 export async function openInSystemViewer(path: string): Promise<void> {
   systemViewerOpenings.push(path);
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ documentViewer, requestStoragePermissions, namesIn, download, remove, openInSystemViewer }) satisfies FileTransferModule;

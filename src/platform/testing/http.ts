@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import type { HttpAnswer, HttpTransport } from '../http.types';
+import type { HttpAnswer, HttpTransport, HttpModule } from '../http.types';
 
 /** Real HTTP over Node's client, as a phone's client behaves: no cookie jar of its own. */
 export const cookieStoreClears = { count: 0 };
@@ -33,3 +33,6 @@ export const http: HttpTransport = {
     });
   },
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ http }) satisfies HttpModule;

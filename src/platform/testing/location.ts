@@ -1,4 +1,4 @@
-import type { LocationFacility, PermissionStatus, Position } from '../location.types';
+import type { LocationFacility, PermissionStatus, Position, LocationModule } from '../location.types';
 
 /** What the fake platform answers; tests set it before each case. */
 export const locationPlatform = {
@@ -31,3 +31,6 @@ export const location: LocationFacility = {
     return locationPlatform.position;
   },
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ location }) satisfies LocationModule;

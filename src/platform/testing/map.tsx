@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { EdgePadding, MapRegion, MapViewProps } from '../map.types';
+import type { EdgePadding, MapRegion, MapViewProps, MapModule } from '../map.types';
 
 interface ShownMap {
   props: MapViewProps;
@@ -74,3 +74,6 @@ export function MapView(props: MapViewProps) {
   );
   return <View testID={testID ?? 'map'} />;
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ MapView }) satisfies MapModule;

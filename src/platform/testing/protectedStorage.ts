@@ -1,4 +1,4 @@
-import { UnreadableSecretError, type ProtectedStorage } from '../protectedStorage.types';
+import { UnreadableSecretError, type ProtectedStorage, type ProtectedStorageModule } from '../protectedStorage.types';
 
 /** An in-memory protected store whose content tests can read and whose failures they can set. */
 export const storedSecrets = new Map<string, string>();
@@ -28,3 +28,6 @@ export const protectedStorage: ProtectedStorage = {
     storedSecrets.delete(key);
   },
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ protectedStorage }) satisfies ProtectedStorageModule;

@@ -4,6 +4,7 @@ import type {
   OpenedNotificationEvent,
   PushDeviceState,
   PushService,
+  PushModule,
   RemoteMessage,
 } from '../push.types';
 
@@ -118,3 +119,6 @@ export const pushFake = {
     fake.openedHandler?.(event);
   },
 };
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ pushService, messaging }) satisfies PushModule;

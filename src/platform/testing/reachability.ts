@@ -1,4 +1,4 @@
-import type { Connectivity } from '../reachability.types';
+import type { Connectivity, ReachabilityModule } from '../reachability.types';
 
 type Listener = (isConnected: Connectivity) => void;
 const listeners = new Set<Listener>();
@@ -20,3 +20,6 @@ export async function refreshReachability(): Promise<Connectivity> {
 export function reportConnectivity(isConnected: Connectivity): void {
   listeners.forEach((listener) => listener(isConnected));
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ subscribeReachability, refreshReachability }) satisfies ReachabilityModule;

@@ -1,4 +1,4 @@
-import type { AlertButton } from '../toast.types';
+import type { AlertButton, ToastModule } from '../toast.types';
 
 /** Toasts shown during a test, oldest first. */
 export const shownToasts: string[] = [];
@@ -24,3 +24,6 @@ export function showChoiceAlert(title: string, body: string, buttons: readonly A
 export function ToastHost(): null {
   return null;
 }
+
+// The whole facility, as every file of it gives it: one drifting from the others fails the typecheck.
+({ showToast, showAlert, showChoiceAlert, ToastHost }) satisfies ToastModule;

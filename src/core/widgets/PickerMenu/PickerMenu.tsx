@@ -1,6 +1,6 @@
 import { useContext, useEffect, type ComponentType } from 'react';
-import { componentOnDemand } from '@/core/loading/codeOnDemand';
-import type { PickerMenuBodyProps } from './PickerMenuBody';
+import { componentOnDemand } from '@/platform/codeOnDemand';
+import type { PickerMenuBodyProps } from './PickerMenu.lazy';
 import { PopupMenuFrameContext } from './popupMenuFrameContext';
 import { popupMenuKitCode } from './popupMenuKitCode';
 

@@ -13,7 +13,7 @@ describe('SheetWrapper', () => {
     act(() => ref.current!.snapToIndex(0));
     act(() => ref.current!.expand());
     // The sheet's code comes in.
-    await act(() => import('./SheetWrapperBody'));
+    await act(() => import('./SheetWrapper.lazy'));
     await waitFor(() => expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(1));
 
     // Placed, the sheet takes the move itself: its placement stays as it was.

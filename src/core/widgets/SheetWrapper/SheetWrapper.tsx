@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 
 export interface SheetWrapperProps {
   /** Shares of the screen height the sheet may rest at, "50%" or "50". */
@@ -33,7 +33,7 @@ export interface SheetHandle {
 
 // The bottom-sheet library brings its gesture and animation engines: the sheet comes on demand. A sheet
 // placed closed waits for the background load, so the first screen is drawn before that code is fetched.
-const SheetWrapperBody = componentOnDemand(codeOnDemand(() => import('./SheetWrapperBody')), (body) => body.SheetWrapperBody, {
+const SheetWrapperBody = componentOnDemand(codeOnDemand(() => import('./SheetWrapper.lazy')), (body) => body.SheetWrapperBody, {
   useIsNeeded: ({ initialIndex = -1 }) => initialIndex >= 0,
 });
 

@@ -1,4 +1,4 @@
-import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { setShowStorePickerBS } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
 import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';

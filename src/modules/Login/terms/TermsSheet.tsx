@@ -1,4 +1,4 @@
-import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { setShowCGViewBS } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
 import { GlobalSheet } from '../components/GlobalSheet/GlobalSheet';

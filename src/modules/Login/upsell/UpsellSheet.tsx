@@ -1,4 +1,4 @@
-import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { GlobalSheet } from '../components/GlobalSheet/GlobalSheet';
 import type { Upsell } from './useUpsell';
 

@@ -33,7 +33,7 @@ async function showMap({ permission = 'granted', gps = 'granted', user = salmaUs
       <MapScreen route={{ key: 'MapScreen-1', params }} navigation={navigation} />
     </Provider>,
   );
-  await act(() => import('@/core/widgets/SheetWrapper/SheetWrapperBody'));
+  await act(() => import('@/core/widgets/SheetWrapper/SheetWrapper.lazy'));
   await screen.findByText('Adresse de livraison');
   await act(async () => mapPlatform.ready());
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CUSTOM_MAP_STYLE } from '@/core/maps/mapConstants';
+import { CUSTOM_MAP_STYLE, MAP_TILES_URL } from '@/core/maps/mapConstants';
 import { router } from '@/core/navigation/router';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
@@ -44,6 +44,7 @@ export function MapScreen({ route }: SceneProps<'MapScreen'>) {
         testID="map"
         style={styles.map}
         customMapStyle={CUSTOM_MAP_STYLE}
+        tilesUrl={MAP_TILES_URL}
         gesturesEnabled={!screen.open2}
         onMapReady={screen.checkPermission}
         onPanDrag={screen.onPanDrag}

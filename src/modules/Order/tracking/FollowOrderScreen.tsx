@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
-import { CUSTOM_MAP_STYLE } from '@/core/maps/mapConstants';
+import { CUSTOM_MAP_STYLE, MAP_TILES_URL } from '@/core/maps/mapConstants';
 import { router } from '@/core/navigation/router';
 import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
@@ -84,6 +84,7 @@ export function FollowOrderScreen({ id, reset }: FollowOrderScreenProps) {
         testID="tracking-map"
         style={styles.map}
         customMapStyle={CUSTOM_MAP_STYLE}
+        tilesUrl={MAP_TILES_URL}
         gesturesEnabled
         region={region}
         markers={markers}

@@ -1,4 +1,4 @@
-import { codeOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand } from '@/platform/codeOnDemand';
 import type * as CountryData from './countryData';
 
 // The country tables have their own script, fetched with the code the first scene does not draw, or

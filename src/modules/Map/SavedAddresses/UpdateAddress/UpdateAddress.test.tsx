@@ -30,7 +30,7 @@ async function showEditor(item: Address = SAVED) {
       <UpdateAddress route={{ key: 'UpdateAddress-1', params: { item } } as never} navigation={{ getState: () => ({ routes: [] }), addListener: () => () => undefined }} />
     </Provider>,
   );
-  await act(() => import('@/core/widgets/SheetWrapper/SheetWrapperBody'));
+  await act(() => import('@/core/widgets/SheetWrapper/SheetWrapper.lazy'));
   await screen.findByText('Confirmer');
 }
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, View } from 'react-native';
-import { CUSTOM_MAP_STYLE, initialRegion } from '@/core/maps/mapConstants';
+import { CUSTOM_MAP_STYLE, initialRegion, MAP_TILES_URL } from '@/core/maps/mapConstants';
 import { router } from '@/core/navigation/router';
 import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import type { SceneProps } from '@/core/navigation/sceneParams';
@@ -30,6 +30,7 @@ function AddressEditor({ item }: { item: Address }) {
         style={styles.map}
         initialRegion={editor.openingRegion ?? initialRegion}
         customMapStyle={CUSTOM_MAP_STYLE}
+        tilesUrl={MAP_TILES_URL}
         gesturesEnabled
         zoomButtons={false}
         onRegionChangeComplete={editor.onRegionChangeComplete}

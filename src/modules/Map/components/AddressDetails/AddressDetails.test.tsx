@@ -18,7 +18,7 @@ async function showSheet(user: User | null, props: Partial<AddressDetailsProps> 
     </Provider>
   );
   const { rerender } = render(sheet({}));
-  await act(() => import('@/core/widgets/SheetWrapper/SheetWrapperBody'));
+  await act(() => import('@/core/widgets/SheetWrapper/SheetWrapper.lazy'));
   await screen.findByText('Confirmer');
   return { onPress, rerender: (more: Partial<AddressDetailsProps>) => rerender(sheet(more)) };
 }

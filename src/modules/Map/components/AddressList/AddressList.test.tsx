@@ -35,7 +35,7 @@ async function showList(props: Partial<AddressListProps> = {}) {
     </Provider>
   );
   const { rerender } = render(sheet(1));
-  await act(() => import('@/core/widgets/SheetWrapper/SheetWrapperBody'));
+  await act(() => import('@/core/widgets/SheetWrapper/SheetWrapper.lazy'));
   await screen.findByText('Adresse de livraison');
   return { ...handlers, want: (index: number) => rerender(sheet(index)) };
 }

@@ -1,6 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 
 export interface ProductPictureProps {
   /** The picture's address; a record without a picture shows its box empty. */
@@ -16,7 +16,7 @@ export interface ProductPictureProps {
 // Several on-demand pieces show product pictures (the product screen, the home): the picture
 // library has this one way in, so it never lands in the code shared at start. The scenes the splash
 // leads to draw pictures, so it comes with them.
-const pictureCode = codeOnDemand(() => import('./ProductPictureBody'), 'startUp');
+const pictureCode = codeOnDemand(() => import('./ProductPicture.lazy'), 'startUp');
 const PictureBody = componentOnDemand(pictureCode, (body) => body.ProductPictureBody);
 
 /** Empties the pictures' memory cache (the disk cache stays), through the same way in as the pictures. */

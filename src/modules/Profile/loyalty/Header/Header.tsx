@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { codeOnDemand, componentOnDemand } from '@/core/loading/codeOnDemand';
+import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { useAppSelector } from '@/core/state/hooks';
 import { Colors } from '@/core/theme/colors';
 import { icon1 as PointsIcon } from '../icons';

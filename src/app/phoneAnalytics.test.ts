@@ -3,7 +3,7 @@ import { followAnalyticsUser } from '@/app/providers/FireBaseUserIDProvider';
 import { followTrackingPermission, initFbSdk } from '@/app/socialSdk';
 
 // The senders and their callers run here on the phones' file, with the two SDKs mocked at their boundary.
-jest.mock('./analytics', () => jest.requireActual('./analytics'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics'));
 
 // The factories run when the imports above load, before this file's own constants exist.
 jest.mock('@react-native-firebase/analytics', () => ({
@@ -17,13 +17,13 @@ jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: { logEvent: jest.fn(), logPurchase: jest.fn() },
   AEMReporterIOS: { logAEMEvent: jest.fn() },
 }));
-jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), socialSdkConfig: { APP_ID: '1234567890' } }));
+jest.mock('@/platform/socialSdkSetting', () => ({ socialSdkConfig: { APP_ID: '1234567890' } }));
 
 type Mocked<T> = { [Name in keyof T]: T[Name] extends (...args: never[]) => unknown ? jest.Mock : Mocked<T[Name]> };
 const mockFirebase = jest.requireMock<Mocked<typeof import('@react-native-firebase/analytics')>>('@react-native-firebase/analytics');
 const mockFacebook = jest.requireMock<Mocked<typeof import('react-native-fbsdk-next')>>('react-native-fbsdk-next');
 const mockAnalyticsInstance = { app: 'default' };
-const socialSdkConfig: { APP_ID: string } = jest.requireMock('@/core/config').socialSdkConfig;
+const socialSdkConfig: { APP_ID: string } = jest.requireMock('@/platform/socialSdkSetting').socialSdkConfig;
 
 const noFirebaseApp = () => {
   throw new Error("No Firebase App '[DEFAULT]' has been created");

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { PickerMenuBody as PickerMenu } from './PickerMenuBody';
+import { PickerMenuBody as PickerMenu } from './PickerMenu.lazy';
 
 const city = (label: string) => ({ label, key: label });
 

@@ -3,7 +3,11 @@ import { useEffect, useState, type ComponentType } from 'react';
 // A fetch that failed (offline, a dropped connection) is tried again after this long, until it succeeds.
 const RETRY_AFTER_MS = 1000;
 
-/** Code kept out of the start bundle: fetched the first time it is asked for, or in the background. */
+/**
+ * Code kept out of the start bundle: fetched the first time it is asked for, or in the background.
+ * A component with a heavy part is two files: `X.tsx`, the light front that the start loads and that
+ * callers import, and `X.lazy.tsx`, the heavy body that only the front fetches, through this loader.
+ */
 export interface CodeOnDemand<T> {
   /** Starts the fetch once; every caller gets the same promise. */
   load(): Promise<T>;

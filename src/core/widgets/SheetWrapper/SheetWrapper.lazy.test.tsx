@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
-import { SheetWrapperBody as SheetWrapper } from './SheetWrapperBody';
+import { SheetWrapperBody as SheetWrapper } from './SheetWrapper.lazy';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { toSnapPoint } from './snapPoints';
 
