@@ -5,7 +5,7 @@ import { SheetWrapper, type SheetHandle } from './SheetWrapper';
 const mockMoves: string[] = [];
 
 // The placed sheet only records the moves it is handed.
-jest.mock('./SheetWrapperBody', () => {
+jest.mock('./SheetWrapper.lazy', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { Text } = require('react-native');
   return {
