@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { MAARIF as maarif, salmaUser, seededProduct } from '../src/testing/catalogue';
-import { appState, expect, openApp, test, type BackendControl } from './fixtures';
+import { appState, expect, openApp, signIn, test, type BackendControl } from './fixtures';
 
 const salma = salmaUser();
 const croissant = seededProduct('Croissant au beurre');
@@ -53,11 +53,6 @@ async function expectAccessible(page: Page, screen: string) {
 async function pastOnboarding(page: Page) {
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByTestId('scene-Home')).toBeVisible();
-}
-
-async function signIn(page: Page, backend: BackendControl, user: object & { _id: string }) {
-  const { cookie, token } = await backend.session(user._id);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user, token, cookie });
 }
 
 const openScene = (page: Page, name: string, params?: object) =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { salmaUser } from '../src/testing/catalogue';
-import { expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const salma = salmaUser();
 // The default of the build's setting.
@@ -13,9 +13,8 @@ const bridge = (page: Page) => ({
 
 /** Salma signed in, past the onboarding, on the home tab. */
 async function signedIn(page: Page, backend: BackendControl) {
-  const { cookie, token } = await backend.session(salma._id);
   await openApp(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  await signIn(page, backend, salma);
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
 }

@@ -1,13 +1,12 @@
-import { expect, openApp, screenshot, test } from './fixtures';
+import { expect, openApp, screenshot, signIn, test } from './fixtures';
 import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
 
 const salma = salmaUser();
 const chausson = productNamed('Chausson aux pommes');
 
 test('adding through the basket operations posts the basket, and the basket tab shows its priced amount', async ({ page, backend }) => {
-  const { cookie, token } = await backend.session(salma._id);
   await openApp(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  await signIn(page, backend, salma);
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
   await expect(page.getByTestId('basket-tab-amount')).toHaveCount(0);

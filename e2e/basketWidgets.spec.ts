@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MAARIF as maarif, productNamed, salmaUser, withChoices } from '../src/testing/catalogue';
-import { expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const salma = salmaUser();
 const formule = productNamed('Formule petit-déjeuner');
@@ -20,9 +20,8 @@ const bridge = (page: Page) => ({
 
 /** Salma signed in, holding the open basket these lines make (for collection at Maârif), on the basket tab. */
 async function basketPage(page: Page, backend: BackendControl, products: WireLine[]): Promise<string> {
-  const { cookie, token } = await backend.session(salma._id);
   await openApp(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  await signIn(page, backend, salma);
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   const posted = await bridge(page).request('post', '/user/orders/', { version: 2, products, store: maarif._id, delivery: { mode: 'drive' } });
   await bridge(page).dispatch('SET_BASKET', posted.value);

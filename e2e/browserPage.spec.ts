@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { salmaUser } from '../src/testing/catalogue';
 import { CONFIRMED_ORDER, orderHistorySeed } from '../src/testing/orderHistory';
-import { appState, expect, openApp, test } from './fixtures';
+import { appState, expect, openApp, signIn, test, type BackendControl } from './fixtures';
 
 const PAINS = catalogue.categories.find((category) => category.id === '12')!;
 const croissant = catalogue.products.find((product) => product.id === '1001')!;
@@ -56,10 +56,9 @@ async function expectBackLeavesApp(page: Page) {
   await expect.poll(() => page.url()).toBe(BEFORE);
 }
 
-async function openSignedIn(page: Page, backend: { session(id: string): Promise<{ cookie: string; token: string }> }) {
-  const { cookie, token } = await backend.session(salma._id);
+async function openSignedIn(page: Page, backend: BackendControl) {
   await openTabs(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  await signIn(page, backend, salma);
 }
 
 async function openCategoryProduct(page: Page) {
@@ -100,8 +99,7 @@ test.describe('the page title follows the scene', () => {
     await page.getByRole('tab', { name: 'Accueil' }).click();
     await expect(page).toHaveTitle('Nolu');
 
-    const { cookie, token } = await backend.session(salma._id);
-    await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+    await signIn(page, backend, salma);
     for (const [scene, title] of [
       ['OrdersList', 'Historique de mes achats'],
       ['CardsList', 'Moyens de paiement'],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { leilaUser } from '../src/testing/catalogue';
-import { expect, openApp, screenshot, test, wheelToEnd, type BackendControl } from './fixtures';
+import { expect, openApp, screenshot, signIn, test, wheelToEnd, type BackendControl } from './fixtures';
 
 const PAINS = catalogue.categories.find((category) => category.id === '12')!;
 const BAGUETTES = catalogue.subCategories.find((sub) => sub.name === 'Baguettes')!;
@@ -189,9 +189,8 @@ test.describe('a category of 300 products wheeled to its end twenty times', () =
 test('left alone under the home’s beating gift, a long list draws on below the screen', async ({ page, backend }) => {
   await backend.seed({ products: tartes(60) });
   const leila = leilaUser();
-  const { cookie, token } = await backend.session(leila._id);
   await openTabs(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: leila, token, cookie });
+  await signIn(page, backend, leila);
   // The home's gift cell beats for as long as it shows, under every scene its tab opens.
   await expect(page.getByTestId('gifts-cell')).toBeVisible();
   await openScene(page, 'ProductList', { categorie: TARTES });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 import { LEILA, MAARIF as maarif, productNamed, salmaUser, leilaUser } from '../src/testing/catalogue';
 import type { User } from '../src/core/types';
 
@@ -17,9 +17,8 @@ const bridge = (page: Page) => ({
 async function signedIn(page: Page, backend: BackendControl, user: User = salma) {
   await page.clock.install({ time: await localInstant(page, '2027-01-04T15:00:00') });
   await page.clock.resume();
-  const { cookie, token } = await backend.session(user._id);
   await openApp(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user, token, cookie });
+  await signIn(page, backend, user);
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
 }

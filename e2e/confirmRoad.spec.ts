@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 import { salmaUser } from '../src/testing/catalogue';
 import { pickupBasketAtMaarif } from './pickupBasket';
 import { homeUrls } from '../src/core/api/endpoints/homeUrls';
@@ -21,9 +21,8 @@ async function backendHolds(page: Page): Promise<{ open: string[]; placed: strin
 async function atCheckout(page: Page, backend: BackendControl): Promise<string> {
   await page.clock.install({ time: await localInstant(page, '2027-01-04T15:00:00') });
   await page.clock.resume();
-  const { cookie, token } = await backend.session(salma._id);
   await openApp(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  await signIn(page, backend, salma);
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await pickupBasketAtMaarif(page);
   await backend.clearRequests();

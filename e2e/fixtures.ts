@@ -1,7 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
 import { E2E_CRASH_REPORT_DSN } from '../scripts/lib/setup.cjs';
-import { backendControl, type ControlCall } from '../src/testing/backendControl';
+import { backendControl, type ControlCall, type OpenedSession } from '../src/testing/backendControl';
 import { startStandIn } from '../src/testing/standIn';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -104,6 +104,17 @@ export function localInstant(page: Page, local: string): Promise<number> {
 export async function openApp(page: Page, at = '/'): Promise<void> {
   await page.goto(at);
   await page.waitForFunction(() => Boolean((globalThis as any).__noluTestBridge));
+}
+
+/**
+ * Signs `user` in on the open app with a session the stand-in opened for them, as a sign-in leaves it: the
+ * token and the session cookie stored, the user in the state. `withCookie: false` stores the token alone.
+ */
+export async function signIn(page: Page, backend: BackendControl, user: { _id: string }, { withCookie = true } = {}): Promise<OpenedSession> {
+  const opened = await backend.session(user._id);
+  const seed = { user, token: opened.token, session: withCookie ? opened.cookie : undefined };
+  await page.evaluate((session) => (globalThis as any).__noluTestBridge.seedSession(session), seed);
+  return opened;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { GAUTHIER, MAARIF, SALMA, salmaUser } from '../src/testing/catalogue';
-import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const CASABLANCA = { latitude: 33.5731, longitude: -7.5898 };
 const ORDER_ID = '6a1f00000000000000000101';
@@ -24,8 +24,7 @@ async function asSalma(page: Page, backend: BackendControl, at?: string, user = 
   await backend.seed({ users: [user] });
   await toTabs(page);
   if (at) await page.clock.setFixedTime(await localInstant(page, at));
-  const { cookie } = await backend.session(SALMA._id);
-  await bridge(page, 'seedSession', { user, token: SALMA.token, session: cookie });
+  await signIn(page, backend, user);
   await bridge(page, 'resetTo', 'MAIN_TAB_NAV');
   await expect(page.getByText('Bonjour Salma !')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seededProduct } from '../src/testing/catalogue';
-import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const croissant = seededProduct('Croissant au beurre');
 /** At the Maârif store, in Casablanca. */
@@ -24,8 +24,7 @@ const mapSurface = (page: Page) => page.getByTestId('map-surface');
 async function openMap(page: Page, backend: BackendControl) {
   await backend.seed({ users: [imane] });
   await openApp(page, `/?id=${croissant._id}`);
-  const { cookie, token } = await backend.session(imane._id);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: imane, token, cookie });
+  await signIn(page, backend, imane);
   const add = page.getByTestId('product-add');
   await expect(add).toBeEnabled({ timeout: 10_000 });
   await add.click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PROFILE_TO_COMPLETE, SALMA, salmaUser } from '../src/testing/catalogue';
-import { appState, expect, openApp, test, type BackendControl } from './fixtures';
+import { appState, expect, openApp, signIn, test, type BackendControl } from './fixtures';
 
 const ORDER_ID = '6a1f00000000000000000001';
 
@@ -15,7 +15,7 @@ const bridge = (page: Page, call: string, ...args: unknown[]) =>
 test('order events of the stand-in change the tracked order, and a delivered order brings the rating scene', async ({ page, backend }) => {
   await openApp(page);
   await seedOrder(backend, { status: 'inPreparation' });
-  await page.evaluate((seed) => (globalThis as any).__noluTestBridge.seedSession(seed), { user: salmaUser(), token: SALMA.token });
+  await signIn(page, backend, salmaUser(), { withCookie: false });
   await bridge(page, 'readOrdersInProgress');
   expect((await appState(page)).order.ordersTraking).toEqual([expect.objectContaining({ _id: ORDER_ID, status: 'inPreparation' })]);
 

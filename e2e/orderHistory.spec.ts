@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import type { CustomerOrder } from '../src/core/types';
 import { SALMA, salmaUser } from '../src/testing/catalogue';
 import { CONFIRMED_ORDER, DELIVERED_ORDER, HISTORY_ORDERS, orderHistorySeed } from '../src/testing/orderHistory';
-import { appState, expect, openApp, repoRoot, screenshot, test, wheelToEnd, type BackendControl } from './fixtures';
+import { appState, expect, openApp, repoRoot, screenshot, signIn, test, wheelToEnd, type BackendControl } from './fixtures';
 
 const bridge = (page: Page, call: string, ...args: unknown[]) =>
   page.evaluate(({ call, args }) => (globalThis as any).__noluTestBridge[call](...args), { call, args });
@@ -13,7 +13,7 @@ const bridge = (page: Page, call: string, ...args: unknown[]) =>
 async function signedInWithHistory(page: Page, backend: BackendControl) {
   await openApp(page);
   await backend.seed(orderHistorySeed());
-  await bridge(page, 'seedSession', { user: salmaUser(), token: SALMA.token });
+  await signIn(page, backend, salmaUser(), { withCookie: false });
 }
 
 /** The next read of the order answers this record, as the backend's order read would. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
 
 const salma = salmaUser();
@@ -19,9 +19,8 @@ async function openedAsScene(page: Page, backend: BackendControl): Promise<strin
   // Monday 4 January 2027, 15:00 in Casablanca, the store open.
   await page.clock.install({ time: await localInstant(page, '2027-01-04T15:00:00') });
   await page.clock.resume();
-  const { token } = await backend.session(salma._id);
   await openApp(page);
-  await page.evaluate(({ user, token }) => (globalThis as any).__noluTestBridge.seedSession({ user, token }), { user: salma, token });
+  await signIn(page, backend, salma, { withCookie: false });
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
   const basketId: string = await page.evaluate(

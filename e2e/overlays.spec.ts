@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MAARIF as maarif, productNamed, salmaUser, seededProduct } from '../src/testing/catalogue';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const croissant = seededProduct('Croissant au beurre');
 const chausson = productNamed('Chausson aux pommes');
@@ -26,11 +26,6 @@ const addedStores = Array.from({ length: 22 }, (_, n) => ({
 const bridge = (page: Page) => ({
   dispatch: (type: string, payload?: unknown) => page.evaluate(({ type, payload }) => (globalThis as any).__noluTestBridge.dispatch({ type, payload }), { type, payload }),
 });
-
-async function signIn(page: Page, backend: BackendControl, user: object & { _id: string }) {
-  const { cookie, token } = await backend.session(user._id);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user, token, cookie });
-}
 
 async function toTabs(page: Page) {
   await openApp(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, localInstant, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 import { pickupBasketAtMaarif } from './pickupBasket';
 import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
 
@@ -8,10 +8,9 @@ const chausson = productNamed('Chausson aux pommes');
 
 /** Salma signed in, the browser holding her session cookie (the card page's frame sends no header), past the onboarding. */
 async function signedIn(page: Page, backend: BackendControl) {
-  const { cookie, token, sid } = await backend.session(salma._id);
-  await page.context().addCookies([{ name: 'sid', value: sid, url: backend.url }]);
   await openApp(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  const { sid } = await signIn(page, backend, salma);
+  await page.context().addCookies([{ name: 'sid', value: sid, url: backend.url }]);
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MAARIF as maarif, seededProduct, salmaUser } from '../src/testing/catalogue';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const salma = salmaUser();
 const formule = seededProduct('Formule petit-déjeuner');
@@ -23,8 +23,7 @@ async function signInSalmaWithBasket(page: Page, backend: BackendControl) {
       },
     ],
   });
-  const { cookie, token } = await backend.session(salma._id);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  await signIn(page, backend, salma);
   // As the SMS-code step does once the code is accepted: the sign-in sheet goes.
   await page.evaluate(() => (globalThis as any).__noluTestBridge.dispatch({ type: 'SET_SHOW_LOGIN_BOTTOM_SHEET', payload: false }));
   // The splash under the product screen restores the basket only when its bar ends after this sign-in,

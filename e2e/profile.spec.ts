@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const TABS = ['Accueil', 'Catalogue', 'Panier', 'Compte'];
 const LEILA = catalogue.users.find((user) => user.username === '212644444444')!;
@@ -26,13 +26,8 @@ async function openTabSignedOut(page: Page) {
 
 /** Leïla signed in from the start, on her account tab once its refresh is in. */
 async function openTabSignedIn(page: Page, backend: BackendControl) {
-  const { cookie, token } = await backend.session(LEILA._id);
   await openApp(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), {
-    user: LEILA,
-    token,
-    cookie,
-  });
+  await signIn(page, backend, LEILA);
   // A first launch may still pass through the onboarding, whose "Plus tard" leads to the tabs as well.
   const later = page.getByText('Plus tard');
   await expect(later.or(page.getByRole('tab', { name: 'Compte' }))).toBeVisible({ timeout: 10_000 });

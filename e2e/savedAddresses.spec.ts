@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { savedAddress } from '../src/modules/Map/SavedAddresses/testing/savedAddresses';
-import { expect, openApp, screenshot, test, wheelToEnd, type BackendControl } from './fixtures';
+import { expect, openApp, screenshot, signIn, test, wheelToEnd, type BackendControl } from './fixtures';
 
 /** A customer with 25 saved addresses in Casablanca; every seventh has no contact, phone or line. */
 const yasmine = {
@@ -19,8 +19,7 @@ const rows = (page: Page) => page.getByTestId('saved-address');
 async function openList(page: Page, backend: BackendControl) {
   await backend.seed({ users: [yasmine], addresses: ADDRESSES });
   await openApp(page);
-  const { cookie, token } = await backend.session(yasmine._id);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: yasmine, token, cookie });
+  await signIn(page, backend, yasmine);
   await page.evaluate(() => (globalThis as any).__noluTestBridge.openScene('AddressList'));
   await expect(page.getByText('Adresses de livraison')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Contact 25')).toBeVisible({ timeout: 10_000 });

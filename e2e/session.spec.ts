@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
-import { appState, expect, openApp, test } from './fixtures';
+import { appState, expect, openApp, signIn, test } from './fixtures';
 
 type Bridge = {
   request(method: string, path: string, body?: unknown): Promise<{ value?: any; failure?: any }>;
@@ -49,10 +49,9 @@ test('a stored copy of the state that no longer decrypts takes the session with 
   const salma = catalogue.users.find((user) => user.username === '212612345678')!;
   const croissant = catalogue.products.find((product) => product.name === 'Croissant au beurre')!;
   const sealedCopy = () => page.evaluate(() => localStorage.getItem('nolu.sealed:persist:root'));
-  const { cookie, token } = await backend.session(salma._id);
   await openApp(page);
   const copyBefore = await sealedCopy();
-  await page.evaluate((seed) => (globalThis as any).__noluTestBridge.seedSession(seed), { user: salma, token, session: cookie });
+  await signIn(page, backend, salma);
   await expect.poll(sealedCopy).not.toBe(copyBefore);
 
   // The next start finds the copy sealed under a key this browser does not hold, the credentials intact.

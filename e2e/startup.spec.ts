@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { catalogue } from '../src/testing/catalogue';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const TABS = ['Accueil', 'Catalogue', 'Panier', 'Compte'];
 const settingsReads = async (backend: BackendControl) => (await backend.requests()).filter((r) => r.path === '/user/settings').length;
@@ -102,15 +102,14 @@ test('a store version that is older, or missing, opens no update screen', async 
 
 test.describe('signed-in starts read the seeded customers', () => {
   const customers = catalogue.users;
-  const signIn = async (page: Page, backend: BackendControl, username: string) => {
+  const signInAs = async (page: Page, backend: BackendControl, username: string) => {
     const user = customers.find((candidate) => candidate.username === username)!;
-    const { cookie, token } = await backend.session(user._id);
     await openApp(page);
-    await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user, token, cookie });
+    await signIn(page, backend, user);
   };
 
   test('an unrated order leads to the rating scene for that order', async ({ page, backend }) => {
-    await signIn(page, backend, '212611111111');
+    await signInAs(page, backend, '212611111111');
     await expect(page.getByText('Votre avis nous intéresse !')).toBeVisible({ timeout: 10_000 });
     const customer = customers.find((candidate) => candidate.username === '212611111111')!;
     const unrated = catalogue.orders.find((order) => order.status === 'deposed' && order.user === customer._id)!;
@@ -119,7 +118,7 @@ test.describe('signed-in starts read the seeded customers', () => {
   });
 
   test('an incomplete profile opens the sign-up step over the tabs', async ({ page, backend }) => {
-    await signIn(page, backend, '212698765432');
+    await signInAs(page, backend, '212698765432');
     await expectTabs(page);
     await expect.poll(async () => (await appState(page)).global).toMatchObject({ authScene: 'SIGNUP', showLoginBottomSheet: true });
   });
@@ -130,7 +129,7 @@ test.describe('signed-in starts read the seeded customers', () => {
   ];
   for (const [username, restored] of restores) {
     test(`customer ${username} finds the open basket restored with its target`, async ({ page, backend }) => {
-      await signIn(page, backend, username);
+      await signInAs(page, backend, username);
       await expect(page.getByTestId('scene-OnBoarding')).toBeVisible({ timeout: 10_000 });
       expect((await appState(page)).global).toMatchObject(restored);
       await page.getByText('Plus tard').click();

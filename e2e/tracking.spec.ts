@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SALMA, salmaUser } from '../src/testing/catalogue';
 import { COLLECTED_ORDER, COURIER_EAST, DELIVERING_ORDER, DEPOSED_ORDER, orderTrackingSeed, RATING_SETTINGS } from '../src/testing/orderTracking';
-import { expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const bridge = (page: Page, call: string, ...args: unknown[]) =>
   page.evaluate(({ call, args }) => (globalThis as any).__noluTestBridge[call](...args), { call, args });
@@ -15,7 +15,7 @@ test('a delivery followed from its detail: the courier moves, the call dials the
   await backend.settings(RATING_SETTINGS);
   await openApp(page);
   await backend.seed(orderTrackingSeed());
-  await bridge(page, 'seedSession', { user: salmaUser(), token: SALMA.token });
+  await signIn(page, backend, salmaUser(), { withCookie: false });
   await bridge(page, 'openScene', 'OrderDetail', { currentOrder: DELIVERING_ORDER });
   await page.getByText('Suivre ma commande').click();
 
@@ -77,8 +77,7 @@ test('a start with an unrated collected order, while a delivered order is tracke
   await openApp(page);
   await backend.seed({ orders: [COLLECTED_ORDER, { ...DEPOSED_ORDER, rated: true }] });
   await page.evaluate((order) => (globalThis as any).__noluTestBridge.dispatch({ type: 'SET_ORDER_TRAKING', payload: order }), DEPOSED_ORDER);
-  const { cookie, token } = await backend.session(SALMA._id);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salmaUser(), token, cookie });
+  await signIn(page, backend, salmaUser());
   await expect(page.getByText('de la qualité des produits livrés ?')).toBeVisible({ timeout: 10_000 });
   expect(await bridge(page, 'currentRoute')).toMatchObject({ name: 'Opinion', params: { unratedOrders: { _id: COLLECTED_ORDER._id } } });
   await expect(page.getByText('de votre livreur ?')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 import { catalogue } from '../src/testing/catalogue';
 
 // The customer whose open basket is for delivery.
@@ -12,11 +12,10 @@ const bridge = (page: Page) => ({
 
 /** Signed in past the onboarding, the open basket restored with its delivery position. */
 async function signedInWithBasket(page: Page, backend: BackendControl) {
-  const { cookie, token, sid } = await backend.session(customer._id);
+  await openApp(page);
+  const { sid } = await signIn(page, backend, customer);
   // The card page's frame sends the browser's cookie, no header.
   await page.context().addCookies([{ name: 'sid', value: sid, url: backend.url }]);
-  await openApp(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: customer, token, cookie });
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
   await page.evaluate(() => (globalThis as any).__noluTestBridge.restoreOpenBasket());

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
-import { expect, openApp, screenshot, test } from './fixtures';
+import { expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const WIDE = { width: 1280, height: 800 };
 const COLUMN_WIDTH = 430;
@@ -21,10 +21,9 @@ async function expectInColumn(locator: Locator) {
   expect(x + width).toBeLessThanOrEqual(COLUMN_LEFT + COLUMN_WIDTH + 1);
 }
 
-async function openTabsSignedIn(page: Page, backend: { session(id: string): Promise<{ cookie: string; token: string }> }) {
-  const { cookie, token } = await backend.session(salma._id);
+async function openTabsSignedIn(page: Page, backend: BackendControl) {
   await openApp(page);
-  await page.evaluate(({ user, token, cookie }) => (globalThis as any).__noluTestBridge.seedSession({ user, token, session: cookie }), { user: salma, token, cookie });
+  await signIn(page, backend, salma);
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByTestId('scene-Home')).toBeVisible();
 }
