@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { MAARIF as maarif, salmaUser, seededProduct } from '../src/testing/catalogue';
-import { appState, expect, openApp, signIn, test, type BackendControl } from './fixtures';
+import { appState, atRest, expect, openApp, SCREEN, signIn, test, type BackendControl } from './fixtures';
 
 const salma = salmaUser();
 const croissant = seededProduct('Croissant au beurre');
@@ -45,7 +45,7 @@ const ACCEPTED: { screen: string; id: string; reason: string }[] = [
 
 async function expectAccessible(page: Page, screen: string) {
   // Animations and pictures settle before the page is read.
-  await page.waitForTimeout(900);
+  await atRest(page, SCREEN);
   const accepted = ACCEPTED.filter((entry) => entry.screen === screen).map((entry) => entry.id);
   expect.soft((await seriousViolations(page)).filter((found) => !accepted.includes(found.id)), screen).toEqual([]);
 }

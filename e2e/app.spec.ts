@@ -1,4 +1,4 @@
-import { appState, expect, openApp, screenshot, test } from './fixtures';
+import { appState, expect, openApp, screenshot, storedCopy, storedCopyWritten, test } from './fixtures';
 
 const TOKEN = 'tok-e2e-4f9c1d7a2b8e6f30';
 
@@ -21,6 +21,7 @@ test('offline shows the offline screen, and going online starts over at the spla
 
   // Still offline: the page cannot be fetched again, so the screen stays and its spinner goes off.
   await page.getByRole('button', { name: 'Recharger' }).click();
+  // A pause before checking that nothing moves: the screen stays.
   await page.waitForTimeout(1000);
   await expect(page.getByText('Pas de connexion Internet')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Recharger' })).not.toHaveAttribute('aria-busy', 'true');
@@ -43,6 +44,7 @@ test('the offline screen’s two check marks line up', async ({ page, context })
 
 test('the stored global slice survives a reload, and the token is never stored in the clear', async ({ page }) => {
   await openApp(page);
+  const copyBefore = await storedCopy(page);
   await page.evaluate(
     ({ token }) =>
       (globalThis as any).__noluTestBridge.seedSession({
@@ -54,7 +56,7 @@ test('the stored global slice survives a reload, and the token is never stored i
   );
   // The copy is written after the change; wait until it is there.
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await storedCopyWritten(page, copyBefore);
 
   await page.reload();
   await page.waitForFunction(() => Boolean((globalThis as any).__noluTestBridge));
@@ -90,13 +92,14 @@ test('the stored global slice survives a reload, and the token is never stored i
 
 test('a load during which the browser refuses IndexedDB keeps the sealed session for the next one', async ({ page }) => {
   await openApp(page);
+  const copyBefore = await storedCopy(page);
   await page.evaluate(
     ({ token }) =>
       (globalThis as any).__noluTestBridge.seedSession({ user: { _id: 'u-e2e', username: '212612345678' }, token, session: 'sid=e2e' }),
     { token: TOKEN },
   );
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await storedCopyWritten(page, copyBefore);
   const sealed = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
   const before = await sealed();
 

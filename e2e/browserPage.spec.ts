@@ -126,6 +126,7 @@ test.describe("the browser's Back does what the scene's back does", () => {
     expect(await bridge(page).currentScene()).toBe('ProductList');
     // Forward has no scene to bring back, and breaks nothing: Back still leads down the road.
     await page.goForward();
+    // A pause before checking that nothing moves: no scene comes back.
     await page.waitForTimeout(300);
     expect(await bridge(page).currentScene()).toBe('ProductList');
 
@@ -151,6 +152,7 @@ test.describe("the browser's Back does what the scene's back does", () => {
     expect(await scenesUntil(page, 'OnBoarding', before)).toEqual(['FirstView', 'OnBoarding']);
     expect(page.url()).toMatch(/\?id=1001$/);
     await page.goForward();
+    // A pause before checking that nothing moves: no scene comes back.
     await page.waitForTimeout(300);
     expect(await bridge(page).currentScene()).toBe('OnBoarding');
   });
@@ -180,7 +182,7 @@ test.describe("the browser's Back does what the scene's back does", () => {
       if (first === 'CheckUserBasket') await page.evaluate(([name, sceneParams]) => (globalThis as any).__noluTestBridge.resetTo(name, sceneParams), [scene, params] as const);
       else await bridge(page).openScene(scene, params);
       await expect.poll(() => bridge(page).currentScene()).toBe(scene);
-      await page.waitForTimeout(500);
+      await scenesUntil(page, scene);
 
       const before = await scenesSoFar(page);
       await page.goBack();

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { leilaUser } from '../src/testing/catalogue';
-import { expect, openApp, screenshot, signIn, test, wheelToEnd, type BackendControl } from './fixtures';
+import { atRest, expect, openApp, screenshot, signIn, test, wheelToEnd, type BackendControl } from './fixtures';
 
 const PAINS = catalogue.categories.find((category) => category.id === '12')!;
 const BAGUETTES = catalogue.subCategories.find((sub) => sub.name === 'Baguettes')!;
 const TARTES = catalogue.categories.find((category) => category.id === '17')!;
 const BROWNIES = catalogue.categories.find((category) => category.name === 'Brownies')!;
 const GOUTER = catalogue.collections.find((collection) => collection.name === "L'heure du goÃ»ter")!;
-// A sheet slides to its point in about half a second; what is read of it waits for it to rest.
-const sheetSettled = (page: Page) => page.waitForTimeout(800);
+// A sheet slides to its point; what is read of it waits for it to rest.
+const sheetSettled = (page: Page) => atRest(page);
 
 async function openTabs(page: Page) {
   await openApp(page);
@@ -71,6 +71,7 @@ test('scrolling the category list pages to its 65 products, then asks nothing mo
   await scrollToEnd(page, async () => (await productReads(backend, path)).some((query) => query.$skip === 60));
   for (let more = 0; more < 5; more += 1) {
     await page.mouse.wheel(0, 3000);
+    // A pause before checking that nothing more happens: turns past the end ask no further page.
     await page.waitForTimeout(300);
   }
   expect([...new Set((await productReads(backend, path)).map((query) => query.$skip))]).toEqual([0, 30, 60]);
@@ -84,6 +85,7 @@ test('with the first page held back, a tab tapped meanwhile ends with that tabâ€
   const baguettes = catalogue.products.filter((product) => product.subCategory === BAGUETTES._id).map((product) => product._id);
   await expect.poll(() => shownRows(page)).toEqual(baguettes);
   await expect.poll(async () => (await productReads(backend, `/user/categories/${PAINS.id}/products/`)).length).toBe(1);
+  // A pause before checking that nothing more happens: the late first page does not take the list back.
   await page.waitForTimeout(2500);
   expect(await shownRows(page)).toEqual(baguettes);
   await expect(page.getByText('2 produits')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
+import { appState, atRest, expect, fullyShown, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 import { LEILA, MAARIF as maarif, productNamed, salmaUser, leilaUser } from '../src/testing/catalogue';
 import type { User } from '../src/core/types';
 
@@ -81,12 +81,13 @@ test.describe('a pickup order', () => {
     await validate(page).click();
     await expect(countdown(page).getByText('Création de votre commande...')).toBeVisible();
     // The sheet has risen and its three cards have faded in.
-    await page.waitForTimeout(2600);
+    await fullyShown(countdown(page).getByTestId('order-card-3'));
+    await atRest(page);
     await screenshot(page, 'checkout-countdown');
     await countdown(page).getByRole('button', { name: 'Valider ma Commande' }).click();
     await expect(page.getByText('Commande réussie !')).toBeVisible();
     // The countdown sheet has gone down and the success sheet has risen.
-    await page.waitForTimeout(1200);
+    await atRest(page);
     await screenshot(page, 'checkout-success');
 
     const [sent] = await confirms(backend);
@@ -125,6 +126,7 @@ test.describe('a pickup order', () => {
 
   test('the mount posts the basket once, and no request repeats while the screen waits', async ({ page, backend }) => {
     await backend.clearRequests();
+    // A pause before checking that nothing more happens: no request repeats.
     await page.waitForTimeout(2500);
     expect((await backend.requests()).filter((r) => r.method === 'POST')).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
+import { appState, atRest, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 import { salmaUser } from '../src/testing/catalogue';
 import { pickupBasketAtMaarif } from './pickupBasket';
 import { homeUrls } from '../src/core/api/endpoints/homeUrls';
@@ -79,7 +79,7 @@ test.describe('a confirm whose answer is lost', () => {
 
       if (outcome === 'made') {
         await expect(page.getByText('Commande réussie !')).toBeVisible({ timeout: 10_000 });
-        await page.waitForTimeout(1200);
+        await atRest(page);
         await screenshot(page, `confirm-lost-${name.split(' ')[1]}`);
         expect(await backendHolds(page)).toEqual({ open: [], placed: [basketId] });
         const { global } = await appState(page);

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 import { E2E_CRASH_REPORT_DSN } from '../scripts/lib/setup.cjs';
 import { backendControl, type ControlCall, type OpenedSession } from '../src/testing/backendControl';
@@ -117,6 +117,90 @@ export async function signIn(page: Page, backend: BackendControl, user: { _id: s
   return opened;
 }
 
+/** The sheets, popups and modals, which slide or fade in: mounted closed, they rest off-screen. */
+export const OVERLAYS = '[data-testid$="-sheet"], [data-testid$="-popup"], [data-testid$="-modal"], [data-testid$="-modal-backdrop"], [aria-modal="true"]';
+
+/** The scenes and what lies over them: the whole screen. */
+export const SCREEN = `[data-testid^="scene-"], ${OVERLAYS}`;
+
+/** Waits until `locator` shows fully: it and every parent at full opacity, past a fade that may start late. */
+export async function fullyShown(locator: Locator): Promise<void> {
+  const opacity = () =>
+    locator.evaluate((element) => {
+      let product = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) product *= Number(getComputedStyle(node).opacity);
+      return product;
+    });
+  await expect.poll(opacity).toBe(1);
+}
+
+/**
+ * Waits until what `selector` finds has come to rest: each element's place, size and opacity (its parents'
+ * and children's too) and the loading of its pictures the same over several frames in a row. Screenshots and
+ * page readings wait on it rather than on a guess at how long a slide, a fade or a picture takes.
+ */
+export async function atRest(page: Page, selector = OVERLAYS): Promise<void> {
+  const settled = await page.evaluate(
+    (found) =>
+      new Promise<boolean>((resolve) => {
+        const needed = 10;
+        const giveUp = Date.now() + 10_000;
+        let last = '';
+        let same = 0;
+        const opacityOf = (node: Element) => Number(getComputedStyle(node).opacity);
+        const lookAt = (element: Element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) opacity *= opacityOf(node);
+          const inner = Array.from(element.querySelectorAll('*'), (node) => (node instanceof HTMLImageElement ? `${node.complete}` : opacityOf(node).toFixed(2))).join('');
+          return `${[x, y, width, height].map((n) => Math.round(n * 2)).join()} ${opacity.toFixed(2)} ${inner}`;
+        };
+        const look = () => {
+          const now = Array.from(document.querySelectorAll(found), lookAt).join('|');
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= needed) resolve(true);
+          else if (Date.now() > giveUp) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    selector,
+  );
+  expect(settled, `${selector} still moving after 10 s`).toBe(true);
+}
+
+/** The stored copy of the state as text, to tell later whether it has been written since. */
+export const storedCopy = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+
+/**
+ * Waits until `read` answers something other than `before` and then the same for a few looks in a row, as a
+ * log or a stored copy that has taken what was just done; answers that value.
+ */
+export async function settledValue<T>(read: () => Promise<T>, before?: T): Promise<T> {
+  let last: string | undefined;
+  let same = 0;
+  let value!: T;
+  await expect
+    .poll(
+      async () => {
+        value = await read();
+        const now = JSON.stringify(value);
+        same = now === last && now !== JSON.stringify(before) ? same + 1 : 0;
+        last = now;
+        return same;
+      },
+      { intervals: [100] },
+    )
+    .toBeGreaterThanOrEqual(3);
+  return value;
+}
+
+/** Waits until the stored copy of the state (sealed, so only its text can be watched) has taken the change made since `before`. */
+export async function storedCopyWritten(page: Page, before = '[]'): Promise<void> {
+  await settledValue(() => storedCopy(page), before);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(repoRoot, 'e2e', '.artifacts', 'screens', `${name}.png`) });
 }
@@ -129,6 +213,7 @@ export async function wheelToEnd(page: Page, listTestId: string, done: () => Pro
   await page.getByTestId(listTestId).hover();
   for (let turn = 0; turn < 400 && !(await done()); turn += 1) {
     await page.mouse.wheel(0, 3000);
+    // A pacing pause: the list draws its next batch between turns, and no event tells when it has.
     await page.waitForTimeout(200);
   }
   expect(await done()).toBe(true);

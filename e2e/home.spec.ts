@@ -18,6 +18,12 @@ async function openHome(page: Page) {
   await expect(page.getByText('Découvrez nos catégories')).toBeVisible();
 }
 
+/** The banner page the carousel has scrolled to, or its fraction while it is still scrolling. */
+const slideShown = (page: Page) =>
+  page.getByTestId('home-banners').evaluate((banners) => {
+    const scroller = [banners, ...Array.from(banners.querySelectorAll('*'))].find((node) => node.scrollWidth > node.clientWidth + 1);
+    return scroller ? scroller.scrollLeft / scroller.clientWidth : -1;
+  });
 const dotShown = (page: Page) =>
   page.getByTestId(/^banner-dot-/).evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
 
@@ -82,8 +88,8 @@ test('the banners move on every 3 s and start over after the last', async ({ pag
   const seen = [await dotShown(page)];
   for (let tick = 0; tick < 5; tick += 1) {
     await page.clock.runFor(3000);
-    // The scroll to the next slide runs on the browser's own time.
-    await page.waitForTimeout(700);
+    // The scroll to the next slide runs on the browser's own time: wait until it has reached that slide.
+    await expect.poll(() => slideShown(page)).toBe((tick + 1) % 5);
     await page.clock.runFor(200);
     seen.push(await dotShown(page));
   }

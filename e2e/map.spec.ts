@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seededProduct } from '../src/testing/catalogue';
-import { appState, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
+import { appState, atRest, expect, localInstant, openApp, SCREEN, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const croissant = seededProduct('Croissant au beurre');
 /** At the Maârif store, in Casablanca. */
@@ -16,7 +16,7 @@ const imane = {
   email: 'imane.fassi@example.ma',
 };
 
-const sheetSettled = (page: Page) => page.waitForTimeout(800);
+const sheetSettled = (page: Page) => atRest(page, SCREEN);
 const logged = async (backend: BackendControl, path: RegExp) => (await backend.requests()).filter((request) => path.test(request.path));
 const mapSurface = (page: Page) => page.getByTestId('map-surface');
 
@@ -85,12 +85,13 @@ test('a far drag shows "Zone non livrable"', async ({ page, backend }) => {
   await page.mouse.move(box.x + box.width / 2, box.y + 130);
   for (let turn = 0; turn < 2; turn += 1) {
     await page.mouse.wheel(0, 600);
+    // A pacing pause: the map takes one turn's zoom before the next, and no event tells when it has.
     await page.waitForTimeout(400);
   }
   await dragMap(page, 150, -100);
   await expect(page.getByText('Zone non livrable')).toBeVisible();
   await expect(page.getByTestId('deliver-here')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await atRest(page, SCREEN);
   await screenshot(page, 'map-zone-non-livrable');
 });
 

@@ -41,6 +41,7 @@ test('order events of the stand-in change the tracked order, and a delivered ord
 test('a guest opens no connection', async ({ page, backend }) => {
   await openApp(page);
   await bridge(page, 'openOrderEvents');
+  // A pause before checking that nothing happens: no socket connects.
   await page.waitForTimeout(500);
   expect(await connectedSockets(backend)).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
+import { appState, atRest, expect, fullyShown, localInstant, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
 
 const salma = salmaUser();
@@ -46,7 +46,7 @@ test('shown as a scene it sends nothing over eight seconds; its button sends the
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   for (let second = 0; second < 8; second += 1) await page.clock.runFor(1000);
   await page.clock.resume();
-  // Let what the clock let loose reach the stand-in before reading its log.
+  // A pause before checking that nothing happens: what the clock let loose would reach the stand-in meanwhile.
   await page.waitForTimeout(500);
   // Nothing at all: no send, and no read repeated by a timer either.
   expect((await backend.requests()).map((request) => `${request.method} ${request.url}`)).toEqual([]);
@@ -64,6 +64,7 @@ test('shown as a scene it sends nothing over eight seconds; its button sends the
   expect((await appState(page)).global.basket).toBeNull();
 
   await page.getByRole('button', { name: 'Valider ma Commande' }).click();
+  // A pause before checking that nothing more happens: the second tap sends nothing.
   await page.waitForTimeout(1000);
   expect((await sent(backend)).filter((request) => request.method === 'PUT')).toHaveLength(1);
 });
@@ -78,7 +79,8 @@ test.describe('a refused confirm', () => {
     await page.getByRole('button', { name: 'Valider ma Commande' }).click();
     await expect(page.getByText('Tous nos préparateurs sont occupées actuellement')).toBeVisible();
     await expect(page.getByText('Veuillez réessayer ultérieurement')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await fullyShown(page.getByTestId('order-card-3'));
+    await atRest(page);
     await screenshot(page, 'order-progress-busy');
     await page.getByRole('button', { name: 'Valider ma Commande' }).click();
     await page.getByRole('button', { name: 'J’ai compris' }).click();

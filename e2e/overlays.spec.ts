@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MAARIF as maarif, productNamed, salmaUser, seededProduct } from '../src/testing/catalogue';
-import { appState, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
+import { appState, atRest, expect, openApp, screenshot, signIn, storedCopy, storedCopyWritten, test, type BackendControl } from './fixtures';
 
 const croissant = seededProduct('Croissant au beurre');
 const chausson = productNamed('Chausson aux pommes');
@@ -33,8 +33,8 @@ async function toTabs(page: Page) {
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
 }
 
-// A sheet slides to its point in about half a second; the screenshots wait for it to rest.
-const sheetSettled = (page: Page) => page.waitForTimeout(800);
+// A sheet slides to its point; the screenshots wait for it to rest.
+const sheetSettled = (page: Page) => atRest(page);
 
 const storeReads = async (backend: BackendControl) =>
   (await backend.requests()).filter((request) => request.method === 'GET' && request.path.startsWith('/user/stores')).map((request) => request.url);
@@ -218,15 +218,17 @@ test('the other sheets as they show', async ({ page, backend }) => {
 
 test('a clear-basket popup left open when the app was closed does not come back with the splash', async ({ page }) => {
   await toTabs(page);
+  const copyBefore = await storedCopy(page);
   await bridge(page).dispatch('SET_SHOW_CLEAR_BASKET_MODAL', true);
   await expect(page.getByTestId('clear-basket-popup')).toBeVisible();
   // The stored copy of the state has taken the open popup.
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
+  await storedCopyWritten(page, copyBefore);
   await openApp(page);
   await expect(page.getByTestId('scene-FirstView')).toBeVisible();
   // Once the stored copy is restored, the splash's clearing has the last word.
   await expect.poll(async () => (await appState(page)).global.currentUser !== undefined && (await appState(page))._persist?.rehydrated).toBe(true);
+  // A pause before checking that nothing more happens: the popup does not come back.
   await page.waitForTimeout(1000);
   expect((await appState(page)).global.showClearBasketModal).toBe(false);
   await expect(page.getByTestId('clear-basket-popup')).toHaveCount(0);
@@ -249,18 +251,23 @@ test.describe('after a reload, the upsell sheet of a menu added next to a turnov
           ({ product, quantity, storeId, index }) => (globalThis as any).__noluTestBridge.updateOrder({ ...product, quantity }, 'search', storeId, undefined, undefined, index),
           { product: formule, quantity, storeId: maarif._id, index },
         );
+      let copyBefore = await storedCopy(page);
       await post(1);
       await expect(upsell(page)).toBeVisible({ timeout: 10_000 });
-      if (isRemoved) await post(0, 1);
+      if (isRemoved) {
+        copyBefore = await storedCopy(page);
+        await post(0, 1);
+      }
       const products = isRemoved ? [chausson._id] : [chausson._id, formule._id];
       await expect.poll(async () => (await appState(page)).global.basket.products.map((line: { product: string }) => line.product)).toEqual(products);
       // The stored copy is written a moment after the last change.
-      await page.waitForTimeout(500);
+      await storedCopyWritten(page, copyBefore);
       await backend.clearRequests();
       await page.reload();
       await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible({ timeout: 10_000 });
       expect((await appState(page)).global.upsellProduct?._id).toBe(formule._id);
       if (isRemoved) {
+        // A pause before checking that nothing more happens: no upsell sheet reopens, no product is read.
         await page.waitForTimeout(1500);
         await expect(upsell(page)).toHaveCount(0);
         expect((await backend.requests()).filter((request) => request.path === `/user/products/${formule._id}/`)).toEqual([]);

@@ -79,6 +79,7 @@ test.describe('the saved cards screen', () => {
   test('the back arrow and the other origin’s link decide nothing', async ({ page }) => {
     await page.getByText('Ajouter une nouvelle carte').click();
     await cardPage(page).locator('#partner-link').click();
+    // A pause before checking that nothing moves: the other origin's page decides nothing, the card page stays.
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('paymet-web-view')).toBeVisible();
     await page.getByTestId('paymet-web-view').getByRole('button', { name: 'Retour' }).click();

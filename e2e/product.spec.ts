@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MAARIF as maarif, seededProduct, salmaUser } from '../src/testing/catalogue';
-import { appState, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
+import { appState, atRest, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const salma = salmaUser();
 const formule = seededProduct('Formule petit-déjeuner');
@@ -110,7 +110,7 @@ test('a cake with the birthday tag: a guest is asked to sign in, a signed-in cus
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
   await screenshot(page, 'product-plain');
   await page.getByTestId('product-scroll').evaluate((element) => element.scrollBy(0, 350));
-  await page.waitForTimeout(300);
+  await atRest(page, '[data-testid="product-header"]');
   await screenshot(page, 'product-plain-scrolled');
 
   await addButton(page).click();
@@ -156,7 +156,7 @@ test('the last option row of a long menu scrolls fully above the add bar', async
   // The header shrinks as the page scrolls, which moves the end again: the second scroll reaches it.
   for (let scroll = 0; scroll < 2; scroll += 1) {
     await page.getByTestId('product-scroll').evaluate((element) => element.scrollBy(0, 10_000));
-    await page.waitForTimeout(300);
+    await atRest(page, '[data-testid="product-header"]');
   }
   const row = (await lastRow.boundingBox())!;
   const bar = (await page.getByTestId('product-add').locator('xpath=..').boundingBox())!;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, expect, openApp, screenshot, storedCopy, storedCopyWritten, test, type BackendControl } from './fixtures';
 
 const EXPIRED = 'Votre session a expiré, veuillez vous reconnecter.';
 const croissant = catalogue.products.find((product) => product.id === '1001')!;
@@ -30,6 +30,7 @@ async function recordToasts(page: Page) {
 async function scenesOver(page: Page, seconds: number): Promise<string[]> {
   const scenes: string[] = [];
   for (let look = 0; look < seconds * 2; look += 1) {
+    // Looks spaced in time on purpose: the watch checks that no other scene shows meanwhile.
     await page.waitForTimeout(500);
     scenes.push(await currentScene(page));
   }
@@ -66,13 +67,14 @@ test.describe('the app opened by a product link', () => {
   test('a customer whose session the backend ended ends signed out, with one expiry toast, and the requests stop', async ({ page, backend }) => {
     await recordToasts(page);
     await openApp(page);
+    const copyBefore = await storedCopy(page);
     // A token the backend no longer knows, as after the session ended on its side.
     await page.evaluate(
       ({ user }) => (globalThis as any).__noluTestBridge.seedSession({ user, token: 'token-of-an-ended-session', session: 'browser-session' }),
       { user: salma },
     );
     await expect.poll(() => page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await storedCopyWritten(page, copyBefore);
     await backend.reset();
 
     await openApp(page, LINK);
@@ -82,6 +84,7 @@ test.describe('the app opened by a product link', () => {
     await screenshot(page, 'product-link-session-ended');
 
     const settled = (await apiReads(backend)).length;
+    // A pause before checking that nothing more happens: no request follows.
     await page.waitForTimeout(5000);
     expect((await apiReads(backend)).length).toBe(settled);
     expect((await toastsShown(page)).filter((text) => text === EXPIRED)).toHaveLength(1);
@@ -94,6 +97,7 @@ test('a splash left before its bar ends makes no start-up reads', async ({ page,
   await openApp(page);
   await page.evaluate(() => (globalThis as any).__noluTestBridge.resetTo('OnBoarding'));
   await expect(page.getByTestId('scene-OnBoarding')).toBeVisible();
+  // A pause before checking that nothing happens: past the bar's end, no start-up read goes out.
   await page.waitForTimeout(4500);
   expect((await backend.requests()).filter((request) => START_UP_READS.includes(request.path.replace(/\/$/, '')))).toEqual([]);
   expect(await currentScene(page)).toBe('OnBoarding');

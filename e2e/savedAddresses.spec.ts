@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { savedAddress } from '../src/modules/Map/SavedAddresses/testing/savedAddresses';
-import { expect, openApp, screenshot, signIn, test, wheelToEnd, type BackendControl } from './fixtures';
+import { atRest, expect, openApp, SCREEN, screenshot, signIn, test, wheelToEnd, type BackendControl } from './fixtures';
 
 /** A customer with 25 saved addresses in Casablanca; every seventh has no contact, phone or line. */
 const yasmine = {
@@ -62,7 +62,7 @@ test('edit opens the map at the address; a drag changes its line, and "Confirmer
   await expect(surface).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('address-details-address')).toHaveText('25 rue de Fès, Casablanca');
   await page.waitForFunction(() => Array.from(document.querySelectorAll('img.leaflet-tile')).some((tile) => (tile as HTMLImageElement).complete));
-  await page.waitForTimeout(800);
+  await atRest(page, SCREEN);
   await screenshot(page, 'saved-address-edit-map');
 
   const box = (await surface.boundingBox())!;

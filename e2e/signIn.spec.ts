@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { catalogue, PROFILE_TO_COMPLETE, SALMA, seededProduct } from '../src/testing/catalogue';
-import { appState, expect, openApp, screenshot, test, type BackendControl } from './fixtures';
+import { appState, atRest, expect, openApp, screenshot, storedCopy, storedCopyWritten, test, type BackendControl } from './fixtures';
 
 const croissant = seededProduct('Croissant au beurre');
 const WRONG_CODE = 'Le code saisi est incorrecte';
@@ -36,7 +36,7 @@ async function typeCode(page: Page, code: string) {
 
 test('a guest signs in from the product gate: the number, the code typed key by key, then the tabs', async ({ page, backend }) => {
   await openSignInFromTheGate(page, backend);
-  await page.waitForTimeout(600);
+  await atRest(page);
   await screenshot(page, 'sign-in-phone');
   await sendNumber(page, '0612345678');
   await expect(page.getByText('+212(0)612345678')).toBeVisible();
@@ -84,10 +84,11 @@ test('59 seconds after the code step shows, a new SMS may be asked, and the coun
 
 test('a reload at the code step shows the phone step, the number being gone', async ({ page, backend }) => {
   await openSignInFromTheGate(page, backend);
+  const copyBefore = await storedCopy(page);
   await sendNumber(page, '0612345678');
   await expect.poll(async () => (await appState(page)).global.authScene).toBe('SMS_VERIFICATION');
   // The stored copy of the state is written a moment after the change.
-  await page.waitForTimeout(500);
+  await storedCopyWritten(page, copyBefore);
   await openApp(page, `/?id=${croissant.id}`);
   await expect.poll(async () => (await appState(page)).global.authScene, { timeout: 10_000 }).toBe('LOGIN');
   await expect(page.getByTestId('signin-sheet').getByText('Continuer')).toBeVisible();

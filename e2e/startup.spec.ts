@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { catalogue } from '../src/testing/catalogue';
-import { appState, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
+import { appState, atRest, expect, openApp, screenshot, settledValue, signIn, test, type BackendControl } from './fixtures';
 
 const TABS = ['Accueil', 'Catalogue', 'Panier', 'Compte'];
 const settingsReads = async (backend: BackendControl) => (await backend.requests()).filter((r) => r.path === '/user/settings').length;
@@ -13,7 +13,7 @@ test('a first launch shows the splash, then the onboarding; "Plus tard" leads to
   await openApp(page);
   await expect(page.getByTestId('scene-FirstView')).toBeVisible();
   await expect(page.getByLabel('nolu')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await atRest(page, '[aria-label="nolu"]');
   await screenshot(page, 'splash');
 
   await expect(page.getByTestId('scene-OnBoarding')).toBeVisible({ timeout: 8000 });
@@ -38,12 +38,11 @@ test('switching tabs reads no settings, a change of the root top scene reads the
   await expectTabs(page);
   await page.getByRole('tab', { name: 'Catalogue' }).click();
   await expect(page.getByTestId('scene-Catalogue')).toBeVisible();
-  await expect.poll(() => settingsReads(backend)).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  const before = await settingsReads(backend);
+  const before = await settledValue(() => settingsReads(backend), 0);
 
   for (const name of ['Panier', 'Compte', 'Catalogue']) await page.getByRole('tab', { name }).click();
   await expect(page.getByTestId('scene-Catalogue')).toBeVisible();
+  // A pause before checking that nothing more happens: the tabs shown again read no settings.
   await page.waitForTimeout(300);
   expect(await settingsReads(backend)).toBe(before);
 
@@ -59,8 +58,9 @@ test('maintenance shows its screen, and "Réessayer" leaves it once maintenance 
   await expect(page.getByText('Réessayez dans quelques instants')).toBeVisible();
   await screenshot(page, 'maintenance');
 
+  const readsBefore = await settingsReads(backend);
   await page.getByRole('button', { name: 'Réessayer' }).click();
-  await page.waitForTimeout(500);
+  await expect.poll(() => settingsReads(backend)).toBeGreaterThan(readsBefore);
   await expect(page.getByText('Application en maintenance')).toBeVisible();
 
   await backend.settings({ mobile: { entretienMode: false } });
@@ -96,6 +96,7 @@ test('a store version that is older, or missing, opens no update screen', async 
   await openApp(page);
   await page.getByText('Plus tard').click({ timeout: 10_000 });
   await expect(page.getByTestId('scene-Home')).toBeVisible();
+  // A pause before checking that nothing shows: no update popup comes up.
   await page.waitForTimeout(800);
   await expect(page.getByRole('button', { name: 'Mettre à jour' })).toHaveCount(0);
 });

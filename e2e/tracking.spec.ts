@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SALMA, salmaUser } from '../src/testing/catalogue';
 import { COLLECTED_ORDER, COURIER_EAST, DELIVERING_ORDER, DEPOSED_ORDER, orderTrackingSeed, RATING_SETTINGS } from '../src/testing/orderTracking';
-import { expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
+import { atRest, expect, openApp, SCREEN, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const bridge = (page: Page, call: string, ...args: unknown[]) =>
   page.evaluate(({ call, args }) => (globalThis as any).__noluTestBridge[call](...args), { call, args });
@@ -24,7 +24,7 @@ test('a delivery followed from its detail: the courier moves, the call dials the
   await expect(card.getByText('Youssef')).toBeVisible();
   await expect(page.getByTestId('map-marker-flag')).toBeVisible();
   await expect(page.getByTestId('map-marker-courier')).toHaveAttribute('data-mirrored', 'false');
-  await page.waitForTimeout(600);
+  await atRest(page, SCREEN);
   await screenshot(page, 'tracking-map');
   const before = await markerBox(page, 'courier');
 
@@ -33,7 +33,7 @@ test('a delivery followed from its detail: the courier moves, the call dials the
   await backend.seed({ orders: [moved] });
   await backend.emitOrder('client:new:livreur:location', DELIVERING_ORDER._id);
   await expect(page.getByTestId('map-marker-courier')).toHaveAttribute('data-mirrored', 'true');
-  await page.waitForTimeout(600);
+  await atRest(page, SCREEN);
   await screenshot(page, 'tracking-map-moved');
   expect((await markerBox(page, 'courier')).x).not.toBeCloseTo(before.x, 0);
 
@@ -66,7 +66,7 @@ test('a delivery followed from its detail: the courier moves, the call dials the
   expect(JSON.stringify(rating)).toBe(
     JSON.stringify({ productsQuality: { note: 5, reasons: ['Frais', 'Frais'] }, delivery: { note: 0, reasons: ['En retard'] }, comment: 'Un peu froid', isIgnored: false }),
   );
-  await page.waitForTimeout(600);
+  await atRest(page);
   await screenshot(page, 'rating-thanks');
   await page.getByTestId('thank-you-sheet').getByRole('button', { name: 'Compris' }).click();
   await expect.poll(() => bridge(page, 'currentScene')).toBe('Home');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
+import { appState, atRest, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 import { catalogue } from '../src/testing/catalogue';
 
 // The customer whose open basket is for delivery.
@@ -44,13 +44,12 @@ test.describe('the older checkout, opened by key', () => {
     await expect(confirm).toBeEnabled();
     await page.getByTestId('later-choice').click();
     await expect(page.getByTestId('date-picker-modal')).toBeVisible();
-    // Past the modal's fade-in.
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'recommend-picker');
     await page.getByTestId('date-picker-modal').getByRole('button', { name: 'Choisir', exact: true }).click();
     await expect(page.getByTestId('later-subtitle')).not.toHaveText('Choisir la date et l’heure');
     await screenshot(page, 'recommend-dated');
-    // Nothing is asked again while the screen stays open.
+    // A pause before checking that nothing more happens: nothing is asked again while the screen stays open.
     await page.waitForTimeout(2500);
     const basketId = (await appState(page)).global.basket._id;
     const reads = (await backend.requests()).filter((request) => request.method === 'GET' && request.path === `/user/orders/${basketId}`);
@@ -64,8 +63,7 @@ test.describe('the older checkout, opened by key', () => {
   test('a card added through the page is held once the success popup is closed, and enables the button', async ({ page }) => {
     await page.getByText('Carte bancaire').click();
     await expect(page.getByText('Choisir une Carte')).toBeVisible();
-    // Past the sheet's rise.
-    await page.waitForTimeout(1000);
+    await atRest(page);
     await screenshot(page, 'recommend-cards');
     // Risen into the screen, not left under its bottom edge.
     expect((await page.getByText('Choisir une Carte').boundingBox())!.y).toBeLessThan(844 / 2);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { MAARIF as maarif, productNamed, salmaUser } from '../src/testing/catalogue';
-import { expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
+import { atRest, expect, openApp, SCREEN, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const WIDE = { width: 1280, height: 800 };
 const COLUMN_WIDTH = 430;
@@ -31,7 +31,7 @@ async function openTabsSignedIn(page: Page, backend: BackendControl) {
 test('a wide window shows the home, a category list, a product and the basket tab in a centred phone-wide column', async ({ page, backend }) => {
   await openTabsSignedIn(page, backend);
   await expect(page.getByTestId('home-banners')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await atRest(page, SCREEN);
   await screenshot(page, 'wide-home');
   await expectInColumn(page.getByTestId('scene-Home'));
   await expectInColumn(page.getByTestId('home-banners'));
@@ -42,14 +42,14 @@ test('a wide window shows the home, a category list, a product and the basket ta
   await page.getByRole('tab', { name: 'Catalogue' }).click();
   await page.getByTestId(`category-tile-${PAINS._id}`).click();
   await expect(page.getByText('8 produits')).toBeVisible();
-  await page.waitForTimeout(800);
+  await atRest(page, SCREEN);
   await screenshot(page, 'wide-category-list');
   await expectInColumn(page.getByTestId('scene-ProductList'));
   await expectInColumn(page.getByTestId(/^item-detail-/).first());
 
   await page.getByTestId(/^item-detail-/).first().click();
   await expect(page.getByTestId('product-add')).toBeVisible();
-  await page.waitForTimeout(800);
+  await atRest(page, SCREEN);
   await screenshot(page, 'wide-product');
   await expectInColumn(page.getByTestId('product-header'));
   await expectInColumn(page.getByTestId('product-add'));
@@ -62,7 +62,7 @@ test('a wide window shows the home, a category list, a product and the basket ta
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.getByRole('tab', { name: /Panier/ }).click();
   await expect(page.getByText(chausson.name!).first()).toBeVisible();
-  await page.waitForTimeout(1500);
+  await atRest(page, SCREEN);
   await screenshot(page, 'wide-basket');
   await expectInColumn(page.getByText('Valider ma Commande'));
   await expectInColumn(page.getByText('Demander des couverts'));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, screenshot, test } from './fixtures';
+import { atRest, expect, openApp, screenshot, test } from './fixtures';
 
 // The faces the styles draw with (no style sets the EB Garamond ExtraBold or the Metropolis Regular).
 const FAMILIES = [
@@ -24,7 +24,7 @@ async function isOnScreen(page: Page, text: string): Promise<boolean> {
 }
 
 /** Pictures are taken once the panels have finished growing or sliding in. */
-const settleAnimations = (page: Page) => page.waitForTimeout(600);
+const settleAnimations = (page: Page) => atRest(page, 'body');
 
 test.beforeEach(async ({ page }) => {
   await openApp(page, '/__widgets__');
