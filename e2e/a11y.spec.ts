@@ -107,6 +107,8 @@ test.describe('axe-core finds no critical or serious violation', () => {
     await expect.poll(async () => (await appState(page)).global.basket?.products?.length ?? 0).toBe(1);
     await page.getByRole('tab', { name: 'Panier' }).click();
     await expect(page.getByTestId('scene-Cart').or(page.getByText(croissant.name).first())).toBeVisible();
+    // The basket's post is back: the button shows its words, not its spinner.
+    await expect(page.getByTestId('validate-order')).toContainText('Valider ma Commande');
     await expectAccessible(page, 'the basket tab');
   });
 

@@ -137,11 +137,12 @@ export async function fullyShown(locator: Locator): Promise<void> {
 /**
  * Waits until what `selector` finds has come to rest: each element's place, size and opacity (its parents'
  * and children's too) and the loading of its pictures the same over several frames in a row. Screenshots and
- * page readings wait on it rather than on a guess at how long a slide, a fade or a picture takes.
+ * page readings wait on it rather than on a guess at how long a slide, a fade or a picture takes. With
+ * `transforms` its children's transforms count too (a map's zoom), which a beating icon would never let rest.
  */
-export async function atRest(page: Page, selector = OVERLAYS): Promise<void> {
+export async function atRest(page: Page, selector = OVERLAYS, { transforms = false } = {}): Promise<void> {
   const settled = await page.evaluate(
-    (found) =>
+    ({ found, transforms }) =>
       new Promise<boolean>((resolve) => {
         const needed = 10;
         const giveUp = Date.now() + 10_000;
@@ -152,7 +153,9 @@ export async function atRest(page: Page, selector = OVERLAYS): Promise<void> {
           const { x, y, width, height } = element.getBoundingClientRect();
           let opacity = 1;
           for (let node: Element | null = element; node; node = node.parentElement) opacity *= opacityOf(node);
-          const inner = Array.from(element.querySelectorAll('*'), (node) => (node instanceof HTMLImageElement ? `${node.complete}` : opacityOf(node).toFixed(2))).join('');
+          const inner = Array.from(element.querySelectorAll('*'), (node) =>
+            node instanceof HTMLImageElement ? `${node.complete}` : `${opacityOf(node).toFixed(2)}${transforms ? getComputedStyle(node).transform : ''}`,
+          ).join('');
           return `${[x, y, width, height].map((n) => Math.round(n * 2)).join()} ${opacity.toFixed(2)} ${inner}`;
         };
         const look = () => {
@@ -165,7 +168,7 @@ export async function atRest(page: Page, selector = OVERLAYS): Promise<void> {
         };
         look();
       }),
-    selector,
+    { found: selector, transforms },
   );
   expect(settled, `${selector} still moving after 10 s`).toBe(true);
 }
