@@ -63,7 +63,7 @@ test.describe('the older checkout, opened by key', () => {
   test('a card added through the page is held once the success popup is closed, and enables the button', async ({ page }) => {
     await page.getByText('Carte bancaire').click();
     await expect(page.getByText('Choisir une Carte')).toBeVisible();
-    await atRest(page);
+    await atRest(page, '[data-testid="select-carte"]');
     await screenshot(page, 'recommend-cards');
     // Risen into the screen, not left under its bottom edge.
     expect((await page.getByText('Choisir une Carte').boundingBox())!.y).toBeLessThan(844 / 2);
