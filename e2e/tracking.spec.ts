@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SALMA, salmaUser } from '../src/testing/catalogue';
+import { salmaUser } from '../src/testing/catalogue';
 import { COLLECTED_ORDER, COURIER_EAST, DELIVERING_ORDER, DEPOSED_ORDER, orderTrackingSeed, RATING_SETTINGS } from '../src/testing/orderTracking';
 import { atRest, expect, openApp, SCREEN, screenshot, signIn, test, type BackendControl } from './fixtures';
 
