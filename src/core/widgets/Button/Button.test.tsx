@@ -13,6 +13,9 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Continuer')).toBeNull();
+    // Its words stay its name while the spinner shows, and the spinner itself is not announced.
+    expect(screen.getByRole('button', { name: 'Continuer', busy: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Colors.appColor);
     expect(bodyStyle().opacity).toBe(0.5);
   });

@@ -43,12 +43,14 @@ export function Button({
     <Pressable
       testID={testID}
       role="button"
+      // The spinner takes the words' place while it loads: the name stays the words'.
+      accessibilityLabel={typeof content === 'string' ? content : undefined}
       accessibilityState={{ disabled: Boolean(disabled || loading), busy: Boolean(loading) }}
       disabled={disabled || loading}
       onPress={onPress}
       style={body}
     >
-      {loading ? <ActivityIndicator size="small" color={big ? Colors.appColor : Colors.spinner} /> : label}
+      {loading ? <ActivityIndicator aria-hidden size="small" color={big ? Colors.appColor : Colors.spinner} /> : label}
     </Pressable>
   );
 }
