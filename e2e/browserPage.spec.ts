@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
 import { salmaUser } from '../src/testing/catalogue';
 import { CONFIRMED_ORDER, orderHistorySeed } from '../src/testing/orderHistory';
-import { appState, atRest, expect, openApp, signIn, test, type BackendControl } from './fixtures';
+import { appState, expect, openApp, signIn, test, type BackendControl } from './fixtures';
 
 const PAINS = catalogue.categories.find((category) => category.id === '12')!;
 const croissant = catalogue.products.find((product) => product.id === '1001')!;
@@ -183,8 +183,7 @@ test.describe("the browser's Back does what the scene's back does", () => {
       else await bridge(page).openScene(scene, params);
       await expect.poll(() => bridge(page).currentScene()).toBe(scene);
       await scenesUntil(page, scene);
-      // A map being zoomed when its scene goes throws from inside the map library; Back waits for it to rest.
-      await atRest(page, '.leaflet-container', { transforms: true });
+      // Back comes while the map may still be zooming to its opening place: that must throw nothing.
 
       const before = await scenesSoFar(page);
       await page.goBack();

@@ -115,7 +115,8 @@ test.describe('a refused confirm', () => {
     await page.getByRole('button', { name: 'Valider ma Commande' }).click();
     const busyButtons = page.getByTestId('order-progress-actions').locator('[role="button"][aria-disabled="true"]');
     await expect(busyButtons).toHaveCount(2);
-    await expect(busyButtons.getByRole('progressbar')).toHaveCount(2);
+    // Each spins; the spinner is hidden from the accessibility tree, where the button says it is busy.
+    await expect(busyButtons.locator('[role="progressbar"]')).toHaveCount(2);
     await busyButtons.first().click({ force: true });
     expect((await appState(page)).global.orderOnProgress).toBe(true);
     await expect.poll(async () => (await appState(page)).global.orderCreated).toBe(true);

@@ -134,6 +134,8 @@ export function LeafletMap({ ref, style, tilesUrl, initialRegion, gesturesEnable
     return () => {
       resizes.disconnect();
       clearTimeout(animation.current.timer);
+      // A zoom animation ends from a timer that reads the map's panes, gone once it is removed: it ends here.
+      (map as unknown as { _animatingZoom: boolean })._animatingZoom = false;
       map.remove();
       mapRef.current = null;
     };
