@@ -67,7 +67,7 @@ test('a wrong code empties the boxes and shows the wrong-code line', async ({ pa
 
 test('59 seconds after the code step shows, a new SMS may be asked, and the countdown starts again', async ({ page, backend }) => {
   await page.clock.install();
-  await openSignInFromTheGate(page);
+  await openSignInFromTheGate(page, backend);
   await sendNumber(page, '0612345678');
   await expect(page.getByText('00:59')).toBeVisible();
   await expect(page.getByRole('button', { name: NEW_CODE })).toBeDisabled();
