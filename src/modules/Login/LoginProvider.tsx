@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { useAppSelector } from '@/core/state/hooks';
-import { useUpdateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { useUpdateOrder } from '@/modules/Basket/useUpdateOrder';
 import { isAnyOverlayShown } from './host/overlayFields';
 import { useUpsell } from './upsell/useUpsell';
 

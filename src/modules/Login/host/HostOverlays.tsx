@@ -1,7 +1,7 @@
 import { setAmbassador } from '@/core/state/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { BusyIndicator } from '../BusyIndicator/BusyIndicator';
 import { DeliveryModeSheet } from '../deliveryMode/DeliveryModeSheet';
 import { NotificationsSheet } from '../notifications/NotificationsSheet';

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
-import { useDeleteBasket } from '@/modules/Product/basket/useDeleteBasket';
+import { useDeleteBasket } from '@/modules/Basket/useDeleteBasket';
 import { useOneAtATime } from '../hooks/useOneAtATime';
 import { confirmClearBasket } from './clearBasket';
 import { ExclamationPicture } from './ExclamationPicture';

@@ -5,7 +5,7 @@ import type { BasketLine } from '@/core/types';
 import { shownToasts } from '@/platform/testing/toast';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { pricedLine, signedInWith } from '@/modules/Product/testing/productScreen';
-import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { GAUTHIER, MAARIF, productNamed } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { selectStore } from './selectStore';

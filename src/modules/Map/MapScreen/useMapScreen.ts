@@ -15,7 +15,7 @@ import type { Address, StoreRecord } from '@/core/types';
 import { openAppSettings } from '@/platform/appSettingsPage';
 import type { MapViewHandle } from '@/platform/map.types';
 import { showChoiceAlert } from '@/platform/toast';
-import { useUpdateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { useUpdateOrder } from '@/modules/Basket/useUpdateOrder';
 import type { AddressFields } from '../addressFields';
 import type { ChosenPlace } from '../components/AddressList/GooglePlaces';
 import { fallbackRegion, pointOfRegion, regionAround, startAddress, type HeldRegion } from '../mapRegions';

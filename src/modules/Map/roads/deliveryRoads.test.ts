@@ -7,7 +7,7 @@ import { getStore } from '@/core/state/store';
 import type { Address, BasketLine, StoreRecord } from '@/core/types';
 import { shownToasts } from '@/platform/testing/toast';
 import { analyticsCalls } from '@/platform/testing/analytics';
-import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { signedInWith } from '@/modules/Product/testing/productScreen';
 import { GAUTHIER, MAARIF, productNamed, withChoices } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';

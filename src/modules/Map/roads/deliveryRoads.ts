@@ -9,8 +9,8 @@ import { setAmbassador } from '@/core/state/homeSlice';
 import { getStore } from '@/core/state/store';
 import type { Address, AnalyticsSource, BasketLine, BasketUpdateExtra, StoreRecord } from '@/core/types';
 import type { Position } from '@/platform/location.types';
-import { mergeLine } from '@/modules/Product/basket/basketMerge';
-import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { mergeLine } from '@/modules/Basket/basketMerge';
+import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import type { AddressFields } from '../addressFields';
 import { pointOfRegion, type HeldRegion } from '../mapRegions';
 import {

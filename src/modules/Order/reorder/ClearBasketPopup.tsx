@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme/colors';
 import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
 import { ExclamationPicture } from '@/modules/Login/popups/ExclamationPicture';
 import { styles } from '@/modules/Login/popups/styles';
-import { useDeleteBasket } from '@/modules/Product/basket/useDeleteBasket';
+import { useDeleteBasket } from '@/modules/Basket/useDeleteBasket';
 
 export const REORDER_TITLE = 'Si vous souhaitez recommander,\nvotre panier sera vidé';
 
