@@ -7,7 +7,7 @@ import { storageKeys } from '@/core/storage/appStorage';
 import { pricedLine, signedInWith } from '@/modules/Product/testing/productScreen';
 import { productNamed } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
-import { renderHost } from '../testing/renderHost';
+import { renderHost } from '@/testing/renderHost';
 import { MAP_PROMPT_TEXT } from './MapViewModal';
 
 const context = withTestBackend();

@@ -6,7 +6,7 @@ import { shownToasts } from '@/platform/testing/toast';
 import { basketLines, pricedLine, signedInWith } from '@/modules/Product/testing/productScreen';
 import { productNamed, withChoices } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
-import { renderHost } from '../testing/renderHost';
+import { renderHost } from '@/testing/renderHost';
 
 const context = withTestBackend();
 const croissant = productNamed('Croissant au beurre');
