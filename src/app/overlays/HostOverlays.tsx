@@ -7,7 +7,7 @@ import { DeliveryModeSheet } from '@/modules/Login/deliveryMode/DeliveryModeShee
 import { NotificationsSheet } from '@/modules/Login/notifications/NotificationsSheet';
 import { ClearBasketPopup } from '@/modules/Login/popups/ClearBasketPopup';
 import { MapViewModal } from '@/modules/Login/popups/MapViewModal';
-import { OrderPopup } from '@/modules/Login/popups/OrderPopup';
+import { OrderPopup } from '@/core/widgets/OrderPopup/OrderPopup';
 import { RemoveLineDialog } from '@/modules/Login/removeLine/RemoveLineDialog';
 import { SignInSheet } from '@/modules/Login/signIn/SignInSheet';
 import { StorePickerSheet } from '@/modules/Login/storePicker/StorePickerSheet';
