@@ -4,7 +4,7 @@ import type { SceneName } from '@/core/navigation/sceneParams';
 import type { BasketLine } from '@/core/types';
 import { shownToasts } from '@/platform/testing/toast';
 import { analyticsCalls } from '@/platform/testing/analytics';
-import { pricedLine, signedInWith } from '@/modules/Product/testing/productScreen';
+import { pricedLine, signedInWith } from '@/testing/productScreen';
 import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { GAUTHIER, MAARIF, productNamed } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';

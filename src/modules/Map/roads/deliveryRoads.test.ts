@@ -8,7 +8,7 @@ import type { Address, BasketLine, StoreRecord } from '@/core/types';
 import { shownToasts } from '@/platform/testing/toast';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { updateOrder } from '@/modules/Basket/useUpdateOrder';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { signedInWith } from '@/testing/productScreen';
 import { GAUTHIER, MAARIF, productNamed, withChoices } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import type { AddressFields } from '../addressFields';

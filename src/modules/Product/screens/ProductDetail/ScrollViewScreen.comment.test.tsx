@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { withTestBackend } from '@/testing/testBackend';
 import { productIdOfLine } from '@/modules/Basket/lineIdentity';
 import { productNamed } from '@/testing/catalogue';
-import { basketLines, pricedLine, renderProductScreen, signedInWith } from '@/modules/Product/testing/productScreen';
+import { basketLines, pricedLine, renderProductScreen, signedInWith } from '@/testing/productScreen';
 import { COMMENT_UPDATE_MS } from './useProductScreen';
 
 const context = withTestBackend('Product');

@@ -4,7 +4,7 @@ import type { ProductRecord } from '@/core/types';
 import { withTestBackend } from '@/testing/testBackend';
 import { productIdOfLine } from '@/modules/Basket/lineIdentity';
 import { productNamed, withChoices } from '@/testing/catalogue';
-import { basketLines, pricedLine, productReadLanded, renderProductScreen, signedInWith } from '@/modules/Product/testing/productScreen';
+import { basketLines, pricedLine, productReadLanded, renderProductScreen, signedInWith } from '@/testing/productScreen';
 import { Colors } from '@/core/theme/colors';
 
 const context = withTestBackend('Product');
