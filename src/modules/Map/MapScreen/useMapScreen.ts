@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { newestRequestWins } from '@/core/api/readOrder';
 import { useCheckAmbassador } from '@/core/hooks/useCheckAmbassador';
-import { useCreateAddress } from '@/modules/Map/hooks/useCreateAddress';
+import { useCreateAddress } from '../hooks/useCreateAddress';
 import { useStores } from '@/core/hooks/useStores';
 import { useUserLocation } from '@/core/hooks/useUserLocation';
 import { getCoordinates } from '@/core/location/getCoordinates';

@@ -1,5 +1,5 @@
 import { checkAmbassador } from '@/core/hooks/useCheckAmbassador';
-import { createAddress } from '@/modules/Map/hooks/useCreateAddress';
+import { createAddress } from '../hooks/useCreateAddress';
 import { stores } from '@/core/hooks/useStores';
 import { setCurrentUserLocation } from '@/core/hooks/useUserLocation';
 import { regionAround } from '../mapRegions';

@@ -1,5 +1,5 @@
 import type { checkAmbassador } from '@/core/hooks/useCheckAmbassador';
-import type { createAddress } from '@/modules/Map/hooks/useCreateAddress';
+import type { createAddress } from '../hooks/useCreateAddress';
 import type { stores } from '@/core/hooks/useStores';
 import type { setCurrentUserLocation } from '@/core/hooks/useUserLocation';
 import { router } from '@/core/navigation/router';
