@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { savedAddress } from '../src/modules/Map/SavedAddresses/testing/savedAddresses';
+import { savedAddress } from '../src/testing/savedAddresses';
 import { atRest, expect, openApp, SCREEN, screenshot, signIn, test, wheelToEnd, type BackendControl } from './fixtures';
 
 /** A customer with 25 saved addresses in Casablanca; every seventh has no contact, phone or line. */

@@ -1,6 +1,6 @@
 import type { User } from './state';
-// The app's own table: the backend takes exactly the pairs the pickers offer, byte for byte.
-import { CITY_QUARTIERS } from '../../src/modules/Login/cities/cityQuartiers';
+// The backend's copy of the districts table: it takes exactly the pairs the app's pickers offer, byte for byte.
+import CITY_QUARTIERS from '../seed/districts.json';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -10,7 +10,7 @@ import { router } from '@/core/navigation/router';
 import { navigationRef } from '../router/navigationRouter';
 import type { ParamsArgument, SceneName } from '@/core/navigation/sceneParams';
 import { setCurrentUser } from '@/core/state/globalSlice';
-import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import type { UnknownAction } from 'redux';
 import { getStore } from '@/core/state/store';
 import type { User } from '@/core/types';

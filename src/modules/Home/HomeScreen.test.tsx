@@ -8,7 +8,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import type { StoreRecord } from '@/core/types';
 import { locationPlatform } from '@/platform/testing/location';
 import { pushFake } from '@/platform/testing/push';
-import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { GAUTHIER, MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { Home, type HomeProps } from './HomeScreen';

@@ -1,4 +1,4 @@
-import { basketValue } from '@/modules/Product/basket/basketValue';
+import { basketValue } from '@/modules/Basket/basketValue';
 import type { BasketOrder } from '@/core/types';
 
 /** What the basket tab shows: the lines' amount with their supplements, and the item count. */

@@ -1,6 +1,6 @@
 import { getMe } from '@/core/hooks/useGetMe';
 import { orderBasket } from '@/core/hooks/useOrderBasket';
-import { getUnratedOrders } from '@/core/hooks/useUnratedOrders';
+import { getUnratedOrders } from '@/app/screens/FirstView/useUnratedOrders';
 import { router } from '@/core/navigation/router';
 import { isInMaintenance } from '@/core/rules/maintenance';
 import { getStore } from '@/core/state/store';

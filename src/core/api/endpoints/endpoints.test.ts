@@ -1,7 +1,6 @@
 import { accountUrls } from './accountUrls';
-import { addressUrls } from './addressUrls';
 import { authUrls } from './authUrls';
-import { categoryUrls } from './categoryUrls';
+import { describeIdBuilders, itKeepsStoreIds, type VariedBuilder } from '@/testing/pathBuilders';
 import { encode, UnsafeIdError } from './encode';
 import { homeUrls } from './homeUrls';
 import { orderUrls } from './orderUrls';
@@ -48,18 +47,6 @@ describe('endpoint builders', () => {
     [homeUrls.productByCollectionUrl(0, 'c1', '', undefined, undefined, 'ASC'), '/user/collections/c1/products/?$top=50&$skip=0&$sort={"name":"ASC"}'],
     [homeUrls.productByCollectionUrl(0, 'c1', 'pain rond'), '/user/products/?$top=50&$skip=0&$q=pain%20rond'],
     [homeUrls.productByCollectionUrl(0, 'c1', 'tarte', 's1', 1, 'ASC'), '/user/products/?$top=50&$skip=0&$store=s1&$sort={"price":1}&$sort={"name":"ASC"}&$q=tarte'],
-    [categoryUrls.categoriesUrl(), '/user/categories/?$top=10&$skip=0&$sort={"displayOrder": 1}'],
-    [categoryUrls.categoriesUrl(10, 's1'), '/user/categories/?$top=10&$skip=10&$sort={"displayOrder": 1}&$store=s1'],
-    [categoryUrls.categoryChildrenUrl('k1'), '/user/categories/k1/children/?$top=100&$sort={"displayOrder": 1}'],
-    [categoryUrls.categoryChildrenUrl('k1', 's1'), '/user/categories/k1/children/?$top=100&$sort={"displayOrder": 1}&$store=s1'],
-    [categoryUrls.productByCategorieUrl(undefined, 'k1'), '/user/categories/k1/products/?$top=30&$skip=0&$sort={"displayOrder":1}'],
-    [categoryUrls.productByCategorieUrl(30, 'k1', '', 1, 's1', 'ASC'), '/user/categories/k1/products/?$top=30&$skip=30&$sort={"price":1}&$store=s1'],
-    [categoryUrls.productByCategorieUrl(0, 'k1', undefined, undefined, undefined, 'ASC'), '/user/categories/k1/products/?$top=30&$skip=0&$sort={"name":"ASC"}'],
-    [categoryUrls.productByCategorieUrl(0, 'k1', 'thé vert'), '/user/products/?$top=30&$skip=0&$sort={"displayOrder":1}&$q=th%C3%A9%20vert'],
-    [categoryUrls.productByCategorieUrl(30, 'k1', 'pain', -1, 's1', 'ASC'), '/user/products/?$top=30&$skip=30&$store=s1&$sort={"price":-1}&$q=pain'],
-    [categoryUrls.categorieDetailUrl('k1'), '/user/categories/k1'],
-    [addressUrls.addressUrl(0), '/user/addresses/?$top=10&$skip=0&$sort={"created_at": -1}'],
-    [addressUrls.createAddressUrl(), '/user/addresses'],
     [orderUrls.orderDetailUrl('o1'), '/user/orders/o1'],
     [orderUrls.cancelOrderUrl('o1'), '/user/orders/o1/cancel'],
     [orderUrls.confirmOrderUrl('b1'), '/user/orders/b1/confirm'],
@@ -92,7 +79,7 @@ describe('endpoint builders', () => {
   );
 
   // Every builder that puts an id into the path, with the id alone varied.
-  const idBuilders: [string, (id: string) => string][] = [
+  const idBuilders: VariedBuilder[] = [
     ['updateAddressUrl', (id) => accountUrls.updateAddressUrl(id)],
     ['deleteAddressUrl', (id) => accountUrls.deleteAddressUrl(id)],
     ['deleteCartUrl', (id) => accountUrls.deleteCartUrl(id)],
@@ -100,9 +87,6 @@ describe('endpoint builders', () => {
     ['productDispoUrl', (id) => storeUrls.productDispoUrl(id)],
     ['productsUrl', (id) => homeUrls.productsUrl(0, id, 's1')],
     ['productByCollectionUrl', (id) => homeUrls.productByCollectionUrl(0, id, '', 's1')],
-    ['categoryChildrenUrl', (id) => categoryUrls.categoryChildrenUrl(id, 's1')],
-    ['productByCategorieUrl', (id) => categoryUrls.productByCategorieUrl(0, id, '', 1, 's1')],
-    ['categorieDetailUrl', (id) => categoryUrls.categorieDetailUrl(id)],
     ['orderDetailUrl', (id) => orderUrls.orderDetailUrl(id)],
     ['cancelOrderUrl', (id) => orderUrls.cancelOrderUrl(id)],
     ['confirmOrderUrl', (id) => orderUrls.confirmOrderUrl(id)],
@@ -115,20 +99,7 @@ describe('endpoint builders', () => {
     ['opinionUrl', (id) => orderUrls.opinionUrl(id)],
     ['deleteBasketUrl', (id) => userUrls.deleteBasketUrl(id)],
   ];
-  const pathMovingIds = ['', '.', '..'];
-
-  describe.each(idBuilders)('%s', (_builder, build) => {
-    it.each(pathMovingIds)('refuses the id %p, which would move the path', (id) => {
-      expect(() => build(id)).toThrow(UnsafeIdError);
-    });
-
-    it.each(['...', '.a', 'a.', '%2e%2e', 'a/b', 'quoi?x=1', 'pain&beurre'])('keeps the id %p as one segment', (id) => {
-      const reference = build('X').split('/');
-      const built = build(id).split('/');
-      expect(built).toHaveLength(reference.length);
-      expect(decodeURIComponent(built[reference.indexOf('X')]!)).toBe(id);
-    });
-  });
+  describeIdBuilders(idBuilders);
 
   it('posts a new basket order without an id, or with the empty one, and refuses a dot id', () => {
     expect(userUrls.updateOrderUrl('')).toBe('/user/orders/');
@@ -137,22 +108,14 @@ describe('endpoint builders', () => {
   });
 
   // Every builder that puts a store id into the query, with the store id alone varied.
-  const storeBuilders: [string, (storeId: string) => string][] = [
+  const storeBuilders: VariedBuilder[] = [
     ['bannersUrl', (storeId) => homeUrls.bannersUrl(0, storeId)],
     ['productsUrl', (storeId) => homeUrls.productsUrl(0, 'c1', storeId)],
     ['collectionsUrl', (storeId) => homeUrls.collectionsUrl(0, storeId, 5)],
     ['productByCollectionUrl', (storeId) => homeUrls.productByCollectionUrl(0, 'c1', '', storeId)],
-    ['categoriesUrl', (storeId) => categoryUrls.categoriesUrl(0, storeId)],
-    ['categoryChildrenUrl', (storeId) => categoryUrls.categoryChildrenUrl('k1', storeId)],
-    ['productByCategorieUrl', (storeId) => categoryUrls.productByCategorieUrl(0, 'k1', '', undefined, storeId)],
-    ['productByCategorieUrl, searching', (storeId) => categoryUrls.productByCategorieUrl(0, 'k1', 'pain', undefined, storeId)],
   ];
 
-  it.each(storeBuilders)('%s keeps a store id holding "/", "?" and "&" as one query value', (_builder, build) => {
-    const storeId = 'a/b?c=1&d';
-    const store = new URL(build(storeId), 'http://x').searchParams.get('$store');
-    expect(store).toBe(storeId);
-  });
+  itKeepsStoreIds(storeBuilders);
 
   it('keeps an identifier from outside one path segment', () => {
     expect(orderUrls.orderDetailUrl('../users/me?x=1#y')).toBe('/user/orders/..%2Fusers%2Fme%3Fx%3D1%23y');

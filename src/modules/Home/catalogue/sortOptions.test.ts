@@ -1,4 +1,4 @@
-import { categoryUrls } from '@/core/api/endpoints/categoryUrls';
+import { categoryUrls } from '../categoryUrls';
 import { homeUrls } from '@/core/api/endpoints/homeUrls';
 import { nextPageSkip } from '@/core/rules/paging';
 import { countText } from './productListRules';

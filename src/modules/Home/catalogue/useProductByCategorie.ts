@@ -1,4 +1,4 @@
-import { categoryUrls } from '@/core/api/endpoints/categoryUrls';
+import { categoryUrls } from '../categoryUrls';
 import type { NameOrder, PriceOrder } from '@/core/api/endpoints/homeUrls';
 import { usePagedProducts, type PagedRead } from './usePagedProducts';
 

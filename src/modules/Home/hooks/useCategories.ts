@@ -1,7 +1,7 @@
 import { Api } from '@/core/api/Api';
 import { apiRecord } from '@/core/api/ApiError';
 import { pagedReadOrder } from '@/core/api/readOrder';
-import { categoryUrls } from '@/core/api/endpoints/categoryUrls';
+import { categoryUrls } from '../categoryUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
 import { setCategories } from '@/core/state/categorieSlice';
 import { getStore } from '@/core/state/store';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { setShowStoreOpeningBottomSheet } from '@/core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
-import { StorePicture } from '@/modules/Login/deliveryMode/DeliveryModeIcons';
+import { StorePicture } from '@/core/icons/StorePicture';
 import { storeOpeningContent } from './storeOpeningContent';
 import { styles } from './styles';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { useAppSelector } from '@/core/state/hooks';
-import { ArrowRightPicture, DeliveryManPicture, StorePicture } from './DeliveryModeIcons';
+import { StorePicture } from '@/core/icons/StorePicture';
+import { ArrowRightPicture, DeliveryManPicture } from './DeliveryModeIcons';
 import { chooseCollection, chooseDelivery } from './deliveryModeChoice';
 import { styles } from './styles';
 

@@ -2,7 +2,7 @@ import { Api } from '@/core/api/Api';
 import { apiResult } from '@/core/api/ApiError';
 import { authUrls } from '@/core/api/endpoints/authUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
-import type { CodeRequestBody } from '../screens/Login/phoneNumber';
+import type { CodeRequestBody } from '@/core/rules/phoneNumber';
 
 /** What the phone step hands to the host once the SMS is on its way. */
 export interface SentCode {

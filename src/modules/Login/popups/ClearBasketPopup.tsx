@@ -5,11 +5,11 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
-import { useDeleteBasket } from '@/modules/Product/basket/useDeleteBasket';
+import { useDeleteBasket } from '@/modules/Basket/useDeleteBasket';
 import { useOneAtATime } from '../hooks/useOneAtATime';
 import { confirmClearBasket } from './clearBasket';
-import { ExclamationPicture } from './ExclamationPicture';
-import { styles } from './styles';
+import { ExclamationPicture } from '@/core/widgets/OrderPopup/ExclamationPicture';
+import { styles } from '@/core/widgets/OrderPopup/styles';
 
 /** Warns that a new address empties the basket; confirmed, empties it and asks for the delivery choice again. */
 export function ClearBasketPopup() {

@@ -7,7 +7,7 @@ import { CheckBox } from '@/core/widgets/CheckBox/CheckBox';
 import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
 import { useOneAtATime } from '../hooks/useOneAtATime';
 import { acknowledgeMapPrompt } from './mapPrompt';
-import { styles } from './styles';
+import { styles } from '@/core/widgets/OrderPopup/styles';
 
 // The last four words are joined by no-break spaces, so that they stay on one line.
 export const MAP_PROMPT_TEXT =

@@ -1,6 +1,6 @@
 import { setMapScreenParam, setShowClearBasketModal, setShowDeliveryModeBS } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
-import type { deleteBasket } from '@/modules/Product/basket/useDeleteBasket';
+import type { deleteBasket } from '@/modules/Basket/useDeleteBasket';
 
 /**
  * "J’ai compris" of the clear-basket popup, read from the container at the tap: the waiting line

@@ -4,10 +4,10 @@ import { setMapScreenParam, setShowClearBasketModal, setShowDeliveryModeBS, setS
 import { setAmbassador } from '@/core/state/homeSlice';
 import { getStore } from '@/core/state/store';
 import { storageKeys } from '@/core/storage/appStorage';
-import { pricedLine, signedInWith } from '@/modules/Product/testing/productScreen';
+import { pricedLine, signedInWith } from '@/testing/productScreen';
 import { productNamed } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
-import { renderHost } from '../testing/renderHost';
+import { renderHost } from '@/testing/renderHost';
 import { MAP_PROMPT_TEXT } from './MapViewModal';
 
 const context = withTestBackend();

@@ -3,10 +3,10 @@ import { setProductToDelete } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { BasketLine } from '@/core/types';
 import { shownToasts } from '@/platform/testing/toast';
-import { basketLines, pricedLine, signedInWith } from '@/modules/Product/testing/productScreen';
+import { basketLines, pricedLine, signedInWith } from '@/testing/productScreen';
 import { productNamed, withChoices } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
-import { renderHost } from '../testing/renderHost';
+import { renderHost } from '@/testing/renderHost';
 
 const context = withTestBackend();
 const croissant = productNamed('Croissant au beurre');

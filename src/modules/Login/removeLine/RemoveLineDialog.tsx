@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { setProductToDelete } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { useOneAtATime } from '../hooks/useOneAtATime';
 import { confirmRemoval } from './removeLine';
 import { styles } from './styles';

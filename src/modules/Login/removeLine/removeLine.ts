@@ -1,9 +1,9 @@
 import { setProductToDelete } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { BasketLine } from '@/core/types';
-import { isMenuLine } from '@/modules/Product/basket/lineIdentity';
-import { deleteBasket } from '@/modules/Product/basket/useDeleteBasket';
-import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { isMenuLine } from '@/modules/Basket/lineIdentity';
+import { deleteBasket } from '@/modules/Basket/useDeleteBasket';
+import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 
 /** Where a menu's line sits among the held lines: the very record, else the line with its `_id`. */
 export function positionOfLine(lines: readonly BasketLine[], line: BasketLine): number {

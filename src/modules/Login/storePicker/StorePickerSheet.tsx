@@ -1,7 +1,7 @@
 import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { setShowStorePickerBS } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
-import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { GlobalSheet } from '../components/GlobalSheet/GlobalSheet';
 import { selectStore } from './selectStore';
 

@@ -3,7 +3,7 @@ import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setProductBasket, setShowStorePickerBS, setUserStore } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { AnalyticsSource, BasketUpdateExtra, StoreRecord } from '@/core/types';
-import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 
 const COLLECTION: BasketUpdateExtra = { delivery: { mode: 'drive' } };
 const noFailureStep = () => undefined;

@@ -1,5 +1,5 @@
 import type { BasketLine } from '@/core/types';
-import { productIdOfLine } from '@/modules/Product/basket/lineIdentity';
+import { productIdOfLine } from '@/modules/Basket/lineIdentity';
 
 /** The ids of a line's similar products, whether they came as records or as bare ids. */
 export function similarIdsOf(line: BasketLine): string[] {

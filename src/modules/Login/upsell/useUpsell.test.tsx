@@ -5,7 +5,7 @@ import { setUpsellProduct } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { BasketLine } from '@/core/types';
 import { shownToasts } from '@/platform/testing/toast';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { signedInWith } from '@/testing/productScreen';
 import { MAARIF, seededProduct } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { useUpsell } from './useUpsell';

@@ -9,7 +9,7 @@ import { appSettingsPage } from '@/platform/testing/appSettingsPage';
 import { locationPlatform } from '@/platform/testing/location';
 import { mapPlatform } from '@/platform/testing/map';
 import { shownChoiceAlerts } from '@/platform/testing/toast';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { signedInWith } from '@/testing/productScreen';
 import { salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { fallbackRegion, regionAround } from '../mapRegions';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { newestRequestWins } from '@/core/api/readOrder';
 import { useCheckAmbassador } from '@/core/hooks/useCheckAmbassador';
-import { useCreateAddress } from '@/core/hooks/useCreateAddress';
+import { useCreateAddress } from '../hooks/useCreateAddress';
 import { useStores } from '@/core/hooks/useStores';
 import { useUserLocation } from '@/core/hooks/useUserLocation';
 import { getCoordinates } from '@/core/location/getCoordinates';
@@ -15,7 +15,7 @@ import type { Address, StoreRecord } from '@/core/types';
 import { openAppSettings } from '@/platform/appSettingsPage';
 import type { MapViewHandle } from '@/platform/map.types';
 import { showChoiceAlert } from '@/platform/toast';
-import { useUpdateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { useUpdateOrder } from '@/modules/Basket/useUpdateOrder';
 import type { AddressFields } from '../addressFields';
 import type { ChosenPlace } from '../components/AddressList/GooglePlaces';
 import { fallbackRegion, pointOfRegion, regionAround, startAddress, type HeldRegion } from '../mapRegions';

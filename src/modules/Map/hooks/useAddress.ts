@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Api } from '@/core/api/Api';
 import { apiRecord } from '@/core/api/ApiError';
-import { addressUrls } from '@/core/api/endpoints/addressUrls';
+import { addressUrls } from '../addressUrls';
 import { mergePage } from '@/core/state/paging';
 import type { Address, PagedList } from '@/core/types';
 

@@ -1,5 +1,5 @@
 import { checkAmbassador } from '@/core/hooks/useCheckAmbassador';
-import { createAddress } from '@/core/hooks/useCreateAddress';
+import { createAddress } from '../hooks/useCreateAddress';
 import { stores } from '@/core/hooks/useStores';
 import { setCurrentUserLocation } from '@/core/hooks/useUserLocation';
 import { regionAround } from '../mapRegions';
@@ -7,8 +7,8 @@ import { getStore } from '@/core/state/store';
 import type { Address, BasketLine, StoreRecord } from '@/core/types';
 import { shownToasts } from '@/platform/testing/toast';
 import { analyticsCalls } from '@/platform/testing/analytics';
-import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { updateOrder } from '@/modules/Basket/useUpdateOrder';
+import { signedInWith } from '@/testing/productScreen';
 import { GAUTHIER, MAARIF, productNamed, withChoices } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import type { AddressFields } from '../addressFields';

@@ -1,5 +1,5 @@
 import type { checkAmbassador } from '@/core/hooks/useCheckAmbassador';
-import type { createAddress } from '@/core/hooks/useCreateAddress';
+import type { createAddress } from '../hooks/useCreateAddress';
 import type { stores } from '@/core/hooks/useStores';
 import type { setCurrentUserLocation } from '@/core/hooks/useUserLocation';
 import { router } from '@/core/navigation/router';
@@ -9,8 +9,8 @@ import { setAmbassador } from '@/core/state/homeSlice';
 import { getStore } from '@/core/state/store';
 import type { Address, AnalyticsSource, BasketLine, BasketUpdateExtra, StoreRecord } from '@/core/types';
 import type { Position } from '@/platform/location.types';
-import { mergeLine } from '@/modules/Product/basket/basketMerge';
-import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { mergeLine } from '@/modules/Basket/basketMerge';
+import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import type { AddressFields } from '../addressFields';
 import { pointOfRegion, type HeldRegion } from '../mapRegions';
 import {

@@ -5,7 +5,7 @@ import { setCurrentUser } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { SavedCard } from '@/core/types';
 import { PaymetWebView } from '@/modules/Order/payment/PaymetWebView';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { signedInWith } from '@/testing/productScreen';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { shownToasts } from '@/platform/testing/toast';
 import { navigateShownPage, shownWebViews } from '@/platform/testing/webView';

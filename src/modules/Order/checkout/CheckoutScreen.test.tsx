@@ -6,7 +6,7 @@ import { cleanBasket, setBasket, setCurrentUser, setOrderCreated, setOrderOnProg
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { OpeningTime } from '@/core/types';
-import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { storeReviewFake } from '@/platform/testing/storeReview';
 import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';

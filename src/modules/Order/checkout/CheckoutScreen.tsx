@@ -14,7 +14,7 @@ import type { AllowedGift, CheckoutPayload } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
 import { CheckBox } from '@/core/widgets/CheckBox/CheckBox';
 import { OrdersHistory } from '@/modules/Home/components/OrdersHistory/OrdersHistory';
-import { useBasket } from '@/modules/Product/basket/useBasket';
+import { useBasket } from '@/modules/Basket/useBasket';
 import { ProduitItem } from '../basket/ProduitItem/ProduitItem';
 import { PromoCode } from '../basket/PromoCode/PromoCode';
 import { DeliveryOrder } from '../delivery/DeliveryOrder';

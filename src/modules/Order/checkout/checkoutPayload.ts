@@ -1,6 +1,6 @@
 import type { DeliveryCheck } from '@/core/hooks/useCheckAmbassador';
 import type { BasketLine, CheckoutPayload, OrderPayment, SavedCard, WireCoordinates } from '@/core/types';
-import { lineInput } from '@/modules/Product/basket/basketWire';
+import { lineInput } from '@/modules/Basket/basketWire';
 import type { PaymentMode } from '../payment/wallet';
 
 export const PICKUP_CUTLERY_SUFFIX = '\n \u2580 Besoin de couverts';

@@ -7,7 +7,7 @@ import { emitFbCustomEvent, emitFbStandardEvent, emitGoogleAnalyticsEvent } from
 import { setOrderCreated, setOrderOnProgress, setOrderTraking } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { isOrderRecord, type AnalyticsItem, type BasketOrder, type CheckoutPayload, type CustomerOrder } from '@/core/types';
-import { callWithBasket, markBasketUnknown, type CallAnswer } from '@/modules/Product/basket/basketRequests';
+import { callWithBasket, markBasketUnknown, type CallAnswer } from '@/modules/Basket/basketRequests';
 import { confirmOutcomeOf, type ConfirmOutcome } from './confirmOutcome';
 
 /** Why the backend turned an order down for now: 1 preparers busy, 2 couriers busy, 3 the store closed at that hour. */

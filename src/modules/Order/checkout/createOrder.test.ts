@@ -3,7 +3,7 @@ import { cleanBasket, setCurrentUser, setOrderOnProgress, setUserRegion, setUser
 import { setAmbassador } from '@/core/state/homeSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
-import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import type { CreateOrderChoices } from './createOrder';

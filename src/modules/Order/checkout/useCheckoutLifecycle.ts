@@ -3,7 +3,7 @@ import type { SceneNavigation } from '@/core/navigation/sceneParams';
 import { setOrderCreated, setOrderOnProgress } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { GlobalState } from '@/core/state/globalSlice';
-import { isHeldBasketUnknown, reloadOpenBasket } from '@/modules/Product/basket/basketRequests';
+import { isHeldBasketUnknown, reloadOpenBasket } from '@/modules/Basket/basketRequests';
 import { sendScreenView, sendViewCart } from './checkoutEvents';
 
 type Held = Pick<GlobalState, 'basket' | 'userStore' | 'currentUser'>;

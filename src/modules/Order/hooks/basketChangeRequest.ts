@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/core/api/ApiError';
 import { showFailureToast } from '@/core/hooks/serviceHook';
 import type { BasketOrder } from '@/core/types';
-import { readBasket } from '@/modules/Product/basket/basketRequests';
+import { readBasket } from '@/modules/Basket/basketRequests';
 
 /** A request that changes the open basket on the backend and answers it priced: `onSuccess` only after a success. */
 export async function basketChangeRequest(call: () => Promise<ApiResult<BasketOrder | null>>, onSuccess?: () => void): Promise<void> {

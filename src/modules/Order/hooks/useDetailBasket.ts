@@ -2,7 +2,7 @@ import { Api } from '@/core/api/Api';
 import { orderUrls } from '@/core/api/endpoints/orderUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
 import type { BasketOrder } from '@/core/types';
-import { readBasket } from '@/modules/Product/basket/basketRequests';
+import { readBasket } from '@/modules/Basket/basketRequests';
 
 /** Reads the open basket order again; `done` runs after either outcome, so a pull's spinner always stops. */
 export async function basketDetail(orderId: string, done?: () => void): Promise<void> {

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/state/hooks';
 import type { CustomerOrder } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
 import { commanderText } from '@/modules/Home/catalogue/older/olderListRules';
-import { useBasket } from '@/modules/Product/basket/useBasket';
+import { useBasket } from '@/modules/Basket/useBasket';
 import { CancelOrder } from '../detail/CancelOrder';
 import { useCancelOrder } from '../detail/useCancelOrder';
 import { basketStoreId } from '../reorder/reorderBody';

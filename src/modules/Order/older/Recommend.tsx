@@ -13,7 +13,7 @@ import type { SavedCard } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
 import { DatePickerModal } from '@/core/widgets/DatePickerModal/DatePickerModal';
 import { Header } from '@/core/widgets/Header/Header';
-import { OrderPopup } from '@/modules/Login/popups/OrderPopup';
+import { OrderPopup } from '@/core/widgets/OrderPopup/OrderPopup';
 import { isGiftActive } from '../basket/activeGift';
 import { ProduitItem } from '../basket/ProduitItem/ProduitItem';
 import { useDetailBasket } from '../hooks/useDetailBasket';

@@ -6,7 +6,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import type { BasketLine, SavedCard } from '@/core/types';
-import { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
+import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';

@@ -1,6 +1,6 @@
 import type { AnalyticsParams } from '@/platform/analytics.types';
 import type { BasketLine, BasketOrder, CheckoutPayload, SavedCard } from '@/core/types';
-import { lineInput } from '@/modules/Product/basket/basketWire';
+import { lineInput } from '@/modules/Basket/basketWire';
 import type { PaymentMode } from '../payment/wallet';
 
 /** The earliest date the older checkout's picker offers: one hour after the screen last rendered. */

@@ -5,7 +5,7 @@ import { setBasket, setCurrentUser } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { BasketOrder, SavedCard } from '@/core/types';
 import { shownToasts } from '@/platform/testing/toast';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { signedInWith } from '@/testing/productScreen';
 import { MAARIF, productNamed, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { DeliveryDetails, type DeliveryDetailsProps } from './DeliveryDetails';

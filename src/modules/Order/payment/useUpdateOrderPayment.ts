@@ -1,7 +1,7 @@
 import { useBusyAction } from '@/core/hooks/serviceHook';
 import { getStore } from '@/core/state/store';
 import type { PaymentModes } from '@/core/types';
-import { changeBasket } from '@/modules/Product/basket/basketRequests';
+import { changeBasket } from '@/modules/Basket/basketRequests';
 
 /**
  * Posts the held basket with a payment split; the priced answer replaces it. Silent: a failure only

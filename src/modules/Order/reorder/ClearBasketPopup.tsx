@@ -3,9 +3,9 @@ import { scale } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
-import { ExclamationPicture } from '@/modules/Login/popups/ExclamationPicture';
-import { styles } from '@/modules/Login/popups/styles';
-import { useDeleteBasket } from '@/modules/Product/basket/useDeleteBasket';
+import { ExclamationPicture } from '@/core/widgets/OrderPopup/ExclamationPicture';
+import { styles } from '@/core/widgets/OrderPopup/styles';
+import { useDeleteBasket } from '@/modules/Basket/useDeleteBasket';
 
 export const REORDER_TITLE = 'Si vous souhaitez recommander,\nvotre panier sera vidé';
 

@@ -1,5 +1,5 @@
 import type { BasketLine, BasketOrder, BasketUpdateBody, OrderDelivery, StoreRecord, User, UserPosition } from '@/core/types';
-import { basketUpdateBody } from '@/modules/Product/basket/basketWire';
+import { basketUpdateBody } from '@/modules/Basket/basketWire';
 
 /** What the reorder reads of the global slice. */
 export interface ReorderContext {

@@ -3,7 +3,7 @@ import { userUrls } from '@/core/api/endpoints/userUrls';
 import { showFailureToast, useServiceAction } from '@/core/hooks/serviceHook';
 import { getStore } from '@/core/state/store';
 import type { BasketLine, BasketOrder } from '@/core/types';
-import { readBasket } from '@/modules/Product/basket/basketRequests';
+import { readBasket } from '@/modules/Basket/basketRequests';
 import { reorderBody } from './reorderBody';
 
 /**

@@ -1,7 +1,7 @@
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { BasketLine, BasketOrder, Discount } from '@/core/types';
 import { formattedPrice, substring } from '@/core/utils/format';
-import { supplementsOfLine, unitPriceOfLine } from '@/modules/Product/basket/basketValue';
+import { supplementsOfLine, unitPriceOfLine } from '@/modules/Basket/basketValue';
 
 /** What the choices taken (a quantity above 0) add to one unit of a basket or order line. */
 export const takenSupplementsOfLine = (line: Pick<BasketLine, 'options'>): number =>

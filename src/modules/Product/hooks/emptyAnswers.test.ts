@@ -4,9 +4,9 @@ import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import { shownToasts } from '@/platform/testing/toast';
 import { withTestBackend } from '@/testing/testBackend';
-import { updateBasket } from '../basket/useBasket';
-import { deleteBasket } from '../basket/useDeleteBasket';
-import { updateOrder } from '../basket/useUpdateOrder';
+import { updateBasket } from '@/modules/Basket/useBasket';
+import { deleteBasket } from '@/modules/Basket/useDeleteBasket';
+import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { useProduct } from './useProduct';
 

@@ -1,5 +1,5 @@
 import type { BasketLine, ProductRecord } from '@/core/types';
-import { productIdOfLine } from '../basket/lineIdentity';
+import { productIdOfLine } from '@/modules/Basket/lineIdentity';
 
 /** Every unit of the product the basket holds: a menu may fill several lines, and each counts. */
 export function unitsInBasket(lines: BasketLine[], product: Pick<ProductRecord, '_id'>): number {

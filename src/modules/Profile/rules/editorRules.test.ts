@@ -1,5 +1,5 @@
 import type { User } from '@/core/types';
-import { CITY_CHOICES, districtsOfCity } from '@/modules/Login/cities/cityLists';
+import { CITY_CHOICES, districtsOfCity } from '@/core/rules/cityLists';
 import { bodyOf, canSave, EMAIL_PATTERN, initialValues, type EditorMode, type EditorValues } from './editorRules';
 
 const stored: User = {

@@ -1,5 +1,5 @@
 import type { ProfileUpdate, User } from '@/core/types';
-import type { CityChoice } from '@/modules/Login/cities/cityLists';
+import type { CityChoice } from '@/core/rules/cityLists';
 
 export type EditorMode = 'name' | 'date' | 'email' | 'city';
 

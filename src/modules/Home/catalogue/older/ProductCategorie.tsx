@@ -15,7 +15,7 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import { collectionsListStyles } from '@/core/theme/collectionsListStyles';
 import { Button } from '@/core/widgets/Button/Button';
 import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
-import { useBasket } from '@/modules/Product/basket/useBasket';
+import { useBasket } from '@/modules/Basket/useBasket';
 import { clearPictureMemoryCache } from '@/modules/Product/components/ProductPicture/ProductPicture';
 import { HeaderCherche } from '../../search/HeaderCherche';
 import { ProductRows } from '../components/ProductRows';

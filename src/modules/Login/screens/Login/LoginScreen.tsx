@@ -4,7 +4,7 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Button } from '@/core/widgets/Button/Button';
 import { PhoneInput } from '@/core/widgets/PhoneInput/PhoneInput';
 import { useResend, type SentCode } from '../../hooks/useResend';
-import { AddSpace, codeRequestBody, isPhoneLongEnough, nationalNumber } from './phoneNumber';
+import { AddSpace, codeRequestBody, isPhoneLongEnough, nationalNumber } from '@/core/rules/phoneNumber';
 import { styles } from './styles';
 
 const logo = require('@/assets/imgs/logo.png');

@@ -11,7 +11,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import { PickerMenu } from '@/core/widgets/PickerMenu/PickerMenu';
 import { catalogue, PROFILE_TO_COMPLETE } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
-import { CITY_CHOICES } from '../../cities/cityLists';
+import { CITY_CHOICES } from '@/core/rules/cityLists';
 import { SingUp } from './SingUp';
 
 const context = withTestBackend();

@@ -10,7 +10,7 @@ import { CheckBox } from '@/core/widgets/CheckBox/CheckBox';
 import { Header } from '@/core/widgets/Header/Header';
 import { Input } from '@/core/widgets/Input/Input';
 import { PickerMenu } from '@/core/widgets/PickerMenu/PickerMenu';
-import { CITY_CHOICES, districtsOfCity } from '../../cities/cityLists';
+import { CITY_CHOICES, districtsOfCity } from '@/core/rules/cityLists';
 import { useSingUp } from '../../hooks/useSingUp';
 import { canConfirm, CIVILITIES, EMPTY_FORM, isNameText, singUp, type SignUpForm } from './signUpRules';
 import { styles } from './styles';

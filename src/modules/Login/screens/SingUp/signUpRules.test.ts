@@ -1,4 +1,4 @@
-import { CITY_CHOICES, districtsOfCity } from '../../cities/cityLists';
+import { CITY_CHOICES, districtsOfCity } from '@/core/rules/cityLists';
 import { canConfirm, EMPTY_FORM, isNameText, singUp, validateEmail, type SignUpForm } from './signUpRules';
 
 const fes = CITY_CHOICES.find((city) => city.label === 'Fes')!;

@@ -1,6 +1,6 @@
 import type { DeviceInformation } from '@/platform/deviceInfo.types';
-import type { CityChoice } from '../../cities/cityLists';
-import type { QuartierEntry } from '../../cities/cityQuartiers';
+import type { CityChoice } from '@/core/rules/cityLists';
+import type { QuartierEntry } from '@/core/rules/cityQuartiers';
 
 // Latin letters and the Arabic block less its two runs of digits (U+0660-0669, U+06F0-06F9).
 const NAME_LETTER = 'A-Za-z\\u0600-\\u065F\\u066A-\\u06EF\\u06FA-\\u06FF';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import type { RootSceneParams } from '@/core/navigation/sceneParams';
 import { getStore } from '@/core/state/store';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { signedInWith } from '@/testing/productScreen';
 import { shownToasts } from '@/platform/testing/toast';
 import { withTestBackend } from '@/testing/testBackend';
-import { savedAddress } from '../testing/savedAddresses';
+import { savedAddress } from '@/testing/savedAddresses';
 import { AddressDetail } from './AddressDetail';
 
 const context = withTestBackend('AddressDetail');

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { getStore } from '@/core/state/store';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { signedInWith } from '@/testing/productScreen';
 import { shownToasts } from '@/platform/testing/toast';
 import { withTestBackend } from '@/testing/testBackend';
-import { savedAddress, savedAddresses } from '../testing/savedAddresses';
+import { savedAddress, savedAddresses } from '@/testing/savedAddresses';
 import { AddressList, DELETE_ADDRESS_QUESTION } from './AddressList';
 
 const context = withTestBackend('AddressList');

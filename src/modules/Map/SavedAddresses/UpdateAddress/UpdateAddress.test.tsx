@@ -6,9 +6,9 @@ import { getStore } from '@/core/state/store';
 import type { Address } from '@/core/types';
 import { mapPlatform } from '@/platform/testing/map';
 import { shownToasts } from '@/platform/testing/toast';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { signedInWith } from '@/testing/productScreen';
 import { withTestBackend } from '@/testing/testBackend';
-import { savedAddress } from '../testing/savedAddresses';
+import { savedAddress } from '@/testing/savedAddresses';
 import { editedAddressBody } from './editedAddress';
 import { UpdateAddress } from './UpdateAddress';
 

@@ -6,7 +6,7 @@ import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/core/maps/mapConstants';
 import { cleanState } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import type { Address } from '@/core/types';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { signedInWith } from '@/testing/productScreen';
 import { SALMA } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { addressLineOf } from './Adresse';

@@ -5,7 +5,7 @@ import { setAmbassador } from '@/core/state/homeSlice';
 import { useAppSelector } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
 import type { BasketLine, ProductRecord } from '@/core/types';
-import { pricedLine, signedInWith } from '@/modules/Product/testing/productScreen';
+import { pricedLine, signedInWith } from '@/testing/productScreen';
 import { shownToasts } from '@/platform/testing/toast';
 import { catalogue, productNamed, withChoices } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';

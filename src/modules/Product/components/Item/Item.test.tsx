@@ -10,9 +10,9 @@ import { getStore, initStore } from '@/core/state/store';
 import { Metrics } from '@/core/theme/metrics';
 import type { BasketLine, ProductRecord } from '@/core/types';
 import { storedSecrets } from '@/platform/testing/protectedStorage';
-import { productIdOfLine } from '@/modules/Product/basket/lineIdentity';
+import { productIdOfLine } from '@/modules/Basket/lineIdentity';
 import { productNamed } from '@/testing/catalogue';
-import { basketLines, pricedLine, signedInWith } from '@/modules/Product/testing/productScreen';
+import { basketLines, pricedLine, signedInWith } from '@/testing/productScreen';
 import ItemDetail from '../ItemDetail/ItemDetail';
 import Item from './Item';
 

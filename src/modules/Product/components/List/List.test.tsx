@@ -6,7 +6,7 @@ import { replaceRouterForTests } from '@/core/navigation/router';
 import { getStore, initStore } from '@/core/state/store';
 import type { MapScreenParam } from '@/core/state/globalSlice';
 import { productNamed } from '@/testing/catalogue';
-import { signedInWith } from '@/modules/Product/testing/productScreen';
+import { signedInWith } from '@/testing/productScreen';
 import { List } from './List';
 
 const similar = ['Pain au chocolat', 'Croissant aux amandes'].map(productNamed);

@@ -1,6 +1,6 @@
-import { isMenuLine } from '@/modules/Product/basket/lineIdentity';
-import { checkAuth } from '@/modules/Product/gate/checkAuth';
-import type { GateHolder } from '@/modules/Product/gate/gateLine';
+import { isMenuLine } from '@/modules/Basket/lineIdentity';
+import { checkAuth } from '@/modules/Basket/gate/checkAuth';
+import type { GateHolder } from '@/modules/Basket/gate/gateLine';
 import { QuantityControl } from './QuantityControl';
 import type { useProductInBasket } from './useProductInBasket';
 

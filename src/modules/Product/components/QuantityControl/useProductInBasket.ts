@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/core/state/hooks';
 import type { BasketLine, ProductRecord } from '@/core/types';
-import { basketQuantity } from '@/modules/Product/gate/gateLine';
+import { basketQuantity } from '@/modules/Basket/gate/gateLine';
 import { fitsLimit, unitsInBasket } from '@/modules/Product/limits/orderLimit';
 
 const NO_LINES: BasketLine[] = [];

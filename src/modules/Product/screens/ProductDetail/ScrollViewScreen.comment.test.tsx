@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { withTestBackend } from '@/testing/testBackend';
-import { productIdOfLine } from '@/modules/Product/basket/lineIdentity';
+import { productIdOfLine } from '@/modules/Basket/lineIdentity';
 import { productNamed } from '@/testing/catalogue';
-import { basketLines, pricedLine, renderProductScreen, signedInWith } from '@/modules/Product/testing/productScreen';
+import { basketLines, pricedLine, renderProductScreen, signedInWith } from '@/testing/productScreen';
 import { COMMENT_UPDATE_MS } from './useProductScreen';
 
 const context = withTestBackend('Product');

@@ -9,7 +9,7 @@ import { shownToasts } from '@/platform/testing/toast';
 import { withTestBackend } from '@/testing/testBackend';
 import { openingLinkReading } from '@/platform/testing/openingLink';
 import { MAARIF, productNamed, salmaUser } from '@/testing/catalogue';
-import { productReadLanded, renderProductScreen } from '@/modules/Product/testing/productScreen';
+import { productReadLanded, renderProductScreen } from '@/testing/productScreen';
 
 const context = withTestBackend('Product');
 

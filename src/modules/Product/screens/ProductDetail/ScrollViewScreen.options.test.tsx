@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ProductRecord } from '@/core/types';
 import { withTestBackend } from '@/testing/testBackend';
-import { productIdOfLine } from '@/modules/Product/basket/lineIdentity';
+import { productIdOfLine } from '@/modules/Basket/lineIdentity';
 import { productNamed, withChoices } from '@/testing/catalogue';
-import { basketLines, pricedLine, productReadLanded, renderProductScreen, signedInWith } from '@/modules/Product/testing/productScreen';
+import { basketLines, pricedLine, productReadLanded, renderProductScreen, signedInWith } from '@/testing/productScreen';
 import { Colors } from '@/core/theme/colors';
 
 const context = withTestBackend('Product');

@@ -1,6 +1,6 @@
 import type { BasketLine, OptionGroup, ProductRecord, ProductTag } from '@/core/types';
-import { productIdOfLine } from '@/modules/Product/basket/lineIdentity';
-import { firstLineOf } from '@/modules/Product/gate/gateLine';
+import { productIdOfLine } from '@/modules/Basket/lineIdentity';
+import { firstLineOf } from '@/modules/Basket/gate/gateLine';
 
 /** One choice of the comment strip: a tag of the product, or the free text "Autre". */
 export interface CommentBox {

@@ -6,7 +6,7 @@ import type { User } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
 import { DatePickerModal } from '@/core/widgets/DatePickerModal/DatePickerModal';
 import { PickerMenu } from '@/core/widgets/PickerMenu/PickerMenu';
-import { CITY_CHOICES, districtsOfCity } from '@/modules/Login/cities/cityLists';
+import { CITY_CHOICES, districtsOfCity } from '@/core/rules/cityLists';
 import { useUpdateProfile } from '../../hooks/useUpdateProfile';
 import { longFrenchDate } from '../../rules/dates';
 import { bodyOf, canSave, initialValues, type EditorMode, type EditorValues } from '../../rules/editorRules';

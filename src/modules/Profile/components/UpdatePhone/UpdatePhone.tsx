@@ -7,7 +7,7 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { User } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
 import { PhoneInput } from '@/core/widgets/PhoneInput/PhoneInput';
-import { isPhoneLongEnough, nationalNumber } from '@/modules/Login/screens/Login/phoneNumber';
+import { isPhoneLongEnough, nationalNumber } from '@/core/rules/phoneNumber';
 import { useUpdateProfile } from '../../hooks/useUpdateProfile';
 import { styles } from './styles';
 

@@ -9,7 +9,7 @@ import { useSheetFollowingFlag } from '@/core/widgets/SheetWrapper/useSheetFollo
 
 // Its store picture is drawn with the vector library, which stays out of the start bundle.
 const StoreOpeningSheetContent = componentOnDemand(
-  codeOnDemand(() => import('./storeOpening/StoreOpeningSheetContent')),
+  codeOnDemand(() => import('@/modules/Home/storeOpening/StoreOpeningSheetContent')),
   (content) => content.StoreOpeningSheetContent,
 );
 

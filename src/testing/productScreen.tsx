@@ -5,8 +5,8 @@ import { cleanState, setBasket, setCurrentUser } from '@/core/state/globalSlice'
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { BasketLine, ProductRecord } from '@/core/types';
-import { ScrollViewScreen } from '../screens/ProductDetail/ScrollViewScreen';
-import type { ProductScreenParams } from '../screens/ProductDetail/useProductScreen';
+import { ScrollViewScreen } from '@/modules/Product/screens/ProductDetail/ScrollViewScreen';
+import type { ProductScreenParams } from '@/modules/Product/screens/ProductDetail/useProductScreen';
 import type { TestBackend } from '@/testing/testBackend';
 import { MAARIF, SALMA, salmaUser } from '@/testing/catalogue';
 

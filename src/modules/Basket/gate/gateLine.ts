@@ -1,5 +1,5 @@
 import type { AnalyticsSource, BasketLine, BasketOrder, OptionGroup, ProductRecord, StoreRecord, User } from '@/core/types';
-import { productIdOfLine } from '../basket/lineIdentity';
+import { productIdOfLine } from '../lineIdentity';
 
 export const BIRTHDAY_TAG = 'Joyeux anniversaire';
 const BIRTHDAY_SEPARATOR = '\u2580';

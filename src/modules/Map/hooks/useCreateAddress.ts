@@ -1,8 +1,8 @@
-import { Api } from '../api/Api';
-import { apiRecord } from '../api/ApiError';
-import { addressUrls } from '../api/endpoints/addressUrls';
-import { isAddressRecord, type Address } from '../types';
-import { showFailureToast, useBusyAction } from './serviceHook';
+import { Api } from '@/core/api/Api';
+import { apiRecord } from '@/core/api/ApiError';
+import { addressUrls } from '../addressUrls';
+import { isAddressRecord, type Address } from '@/core/types';
+import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
 
 export type NewAddress = Omit<Address, '_id' | 'id' | 'created_at'>;
 

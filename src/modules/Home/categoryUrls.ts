@@ -1,5 +1,5 @@
-import { encode, segment } from './encode';
-import { productOrder, storeQuery, type NameOrder, type PriceOrder } from './homeUrls';
+import { encode, segment } from '@/core/api/endpoints/encode';
+import { productOrder, storeQuery, type NameOrder, type PriceOrder } from '@/core/api/endpoints/homeUrls';
 
 export const categoryUrls = {
   categoriesUrl: (skip?: number, storeId?: string) =>

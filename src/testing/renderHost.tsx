@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { getStore } from '@/core/state/store';
-import { hostOverlaysCode, LoginProvider } from '../LoginProvider';
+import { hostOverlaysCode, LoginProvider } from '@/app/overlays/LoginProvider';
 
 // The host's overlays come on demand: a suite that renders the host has their code in before its first test.
 beforeAll(() => hostOverlaysCode.load());

@@ -11,9 +11,9 @@ import {
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { AnalyticsSource, BasketLine } from '@/core/types';
-import { isMenuLine, productIdOfLine } from '../basket/lineIdentity';
-import { addProductBasket } from '../basket/useAddProductBasket';
-import { minusProductBasket } from '../basket/useMinusProductBasket';
+import { isMenuLine, productIdOfLine } from '../lineIdentity';
+import { addProductBasket } from '../useAddProductBasket';
+import { minusProductBasket } from '../useMinusProductBasket';
 import {
   hasServingStore,
   basketQuantity,

@@ -1,19 +1,19 @@
 import { setAmbassador } from '@/core/state/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import type { updateOrder } from '@/modules/Product/basket/useUpdateOrder';
-import { BusyIndicator } from '../BusyIndicator/BusyIndicator';
-import { DeliveryModeSheet } from '../deliveryMode/DeliveryModeSheet';
-import { NotificationsSheet } from '../notifications/NotificationsSheet';
-import { ClearBasketPopup } from '../popups/ClearBasketPopup';
-import { MapViewModal } from '../popups/MapViewModal';
-import { OrderPopup } from '../popups/OrderPopup';
-import { RemoveLineDialog } from '../removeLine/RemoveLineDialog';
-import { SignInSheet } from '../signIn/SignInSheet';
-import { StorePickerSheet } from '../storePicker/StorePickerSheet';
-import { TermsSheet } from '../terms/TermsSheet';
-import { UpsellSheet } from '../upsell/UpsellSheet';
-import type { Upsell } from '../upsell/useUpsell';
+import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
+import { BusyIndicator } from '@/modules/Login/BusyIndicator/BusyIndicator';
+import { DeliveryModeSheet } from '@/modules/Login/deliveryMode/DeliveryModeSheet';
+import { NotificationsSheet } from '@/modules/Login/notifications/NotificationsSheet';
+import { ClearBasketPopup } from '@/modules/Login/popups/ClearBasketPopup';
+import { MapViewModal } from '@/modules/Login/popups/MapViewModal';
+import { OrderPopup } from '@/core/widgets/OrderPopup/OrderPopup';
+import { RemoveLineDialog } from '@/modules/Login/removeLine/RemoveLineDialog';
+import { SignInSheet } from '@/modules/Login/signIn/SignInSheet';
+import { StorePickerSheet } from '@/modules/Login/storePicker/StorePickerSheet';
+import { TermsSheet } from '@/modules/Login/terms/TermsSheet';
+import { UpsellSheet } from '@/modules/Login/upsell/UpsellSheet';
+import type { Upsell } from '@/modules/Login/upsell/useUpsell';
 import { overlayFields } from './overlayFields';
 
 export interface HostOverlaysProps {

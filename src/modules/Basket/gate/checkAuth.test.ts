@@ -19,7 +19,7 @@ import { getStore, initStore } from '@/core/state/store';
 import { appStorage, storageKeys } from '@/core/storage/appStorage';
 import type { BasketLine, ProductRecord, User } from '@/core/types';
 import { failingSecretOperations, storedSecrets } from '@/platform/testing/protectedStorage';
-import { productIdOfLine } from '../basket/lineIdentity';
+import { productIdOfLine } from '../lineIdentity';
 import { MAARIF, productNamed, salmaUser } from '@/testing/catalogue';
 import { checkAuth } from './checkAuth';
 import type { GateHolder } from './gateLine';

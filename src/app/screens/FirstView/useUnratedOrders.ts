@@ -1,8 +1,8 @@
-import { Api } from '../api/Api';
-import { apiRecord } from '../api/ApiError';
-import { userUrls } from '../api/endpoints/userUrls';
-import type { CustomerOrder } from '../types';
-import { useBusyAction } from './serviceHook';
+import { Api } from '@/core/api/Api';
+import { apiRecord } from '@/core/api/ApiError';
+import { userUrls } from '@/core/api/endpoints/userUrls';
+import type { CustomerOrder } from '@/core/types';
+import { useBusyAction } from '@/core/hooks/serviceHook';
 
 /** Lists the delivered or collected orders not rated yet; failures stay silent. */
 export async function getUnratedOrders(onSuccess?: (orders: CustomerOrder[]) => void, onError?: () => void): Promise<void> {

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { useAppSelector } from '@/core/state/hooks';
-import { useUpdateOrder } from '@/modules/Product/basket/useUpdateOrder';
-import { isAnyOverlayShown } from './host/overlayFields';
-import { useUpsell } from './upsell/useUpsell';
+import { useUpdateOrder } from '@/modules/Basket/useUpdateOrder';
+import { isAnyOverlayShown } from './overlayFields';
+import { useUpsell } from '@/modules/Login/upsell/useUpsell';
 
 /** The host's sheets and popups, one piece of code on demand: the splash draws none of them. */
-export const hostOverlaysCode = codeOnDemand(() => import('./host/HostOverlays'));
+export const hostOverlaysCode = codeOnDemand(() => import('./HostOverlays'));
 
 // Placed once their code is in: fetched at once when one of them is asked for first, else in the background.
 const HostOverlays = componentOnDemand(hostOverlaysCode, (overlays) => overlays.HostOverlays, {
