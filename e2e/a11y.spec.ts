@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import catalogue from '../fake-backend/seed/catalogue.json';
-import { MAARIF as maarif, salmaUser, seededProduct } from '../src/testing/catalogue';
+import { IMANE, MAARIF as maarif, salmaCroissantBasket, salmaUser, seededProduct } from '../src/testing/catalogue';
 import { appState, atRest, expect, openApp, SCREEN, signIn, test, type BackendControl } from './fixtures';
 
 const salma = salmaUser();
 const croissant = seededProduct('Croissant au beurre');
 const LEILA = catalogue.users.find((user) => user.username === '212644444444')!;
-/** A customer with a complete profile whose position was never sent: no store serves them yet. */
-const IMANE = {
-  _id: 'a11ce0000000000000000002',
-  username: '212600000078',
-  phone: '600000078',
-  countryCode: '212',
-  name: { first: 'Imane', last: 'Fassi', full: 'Imane Fassi', prefix: 'IF' },
-  email: 'imane.fassi@example.ma',
-};
 const PAINS = catalogue.categories.find((category) => category.id === '12')!;
 
 interface Violation {
@@ -164,14 +155,7 @@ test('the keyboard alone: Tab reaches only what shows, Enter opens a category, a
   test.setTimeout(90_000);
   await backend.seed({
     orders: [
-      {
-        user: salma._id,
-        status: 'basket',
-        store: maarif._id,
-        storeInfo: { _id: maarif._id, id: maarif.id, name: maarif.name },
-        delivery: { mode: 'drive', cost: 0 },
-        products: [{ _id: 'l-croissant', product: croissant._id, name: croissant.name, type: 'product', quantity: 1, price: croissant.price, options: [] }],
-      },
+      salmaCroissantBasket(),
     ],
   });
   await openApp(page);

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
-import { seededProduct } from '../src/testing/catalogue';
+import { IMANE, seededProduct } from '../src/testing/catalogue';
 import { appState, atRest, expect, localInstant, openApp, SCREEN, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const croissant = seededProduct('Croissant au beurre');
 /** At the Maârif store, in Casablanca. */
 const POSITION = { latitude: 33.5829, longitude: -7.6324 };
 
-/** A customer with a complete profile whose position was never sent: no store serves them yet. */
-const imane = {
-  _id: 'a11ce0000000000000000002',
-  username: '212600000078',
-  phone: '600000078',
-  countryCode: '212',
-  name: { first: 'Imane', last: 'Fassi', full: 'Imane Fassi', prefix: 'IF' },
-  email: 'imane.fassi@example.ma',
-};
 
 const sheetSettled = (page: Page) => atRest(page, SCREEN);
 const logged = async (backend: BackendControl, path: RegExp) => (await backend.requests()).filter((request) => path.test(request.path));
@@ -22,9 +13,9 @@ const mapSurface = (page: Page) => page.getByTestId('map-surface');
 
 /** Signed in on the product opened by its link, "+", then "Me faire livrer": the map screen. */
 async function openMap(page: Page, backend: BackendControl) {
-  await backend.seed({ users: [imane] });
+  await backend.seed({ users: [IMANE] });
   await openApp(page, `/?id=${croissant._id}`);
-  await signIn(page, backend, imane);
+  await signIn(page, backend, IMANE);
   const add = page.getByTestId('product-add');
   await expect(add).toBeEnabled({ timeout: 10_000 });
   await add.click();
@@ -154,7 +145,7 @@ test('a place searched moves the map there', async ({ page, backend }) => {
 test('a saved address runs its road', async ({ page, backend }) => {
   const saved = {
     _id: 'a5a5a5a5a5a5a5a5a5a5a5a5',
-    user: imane._id,
+    user: IMANE._id,
     contactName: 'Imane Fassi',
     phone: '600000078',
     countryCode: '212',

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { MAARIF as maarif, seededProduct, salmaUser } from '../src/testing/catalogue';
+import { salmaCroissantBasket, seededProduct, salmaUser } from '../src/testing/catalogue';
 import { appState, atRest, expect, openApp, screenshot, signIn, test, type BackendControl } from './fixtures';
 
 const salma = salmaUser();
 const formule = seededProduct('Formule petit-déjeuner');
 const foretNoire = seededProduct('Forêt noire (8 parts)');
-const croissant = seededProduct('Croissant au beurre');
 
 const addButton = (page: Page) => page.getByTestId('product-add');
 
@@ -13,14 +12,7 @@ const addButton = (page: Page) => page.getByTestId('product-add');
 async function signInSalmaWithBasket(page: Page, backend: BackendControl) {
   await backend.seed({
     orders: [
-      {
-        user: salma._id,
-        status: 'basket',
-        store: maarif._id,
-        storeInfo: { _id: maarif._id, id: maarif.id, name: maarif.name },
-        delivery: { mode: 'drive', cost: 0 },
-        products: [{ _id: 'l-croissant', product: croissant._id, name: croissant.name, type: 'product', quantity: 1, price: croissant.price, options: [] }],
-      },
+      salmaCroissantBasket(),
     ],
   });
   await signIn(page, backend, salma);

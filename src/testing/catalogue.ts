@@ -52,3 +52,26 @@ export function withChoices(menu: ProductRecord, ...names: string[]): OptionGrou
     choices: group.choices?.map((choice) => ({ ...choice, selectedQuantity: names.includes(choice.name ?? '') ? 1 : 0 })),
   }));
 }
+
+/** A customer with a complete profile whose position was never sent: no store serves them yet. */
+export const IMANE = {
+  _id: 'a11ce0000000000000000002',
+  username: '212600000078',
+  phone: '600000078',
+  countryCode: '212',
+  name: { first: 'Imane', last: 'Fassi', full: 'Imane Fassi', prefix: 'IF' },
+  email: 'imane.fassi@example.ma',
+};
+
+/** Salma's open basket at Maârif, to collect, holding one croissant. */
+export function salmaCroissantBasket() {
+  const croissant = seededProduct('Croissant au beurre');
+  return {
+    user: SALMA._id,
+    status: 'basket',
+    store: MAARIF._id,
+    storeInfo: { _id: MAARIF._id, id: MAARIF.id, name: MAARIF.name },
+    delivery: { mode: 'drive', cost: 0 },
+    products: [{ _id: 'l-croissant', product: croissant._id, name: croissant.name, type: 'product', quantity: 1, price: croissant.price, options: [] }],
+  };
+}
