@@ -11,6 +11,7 @@ import { AppStateProvider } from './providers/AppStateProvider';
 import { FireBaseUserIDProvider } from './providers/FireBaseUserIDProvider';
 import { NetworkProvider } from './providers/NetworkProvider';
 import { PermissionProvider } from './providers/PermissionProvider';
+import { StartupStepsProvider } from './providers/StartupStepsProvider';
 import { WrapperProvider } from './providers/WrapperProvider';
 import { followTokenRefresh, notification, notificationIfAlreadyAllowed } from './push/notification';
 import { AppRouter } from './router/AppRouter';
@@ -40,7 +41,9 @@ export function Main() {
                   <HomeBSProvider>
                     <FireBaseUserIDProvider>
                       <PermissionProvider notification={notification}>
-                        <AppRouter />
+                        <StartupStepsProvider>
+                          <AppRouter />
+                        </StartupStepsProvider>
                       </PermissionProvider>
                     </FireBaseUserIDProvider>
                   </HomeBSProvider>

@@ -8,6 +8,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import type { StoreRecord } from '@/core/types';
 import { locationPlatform } from '@/platform/testing/location';
 import { pushFake } from '@/platform/testing/push';
+import { StartupStepsProvider } from '@/app/providers/StartupStepsProvider';
 import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { GAUTHIER, MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
@@ -32,13 +33,18 @@ function fakeNavigation() {
   return { navigation: navigation as unknown as HomeProps['navigation'], emit: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()) };
 }
 
+/** The home as the app makes it: inside the state container and amid the app's start-up steps. */
+const homeTree = (navigation: HomeProps['navigation'], fromMap?: boolean) => (
+  <Provider store={getStore()}>
+    <StartupStepsProvider>
+      <Home fromMap={fromMap} navigation={navigation} />
+    </StartupStepsProvider>
+  </Provider>
+);
+
 function showHome(fromMap?: boolean) {
   const { navigation, emit } = fakeNavigation();
-  render(
-    <Provider store={getStore()}>
-      <Home fromMap={fromMap} navigation={navigation} />
-    </Provider>,
-  );
+  render(homeTree(navigation, fromMap));
   return { emit };
 }
 
@@ -172,7 +178,7 @@ describe('the later refreshes', () => {
 describe('the start-up steps', () => {
   it('skip the update check exactly once after the update screen was closed', async () => {
     dispatch(setUserIgnoredUpdate(true));
-    const first = render(<Provider store={getStore()}><Home navigation={fakeNavigation().navigation} /></Provider>);
+    const first = render(homeTree(fakeNavigation().navigation));
     await waitFor(async () => expect(await bannerStores()).toHaveLength(1));
     expect([await logged('/user/settings'), global().userIgnoredUpdate]).toEqual([[], false]);
     first.unmount();

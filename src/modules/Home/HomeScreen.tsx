@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { useAppSettingsForAppUpdate } from '@/core/hooks/useAppSettingsForAppUpdate';
 import type { SceneNavigation, SceneProps } from '@/core/navigation/sceneParams';
 import { servingStoreId } from '@/core/rules/catalogueStore';
-import { openOrderEvents } from '@/core/socket/EventsManager';
-import { isDeviceLineChange, setUserIgnoredUpdate } from '@/core/state/globalSlice';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { isDeviceLineChange } from '@/core/state/globalSlice';
+import { useAppSelector } from '@/core/state/hooks';
+import { useStartupSteps } from '@/core/startup/startupSteps';
 import { getStore } from '@/core/state/store';
 import { useFieldChanges } from '@/core/state/useFieldChanges';
-import { getMe } from '@/core/hooks/useGetMe';
 import { Colors } from '@/core/theme/colors';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
@@ -22,7 +20,6 @@ import { Welcome } from './components/Welcome/Welcome';
 import { useCollections } from './hooks/useCollections';
 import { firstRefresh, onHomeRefresh, onRefreshCollections, runsFirstRefresh } from './homeRefresh';
 import { emitHomeScreenView, onHomeHidden, onHomeShown, setHomeStatusBar } from './homeStatusBar';
-import { useNotificationSheetAtStart } from './useNotificationSheetAtStart';
 import { styles } from './styles';
 
 export interface HomeProps {
@@ -33,14 +30,13 @@ export interface HomeProps {
 
 const globalState = () => getStore().getState().global;
 
-/** The home tab's root: its feeds for the catalogue store, the first fix of the position, and the start-up steps. */
+/** The home tab's root: its feeds for the catalogue store and the first fix of the position, amid the app's start-up steps. */
 export function Home({ fromMap, navigation }: HomeProps) {
-  const dispatch = useAppDispatch();
-  const [, appSettingsForAppUpdate] = useAppSettingsForAppUpdate();
+  // First, so that the app's steps of a home made come before the home's own.
+  const startupSteps = useStartupSteps();
   const [, collections] = useCollections();
   const hasUser = useAppSelector((state) => Boolean(state.global.currentUser));
   const hasBasketLines = useAppSelector((state) => Boolean(state.global.basket?.products?.length));
-  const ignoredUpdateAtMount = useRef(useAppSelector((state) => state.global.userIgnoredUpdate)).current;
   const latest = useRef({ fromMap, collections });
   latest.current = { fromMap, collections };
 
@@ -51,15 +47,8 @@ export function Home({ fromMap, navigation }: HomeProps) {
     else onHomeRefresh(read);
   }, []);
 
-  // The start-up steps, once per screen made, in this order: the update check, the notification check, then the rest.
   useEffect(() => {
-    dispatch(setUserIgnoredUpdate(false));
-    // A closed update screen spares the customer exactly one check.
-    if (!ignoredUpdateAtMount) void appSettingsForAppUpdate();
-  }, [appSettingsForAppUpdate, dispatch, ignoredUpdateAtMount]);
-  useNotificationSheetAtStart();
-  useEffect(() => {
-    const { basket, currentUser } = globalState();
+    const { basket } = globalState();
     if (basket) onRefreshCollections(basket.store, latest.current.collections);
     // A later focus follows a blur: the router may also report the first display, which the mount steps cover.
     let hasBeenHidden = false;
@@ -74,15 +63,13 @@ export function Home({ fromMap, navigation }: HomeProps) {
     });
     applyPermissionRule();
     emitHomeScreenView();
-    // Without a token the connection is refused by the socket layer itself.
-    openOrderEvents(currentUser?.token, dispatch);
-    if (currentUser?.token) void getMe(1);
+    startupSteps.afterHomeView();
     setHomeStatusBar();
     return () => {
       stopFocus();
       stopBlur();
     };
-  }, [applyPermissionRule, dispatch, navigation, refreshForCatalogueStore]);
+  }, [applyPermissionRule, navigation, refreshForCatalogueStore, startupSteps]);
 
   // Every basket record taken whole (the backend's answer) refreshes for the basket's own store; a line
   // change on the device keeps the store and waits for that answer; a cleared basket does nothing.

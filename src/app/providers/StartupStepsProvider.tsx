@@ -1,0 +1,37 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useAppSettingsForAppUpdate } from '@/core/hooks/useAppSettingsForAppUpdate';
+import { getMe } from '@/core/hooks/useGetMe';
+import { openOrderEvents } from '@/core/socket/EventsManager';
+import { setUserIgnoredUpdate } from '@/core/state/globalSlice';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { getStore } from '@/core/state/store';
+import { StartupStepsContext, type StartupSteps } from '@/core/startup/startupSteps';
+import { useNotificationSheetAtStart } from './useNotificationSheetAtStart';
+
+const afterHomeView: StartupSteps = {
+  afterHomeView() {
+    const { currentUser } = getStore().getState().global;
+    // Without a token the connection is refused by the socket layer itself.
+    openOrderEvents(currentUser?.token, getStore().dispatch);
+    if (currentUser?.token) void getMe(1);
+  },
+};
+
+/** Run in each home made, before its own steps: the update check, then the notification check. */
+function useHomeMadeSteps(): StartupSteps {
+  const dispatch = useAppDispatch();
+  const [, appSettingsForAppUpdate] = useAppSettingsForAppUpdate();
+  const ignoredUpdateAtMount = useRef(useAppSelector((state) => state.global.userIgnoredUpdate)).current;
+  useEffect(() => {
+    dispatch(setUserIgnoredUpdate(false));
+    // A closed update screen spares the customer exactly one check.
+    if (!ignoredUpdateAtMount) void appSettingsForAppUpdate();
+  }, [appSettingsForAppUpdate, dispatch, ignoredUpdateAtMount]);
+  useNotificationSheetAtStart();
+  return afterHomeView;
+}
+
+/** The app-wide start-up work, run with each home the router makes (after a reset to the tabs too), never on its own. */
+export function StartupStepsProvider({ children }: { children: ReactNode }) {
+  return <StartupStepsContext.Provider value={useHomeMadeSteps}>{children}</StartupStepsContext.Provider>;
+}
