@@ -8,7 +8,8 @@ import { getStore } from '@/core/state/store';
 import { StartupStepsContext, type StartupSteps } from '@/core/startup/startupSteps';
 import { useNotificationSheetAtStart } from './useNotificationSheetAtStart';
 
-const afterHomeView: StartupSteps = {
+// Called by each home after its view event: the order-event connection restarts, a signed-in customer is read again.
+const laterSteps: StartupSteps = {
   afterHomeView() {
     const { currentUser } = getStore().getState().global;
     // Without a token the connection is refused by the socket layer itself.
@@ -28,7 +29,7 @@ function useHomeMadeSteps(): StartupSteps {
     if (!ignoredUpdateAtMount) void appSettingsForAppUpdate();
   }, [appSettingsForAppUpdate, dispatch, ignoredUpdateAtMount]);
   useNotificationSheetAtStart();
-  return afterHomeView;
+  return laterSteps;
 }
 
 /** The app-wide start-up work, run with each home the router makes (after a reset to the tabs too), never on its own. */
