@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View, StyleSheet } from 'react-native';
 import { useAppSettingsForAppUpdate } from '@/core/hooks/useAppSettingsForAppUpdate';
 import type { SceneNavigation, SceneProps } from '@/core/navigation/sceneParams';
 import { servingStoreId } from '@/core/rules/catalogueStore';
@@ -23,7 +23,6 @@ import { useCollections } from './hooks/useCollections';
 import { firstRefresh, onHomeRefresh, onRefreshCollections, runsFirstRefresh } from './homeRefresh';
 import { emitHomeScreenView, onHomeHidden, onHomeShown, setHomeStatusBar } from './homeStatusBar';
 import { useNotificationSheetAtStart } from './useNotificationSheetAtStart';
-import { styles } from './styles';
 
 export interface HomeProps {
   /** The map screen chose the delivery position: the first load reads no position. */
@@ -123,3 +122,9 @@ export function HomeScreen({ route, navigation }: SceneProps<'Home'>) {
   injectLocales({ fr: FrenchTexts });
   return <Home fromMap={route.params?.fromMap} navigation={navigation} />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  refresh: { backgroundColor: Colors.darkFill },
+  basketBand: { height: 70, width: '100%', backgroundColor: Colors.surface },
+});

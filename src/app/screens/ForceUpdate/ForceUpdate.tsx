@@ -1,5 +1,6 @@
 import { Image, Linking, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScaledSheet } from 'react-native-size-matters';
 import { isAndroid } from '@/platform/device';
 import { externalLinks } from '@/core/config';
 import { router } from '@/core/navigation/router';
@@ -10,7 +11,8 @@ import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Button } from '@/core/widgets/Button/Button';
-import { styles } from './styles';
+import { Metrics } from '@/core/theme/metrics';
+import { Colors } from '@/core/theme/colors';
 
 const updatePicture = require('@/assets/imgs/update.png');
 const closePicture = require('@/assets/imgs/close.png');
@@ -51,3 +53,23 @@ export function ForceUpdate({ route }: SceneProps<'ForceUpdate'>) {
     </SafeAreaView>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  closeRow: { height: '48@vs', alignItems: 'flex-end', paddingHorizontal: '16@s', justifyContent: 'center' },
+  close: { width: '24@ms', height: '24@ms' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '24@s' },
+  picture: { width: '220@s', height: '220@s' },
+  message: {
+    fontFamily: FontFamily.EBGaramondSemiBold,
+    fontSize: FontSize.f24,
+    color: Colors.text,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginTop: '24@vs',
+  },
+  bottom: { paddingBottom: '32@vs' },
+  storeLabel: { color: Colors.textOnDark },
+});

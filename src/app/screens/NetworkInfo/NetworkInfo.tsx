@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StatusBar, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { ScaledSheet } from 'react-native-size-matters';
 import { restartApp } from '@/platform/appRestart';
 import { handOverLaunchScreen } from '@/platform/launchScreen';
 import { keepForOffline, offlinePicture } from '@/platform/offlinePictures';
 import { refreshReachability } from '@/platform/reachability';
 import { Button } from '@/core/widgets/Button/Button';
-import { styles } from './styles';
 import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 const noConnectionPicture = require('@/assets/imgs/noConnection.png');
 const checkMarkPicture = require('@/assets/imgs/checkMark.png');
@@ -57,3 +58,27 @@ export function NetworkInfo() {
     </SafeAreaProvider>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '24@s' },
+  picture: { width: '200@vs', height: '200@vs', marginBottom: '24@vs' },
+  title: { fontFamily: FontFamily.EBGaramondBold, fontSize: FontSize.f24, color: Colors.text, textAlign: 'center' },
+  subtitle: {
+    fontFamily: FontFamily.poppinsMedium,
+    fontSize: FontSize.f15,
+    color: Colors.text,
+    marginTop: '16@vs',
+    marginBottom: '12@vs',
+    textAlign: 'center',
+  },
+  // The rows start at one edge, so their marks line up, and the block stays centred.
+  steps: { alignItems: 'flex-start' },
+  step: { flexDirection: 'row', alignItems: 'center', marginVertical: '6@vs' },
+  check: { width: '18@ms', height: '18@ms', marginRight: '10@s' },
+  stepText: { flexShrink: 1, fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text },
+  button: { marginTop: '40@vs' },
+  buttonText: { fontSize: 20 },
+});

@@ -1,5 +1,7 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { styles } from './styles';
+import { ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 export interface BlackPillProps {
   label: string;
@@ -16,3 +18,20 @@ export function BlackPill({ label, onPress, style, testID }: BlackPillProps) {
     </Pressable>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  pill: {
+    width: '185@s',
+    height: '55@vs',
+    borderRadius: 32,
+    borderWidth: 2,
+    borderColor: Colors.outline,
+    backgroundColor: Colors.darkFill,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f18, color: Colors.textOnDark },
+});

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { Colors } from '@/core/theme/colors';
-import { styles } from './styles';
+import { Metrics } from '@/core/theme/metrics';
 
 export interface CheckBoxProps {
   check: boolean;
@@ -39,3 +40,13 @@ export function CheckBox({ check, onPress, label, onView, center, testID, name }
     </View>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: '6@vs' },
+  centerRow: { alignSelf: 'center', justifyContent: 'center' },
+  labelPlace: { flexShrink: 1, marginLeft: '10@s' },
+  centerLabel: { flexShrink: 0, alignItems: 'center' },
+  label: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f13, color: Colors.text },
+});

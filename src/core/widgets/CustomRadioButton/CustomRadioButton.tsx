@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { productListStyles } from '@/core/theme/productListStyles';
-import { styles } from './styles';
 
 const checkPicture = require('@/assets/imgs/checkMark.png');
 
@@ -30,3 +30,8 @@ export function CustomRadioButton({ label, img, selected, last, onSelect }: Cust
     </Pressable>
   );
 }
+
+const styles = ScaledSheet.create({
+  start: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: '20@ms', height: '20@ms' },
+});

@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { PopupCard } from '../PopupCard/PopupCard';
-import { styles } from './styles';
 import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 export const DELETE_CARD_QUESTION = 'Êtes vous sûr de vouloir supprimer\ncette carte';
 
@@ -31,3 +32,15 @@ export function DeleteCard({ text, close, confirme, fetching }: DeleteCardProps)
     </PopupCard>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  title: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.destructive, textAlign: 'center' },
+  text: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text, textAlign: 'center', marginTop: '10@vs' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: '24@vs' },
+  button: { width: '130@s', height: '50@vs', alignItems: 'center', justifyContent: 'center' },
+  confirm: { borderRadius: '25@vs', borderWidth: '2@ms', borderColor: Colors.destructive },
+  backText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text },
+  confirmText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.destructive },
+});

@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import { styles } from './styles';
+import { Metrics } from '@/core/theme/metrics';
+import { Colors } from '@/core/theme/colors';
 
 export interface EmtyListProps {
   /** The text to show; the table's empty-list text when absent. */
@@ -16,3 +18,11 @@ export function EmtyList({ title, small }: EmtyListProps) {
     </View>
   );
 }
+
+const { FontSize } = Metrics;
+
+const styles = ScaledSheet.create({
+  plain: { marginTop: '500@vs', alignItems: 'center' },
+  small: { marginTop: '100@vs', alignItems: 'center' },
+  text: { fontSize: FontSize.f15, color: Colors.text, textAlign: 'center' },
+});

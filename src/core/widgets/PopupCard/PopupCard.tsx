@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { styles } from './styles';
+import { ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '@/core/theme/colors';
 
 const closePicture = require('@/assets/imgs/close.png');
 
@@ -30,3 +31,29 @@ export function PopupCard({ close, children, veilColor, cardStyle, closeSize, te
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.scrim,
+  },
+  card: {
+    width: '304@s',
+    borderRadius: '8@ms',
+    backgroundColor: Colors.surface,
+    alignItems: 'center',
+    paddingTop: '36@vs',
+    paddingBottom: '24@vs',
+    paddingHorizontal: '20@s',
+  },
+  close: { position: 'absolute', top: '10@ms', right: '10@ms' },
+  closePicture: { width: 24, height: 24 },
+});

@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { PopupCard } from '../PopupCard/PopupCard';
-import { styles } from './styles';
 import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 export interface ProductNoDispoProps {
   title?: string;
@@ -27,3 +28,21 @@ export function ProductNoDispo({ title, text, close, fetching }: ProductNoDispoP
     </PopupCard>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  title: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text, textAlign: 'center' },
+  text: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text, textAlign: 'center', marginTop: '10@vs' },
+  button: {
+    width: '159@s',
+    height: '50@vs',
+    marginTop: '24@vs',
+    borderRadius: '25@vs',
+    borderWidth: '2@ms',
+    borderColor: Colors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f14, color: Colors.text },
+});

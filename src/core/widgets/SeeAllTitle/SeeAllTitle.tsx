@@ -1,8 +1,10 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import { styles } from './styles';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 const arrowRight = require('@/assets/imgs/arrowRight.png');
 
@@ -29,3 +31,26 @@ export function SeeAllTitle({ title, showSeeAll, onPress }: SeeAllTitleProps) {
     </View>
   );
 }
+
+const { FontFamily, FontSize, DeviceWidth } = Metrics;
+
+const styles = ScaledSheet.create({
+  row: {
+    width: DeviceWidth,
+    height: '55@vs',
+    paddingLeft: '16.89@s',
+    paddingRight: '11@s',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { maxWidth: '285@s', color: Colors.text, fontFamily: FontFamily.EBGaramondBold, fontSize: FontSize.f20 },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  seeAllText: {
+    color: Colors.text,
+    textDecorationLine: 'underline',
+    fontFamily: FontFamily.EBGaramondSemiBold,
+    fontSize: FontSize.f16,
+  },
+  arrow: { width: 10, height: 10 },
+});

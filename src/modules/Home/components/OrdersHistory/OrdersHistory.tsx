@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { useAppSelector } from '@/core/state/hooks';
 import { useSameRecord } from '@/core/state/useSameRecord';
@@ -7,7 +8,6 @@ import type { AnalyticsSource } from '@/core/types';
 import { SeeAllTitle } from '@/core/widgets/SeeAllTitle/SeeAllTitle';
 import { List } from '@/modules/Product/components/List/List';
 import { useOrdersProductsHistory } from '../../hooks/useOrdersProductsHistory';
-import { styles } from './styles';
 
 /** "Commander à nouveau": what the signed-in customer ordered before at the catalogue store; nothing while that is empty. */
 export function OrdersHistory({ source }: { source: AnalyticsSource }) {
@@ -31,3 +31,9 @@ export function OrdersHistory({ source }: { source: AnalyticsSource }) {
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  block: { marginTop: '2@vs' },
+  cards: { marginTop: '-2@vs' },
+  afterLastCard: { paddingRight: 12 },
+});

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
+import { verticalScale, ScaledSheet } from 'react-native-size-matters';
 import { SheetWrapper } from '@/core/widgets/SheetWrapper/SheetWrapper';
-import { styles } from './styles';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 // The handle's band above the content.
 const HANDLE_HEIGHT = verticalScale(24);
@@ -38,3 +39,17 @@ export function GlobalSheet({ snapPoint, title, onClose, children, testID }: Glo
     />
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  content: { overflow: 'hidden' },
+  title: {
+    fontFamily: FontFamily.EBGaramondSemiBold,
+    fontSize: FontSize.f22,
+    color: Colors.text,
+    textAlign: 'center',
+    marginTop: '4@vs',
+    marginBottom: '12@vs',
+  },
+});

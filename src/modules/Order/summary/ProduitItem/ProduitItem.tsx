@@ -1,12 +1,14 @@
 import { Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { hasPromoPrice } from '@/core/rules/price';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { BasketLine } from '@/core/types';
 import { formattedPrice } from '@/core/utils/format';
 import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
 import { pictureAddress } from '@/modules/Product/pictures/pictureAddress';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 import { lineAmount } from '../amounts';
-import { styles } from './styles';
 
 // Twice the 70-unit box, for a sharp picture.
 const PICTURE_SIZE = { width: 140, height: 140 };
@@ -46,3 +48,19 @@ export function ProduitItem({ item, last }: ProduitItemProps) {
     </View>
   );
 }
+
+const { FontFamily, FontSize } = Metrics;
+
+const styles = ScaledSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '10@vs' },
+  separated: { borderBottomWidth: 0.5, borderBottomColor: Colors.listSeparator },
+  unserved: { opacity: 0.7 },
+  quantity: { minWidth: '28@s', fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f14, color: Colors.text },
+  picture: { width: 70, height: 70, borderRadius: 8, marginRight: '10@s' },
+  column: { flex: 1 },
+  name: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f16, color: Colors.text },
+  oldPrice: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: Colors.mutedText, marginTop: '2@vs' },
+  amount: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f14, color: Colors.text, marginTop: '2@vs' },
+  status: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f12, color: Colors.destructive, marginTop: '2@vs' },
+  struck: { textDecorationLine: 'line-through' },
+});

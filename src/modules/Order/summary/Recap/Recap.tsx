@@ -1,7 +1,9 @@
 import { Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 import { recapRows, type RecapAmounts } from '../amounts';
-import { styles } from './styles';
 
 export type RecapProps = RecapAmounts;
 
@@ -21,3 +23,14 @@ export function Recap(props: RecapProps) {
     </View>
   );
 }
+
+const { FontFamily, FontSize } = Metrics;
+
+const styles = ScaledSheet.create({
+  title: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f18, color: Colors.text, marginBottom: '8@vs' },
+  box: { backgroundColor: Colors.band, borderRadius: '12@ms', paddingHorizontal: '14@s', paddingVertical: '6@vs' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: '6@vs' },
+  label: { flex: 1, fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text, marginRight: '8@s' },
+  amount: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text },
+  bold: { fontFamily: FontFamily.poppinsBold },
+});

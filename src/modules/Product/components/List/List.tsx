@@ -1,7 +1,7 @@
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import type { AnalyticsSource, ProductRecord } from '@/core/types';
 import Item from '../Item/Item';
-import { styles } from './styles';
 import { listDrawing } from '@/core/widgets/listDrawing';
 
 export interface ListProps {
@@ -29,3 +29,8 @@ export function List({ data, source = 'produits_similaires', style = styles.stri
     />
   );
 }
+
+const styles = ScaledSheet.create({
+  strip: { marginLeft: '-10@s', marginTop: '2@vs' },
+  list: { marginTop: '-2@vs' },
+});

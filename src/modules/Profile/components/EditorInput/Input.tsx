@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import type { InputProps as FieldProps } from '@/core/widgets/Input/Input';
 import { Colors } from '@/core/theme/colors';
-import { styles } from './styles';
+import { Metrics } from '@/core/theme/metrics';
 
 /** The shared field's properties, less its own looks (`big`, `style`). */
 export type InputProps = Omit<FieldProps, 'big' | 'style'>;
@@ -67,3 +68,15 @@ export function Input({
     </View>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  frame: { width: 300, marginBottom: '22@vs' },
+  label: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f14, color: Colors.text },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: '40@vs', borderBottomWidth: 2, borderBottomColor: Colors.outline },
+  value: { flex: 1, paddingVertical: '8@vs', fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f15, color: Colors.text },
+  placeholder: { color: Colors.editorPlaceholder },
+  slot: { width: '20@ms', height: '20@ms' },
+  error: { marginTop: '4@vs', fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: Colors.errorColor },
+});

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ms } from 'react-native-size-matters';
+import { ms, ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 import { ChevronRightIcon, type IconProps } from '../../ProfileIcons';
-import { styles } from './styles';
 
 export interface ItemProps {
   title: string;
@@ -25,3 +26,20 @@ export function Item({ title, img: Icon, onPress, disabled }: ItemProps) {
     </Pressable>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '9@vs' },
+  dimmed: { opacity: 0.5 },
+  iconTile: {
+    width: '34@ms',
+    height: '34@ms',
+    borderRadius: '8@ms',
+    backgroundColor: Colors.iconTile,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, marginLeft: '12@s', fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text },
+  arrow: { opacity: 0.5 },
+});

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { useGetMe } from '@/core/hooks/useGetMe';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { User } from '@/core/types';
@@ -7,11 +8,11 @@ import { Button } from '@/core/widgets/Button/Button';
 import { DatePickerModal } from '@/core/widgets/DatePickerModal/DatePickerModal';
 import { PickerMenu } from '@/core/widgets/PickerMenu/PickerMenu';
 import { CITY_CHOICES, districtsOfCity } from '@/core/rules/cityLists';
+import { Colors } from '@/core/theme/colors';
 import { useUpdateProfile } from '../../hooks/useUpdateProfile';
 import { longFrenchDate } from '../../rules/dates';
 import { bodyOf, canSave, initialValues, type EditorMode, type EditorValues } from '../../rules/editorRules';
 import { Input } from '../EditorInput/Input';
-import { styles } from './styles';
 
 export interface PaymentMethodProps {
   userInfo: EditorMode;
@@ -95,3 +96,10 @@ export function PaymentMethod({ userInfo, currentUser, onUpdate }: PaymentMethod
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  editor: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.surface, alignItems: 'center' },
+  fields: { flex: 1, alignItems: 'center', paddingTop: '48@vs' },
+  picker: { width: 300, marginBottom: '18@vs' },
+  saveRow: { width: '100%', paddingHorizontal: '20@s', paddingVertical: 20, zIndex: 1 },
+});

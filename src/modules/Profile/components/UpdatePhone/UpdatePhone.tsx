@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ms } from 'react-native-size-matters';
+import { ms, ScaledSheet } from 'react-native-size-matters';
 import { Colors } from '@/core/theme/colors';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { User } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
 import { PhoneInput } from '@/core/widgets/PhoneInput/PhoneInput';
 import { isPhoneLongEnough, nationalNumber } from '@/core/rules/phoneNumber';
+import { Metrics } from '@/core/theme/metrics';
 import { useUpdateProfile } from '../../hooks/useUpdateProfile';
-import { styles } from './styles';
 
 export interface UpdatePhoneProps {
   close: () => void;
@@ -36,3 +36,12 @@ export function UpdatePhone({ close, onUpdate }: UpdatePhoneProps) {
     </View>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  form: { flex: 1, paddingHorizontal: '20@s', paddingTop: '16@vs' },
+  close: { alignSelf: 'flex-start', padding: '4@ms' },
+  title: { marginTop: '8@vs', fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f18, color: Colors.text },
+  text: { marginVertical: '12@vs', fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f13, color: Colors.mutedText },
+});

@@ -1,7 +1,9 @@
 import { Pressable, Text } from 'react-native';
-import { ms } from 'react-native-size-matters';
+import { ms, ScaledSheet } from 'react-native-size-matters';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
+import { isIOS } from '@/platform/device';
 import { ChevronRightIcon } from '../../ProfileIcons';
-import { styles } from './styles';
 
 export interface UserInfoItemProps {
   label: string;
@@ -18,3 +20,10 @@ export function UserInfoItem({ label, info, onPress }: UserInfoItemProps) {
     </Pressable>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: isIOS ? '84@vs' : '96@vs', paddingHorizontal: '20@s' },
+  text: { flex: 1, fontFamily: FontFamily.nextMedium, fontSize: FontSize.f16, color: Colors.text, textAlign: 'left' },
+});

@@ -1,11 +1,12 @@
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScaledSheet } from 'react-native-size-matters';
 import { router } from '@/core/navigation/router';
 import { useAppSelector } from '@/core/state/hooks';
 import { Header } from '@/core/widgets/Header/Header';
+import { Colors } from '@/core/theme/colors';
 import { Recompense } from '../Recompense/Recompense';
 import { rewardGrid } from '../rewardCells';
-import { styles } from './styles';
 
 /** Every reward, used or not, two by two. */
 export function Index() {
@@ -26,3 +27,9 @@ export function Index() {
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  row: { justifyContent: 'center' },
+  grid: { paddingBottom: 15 },
+});

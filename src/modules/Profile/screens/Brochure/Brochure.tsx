@@ -1,10 +1,12 @@
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScaledSheet } from 'react-native-size-matters';
 import { versionOS } from '@/core/api/appVersion';
 import { router } from '@/core/navigation/router';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Header } from '@/core/widgets/Header/Header';
-import { styles } from './styles';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 // A title of one blank keeps the logo out of the header.
 function VersionPage({ testID }: { testID: string }) {
@@ -27,3 +29,11 @@ export function Brochure() {
 export function SalePoint() {
   return <VersionPage testID="scene-SalePoint" />;
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  body: { flex: 1 },
+  version: { alignSelf: 'flex-end', marginRight: '20@s', fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: Colors.mutedText },
+});

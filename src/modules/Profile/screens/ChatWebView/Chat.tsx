@@ -1,11 +1,11 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { router } from '@/core/navigation/router';
 import { helpContactLinks } from '@/core/rules/helpContacts';
 import { Header } from '@/core/widgets/Header/Header';
 import { openExternalPage } from '@/platform/externalPage';
 import { WebPageView } from '@/platform/webView';
-import { styles } from './styles';
+import { Colors } from '@/core/theme/colors';
 
 // The chat's own pages load in the view; a link to the messaging app itself goes to the system.
 const shouldLoad = (address: string) => {
@@ -24,3 +24,8 @@ export function Chat() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  page: { flex: 1 },
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScaledSheet } from 'react-native-size-matters';
 import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setCurrentUser } from '@/core/state/globalSlice';
@@ -11,8 +12,9 @@ import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { CheckBox } from '@/core/widgets/CheckBox/CheckBox';
 import { Header } from '@/core/widgets/Header/Header';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 import { useUpdateProfile } from '../../hooks/useUpdateProfile';
-import { styles } from './styles';
 
 type Flag = 'pushNotifEnabled' | 'smsAccepted' | 'newslettersAccepted';
 
@@ -78,3 +80,23 @@ export function Params() {
     </View>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '16@s',
+    marginTop: '14@vs',
+    paddingVertical: '14@vs',
+    paddingHorizontal: '14@s',
+    borderWidth: 1,
+    borderColor: Colors.fieldBorder,
+    borderRadius: '12@ms',
+  },
+  words: { flex: 1, marginRight: '10@s' },
+  title: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f15, color: Colors.text },
+  text: { marginTop: '4@vs', fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: Colors.mutedText },
+});

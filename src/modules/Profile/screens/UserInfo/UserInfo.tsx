@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { vs } from 'react-native-size-matters';
+import { vs, ScaledSheet } from 'react-native-size-matters';
 import { useGetMe } from '@/core/hooks/useGetMe';
 import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
@@ -11,12 +11,12 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { User } from '@/core/types';
 import { Header } from '@/core/widgets/Header/Header';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
+import { Colors } from '@/core/theme/colors';
 import { PaymentMethod } from '../../components/PaymentMethod/PaymentMethod';
 import { UpdatePhone } from '../../components/UpdatePhone/UpdatePhone';
 import { UserInfoItem } from '../../components/UserInfoItem/UserInfoItem';
 import { longFrenchDate } from '../../rules/dates';
 import type { EditorMode } from '../../rules/editorRules';
-import { styles } from './styles';
 
 // 466 scaled units high, as a share of the screen, which is how the sheet takes its points.
 const PHONE_SHEET_POINTS = [`${Math.min(100, Math.round((vs(466) / Metrics.DeviceHeight) * 100))}%`];
@@ -81,3 +81,9 @@ export function UserInfo() {
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  body: { flex: 1 },
+  divider: { height: 1, marginHorizontal: '20@s', backgroundColor: Colors.listSeparator },
+});

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import { Animated, Image, Pressable } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
 import { headerPictureSize, pictureAddress } from '@/modules/Product/pictures/pictureAddress';
-import { styles } from './styles';
+import { Colors } from '@/core/theme/colors';
 
 const backPicture = require('@/assets/imgs/blackBack.png');
 
@@ -29,3 +30,20 @@ export function ProductHeader({ image, name, height, onBack }: ProductHeaderProp
     </Animated.View>
   );
 }
+
+const styles = ScaledSheet.create({
+  header: { width: '100%', overflow: 'hidden', backgroundColor: Colors.appColor },
+  picture: { width: '100%', height: '100%' },
+  back: {
+    position: 'absolute',
+    top: '40@vs',
+    left: '16@s',
+    width: '38@ms',
+    height: '38@ms',
+    borderRadius: '19@ms',
+    backgroundColor: Colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backPicture: { width: '20@ms', height: '20@ms' },
+});
