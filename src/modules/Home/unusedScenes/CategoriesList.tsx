@@ -16,7 +16,7 @@ import { listDrawing } from '@/core/widgets/listDrawing';
 import type { Category } from '@/core/types';
 import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
 import { pictureAddress } from '@/modules/Product/pictures/pictureAddress';
-import { useCategories } from '../../hooks/useCategories';
+import { useCategories } from '../hooks/useCategories';
 import { cardStyles } from './styles';
 
 const placeholderPicture = require('@/assets/imgs/imageTest2.png');

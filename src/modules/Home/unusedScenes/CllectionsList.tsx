@@ -6,7 +6,7 @@ import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { collectionsListStyles } from '@/core/theme/collectionsListStyles';
 import { Header } from '@/core/widgets/Header/Header';
-import { styles } from './styles';
+import { styles } from '../collection/styles';
 
 /** The collections' screen as it stands: its header and, once collections are held, a line that lists nothing. */
 export function CllectionsList() {

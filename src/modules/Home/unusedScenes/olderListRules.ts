@@ -1,7 +1,7 @@
 import { priceThatCounts } from '@/core/rules/price';
 import { formattedPrice } from '@/core/utils/format';
 import type { BasketOrder } from '@/core/types';
-import type { ListOrder } from '../sortOptions';
+import type { ListOrder } from '../catalogue/sortOptions';
 
 /** The rows of the older list's "Trier" popup, in their order; the first is chosen at opening. */
 export const TRIER_ROWS: readonly (ListOrder & { label: string })[] = [

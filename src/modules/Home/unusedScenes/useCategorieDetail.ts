@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Api } from '@/core/api/Api';
 import { apiRecord } from '@/core/api/ApiError';
-import { categoryUrls } from '../../categoryUrls';
+import { categoryUrls } from '../categoryUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
 import type { Category } from '@/core/types';
 

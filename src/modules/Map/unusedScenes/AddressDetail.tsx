@@ -6,10 +6,10 @@ import { Colors } from '@/core/theme/colors';
 import { DeleteCard } from '@/core/widgets/DeleteCard/DeleteCard';
 import { Header } from '@/core/widgets/Header/Header';
 import { PhoneInput } from '@/core/widgets/PhoneInput/PhoneInput';
-import { addressFieldsOf, isAddressComplete } from '../../addressFields';
-import { DELETE_ADDRESS_QUESTION } from '../AddressList/AddressList';
-import { useDeleteAddress } from '../hooks/useDeleteAddress';
-import { useUpdateAddress } from '../hooks/useUpdateAddress';
+import { addressFieldsOf, isAddressComplete } from '../addressFields';
+import { DELETE_ADDRESS_QUESTION } from '../SavedAddresses/AddressList/AddressList';
+import { useDeleteAddress } from '../SavedAddresses/hooks/useDeleteAddress';
+import { useUpdateAddress } from '../SavedAddresses/hooks/useUpdateAddress';
 import { styles } from './styles';
 
 interface FieldProps {

@@ -5,7 +5,7 @@ import { useOrdersTraking } from '@/core/hooks/useOrdersTraking';
 import { useAppSelector } from '@/core/state/hooks';
 import type { CustomerOrder } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
-import { commanderText } from '@/modules/Home/catalogue/older/olderListRules';
+import { commanderText } from '@/modules/Home/unusedScenes/olderListRules';
 import { useBasket } from '@/modules/Basket/useBasket';
 import { Colors } from '@/core/theme/colors';
 import { CancelOrder } from '../detail/CancelOrder';

@@ -11,8 +11,8 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Button } from '@/core/widgets/Button/Button';
 import { Header } from '@/core/widgets/Header/Header';
 import { copyText } from '@/platform/clipboard';
-import { CopyIcon, ShareIcon, type IconProps } from '../../ProfileIcons';
-import { shareOrTell } from '../../share/onShare';
+import { CopyIcon, ShareIcon, type IconProps } from '../ProfileIcons';
+import { shareOrTell } from '../share/onShare';
 import { styles } from './styles';
 
 // The toast tells a copy that did not happen, never "Code copié" for it.

@@ -8,9 +8,9 @@ import { clipboardFake } from '@/platform/testing/clipboard';
 import { shareFake } from '@/platform/testing/share';
 import { shownToasts } from '@/platform/testing/toast';
 import { shownWebViews } from '@/platform/testing/webView';
-import { Brochure, SalePoint } from './Brochure/Brochure';
-import { Chat } from './ChatWebView/Chat';
-import { Sponsor } from './Sponsor/Sponsor';
+import { Brochure, SalePoint } from './Brochure';
+import { Chat } from './ChatWebView';
+import { Sponsor } from './Sponsor';
 
 beforeEach(() => {
   clipboardFake.copied.length = 0;
