@@ -14,7 +14,7 @@ import { installedVersion } from '@/platform/deviceInfo';
 import { ConfirmModal } from './components/ConfirmModal/ConfirmModal';
 import { HelpControl } from './components/HelpControl/HelpControl';
 import { Item } from './components/Item/Item';
-import { checkAuth } from './gate/checkAuth';
+import { checkAuth } from './gate/accountRowGate';
 import { useSignout } from './hooks/useSignout';
 import { AboutIcon, AddressIcon, CardIcon, OrdersIcon, SettingsIcon, ShareIcon, SignOutIcon, UserIcon } from './ProfileIcons';
 import { greeting, walletText } from './rules/accountRules';

@@ -21,7 +21,7 @@ import type { BasketLine, ProductRecord, User } from '@/core/types';
 import { failingSecretOperations, storedSecrets } from '@/platform/testing/protectedStorage';
 import { productIdOfLine } from '../lineIdentity';
 import { MAARIF, productNamed, salmaUser } from '@/testing/catalogue';
-import { checkAuth } from './checkAuth';
+import { checkAuth } from './addToBasketGate';
 import type { GateHolder } from './gateLine';
 
 const croissant = productNamed('Croissant au beurre');

@@ -34,7 +34,7 @@ import { CutleryPicture, EmptyBasketAnimation } from './CheckoutPictures';
 import { CountdownSheet, SuccessSheet } from './CheckoutSheets';
 import { sendablePlannedDate } from './checkoutPayload';
 import { checkoutReducer, initialCheckoutState, isAnotherBasket, isCheckoutStoreOpen, validateButton } from './checkoutState';
-import { createOrder } from './createOrder';
+import { createOrder } from './openCountdown';
 import { GiftCarousel } from './gifts/GiftCarousel';
 import { GiftDetailSheet } from './gifts/GiftDetailSheet';
 import { styles } from './styles';

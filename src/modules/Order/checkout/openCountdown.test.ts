@@ -6,8 +6,8 @@ import { appStorage } from '@/core/storage/appStorage';
 import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
-import type { CreateOrderChoices } from './createOrder';
-import { createOrder } from './createOrder';
+import type { CreateOrderChoices } from './openCountdown';
+import { createOrder } from './openCountdown';
 
 const context = withTestBackend('CreateOrder');
 const state = () => getStore().getState();

@@ -5,7 +5,7 @@ import { storageKeys } from '@/core/storage/appStorage';
 import type { User } from '@/core/types';
 import { failingSecretOperations, storedSecrets } from '@/platform/testing/protectedStorage';
 import { salmaUser } from '@/testing/catalogue';
-import { checkAuth } from './checkAuth';
+import { checkAuth } from './accountRowGate';
 
 const SHEET_FALSE = { type: 'SET_SHOW_LOGIN_BOTTOM_SHEET', payload: false };
 const SHEET_TRUE = { type: 'SET_SHOW_LOGIN_BOTTOM_SHEET', payload: true };

@@ -12,7 +12,7 @@ import { DeleteCard } from '@/core/widgets/DeleteCard/DeleteCard';
 import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
 import { listKeyOf } from '@/core/widgets/listDrawing';
 import { Header } from '@/core/widgets/Header/Header';
-import { useAddress } from '../hooks/useAddress';
+import { useAddress } from '../hooks/useSavedAddresses';
 import { useDeleteAddress } from '../hooks/useDeleteAddress';
 import { SavedAddressRow } from './SavedAddressRow';
 import { styles } from './styles';
