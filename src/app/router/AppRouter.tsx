@@ -21,11 +21,11 @@ const Stack = createNativeStackNavigator<RootSceneParams>();
 // every other screen comes on demand through `lazyScene`, those the splash can lead to while its bar runs.
 const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   FirstView,
-  Maintenance: lazyScene(() => import('../screens/Maintenance/Maintenance').then((screen) => screen.Maintenance)),
-  ForceUpdate: lazyScene(() => import('../screens/ForceUpdate/ForceUpdate').then((screen) => screen.ForceUpdate)),
+  Maintenance: lazyScene(() => import('../screens/Maintenance').then((screen) => screen.Maintenance)),
+  ForceUpdate: lazyScene(() => import('../screens/ForceUpdate').then((screen) => screen.ForceUpdate)),
   FAQ: lazyScene(() => import('@/modules/Profile/screens/Chat/Chat').then((screen) => screen.Chat)),
-  Params: lazyScene(() => import('@/modules/Profile/screens/Params/Params').then((screen) => screen.Params)),
-  UserInfo: lazyScene(() => import('@/modules/Profile/screens/UserInfo/UserInfo').then((screen) => screen.UserInfo)),
+  Params: lazyScene(() => import('@/modules/Profile/screens/Params').then((screen) => screen.Params)),
+  UserInfo: lazyScene(() => import('@/modules/Profile/screens/UserInfo').then((screen) => screen.UserInfo)),
   CardsList: lazyScene(() => import('@/modules/Order/cards/CardsList').then((screen) => screen.CardsList)),
   AddressList: lazyScene(() => import('@/modules/Map/SavedAddresses/AddressList/AddressList').then((screen) => screen.AddressList)),
   UpdateAddress: lazyScene(() => import('@/modules/Map/SavedAddresses/UpdateAddress/UpdateAddress').then((screen) => screen.UpdateAddress)),
@@ -40,8 +40,8 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   FollowOrder: lazyScene(() => import('@/modules/Order/tracking/FollowOrder').then((screen) => screen.FollowOrder)),
   PdfView: lazyScene(() => import('@/modules/Order/invoice/PdfView').then((screen) => screen.PdfView)),
   ProductByCollection: lazyScene(() => import('@/modules/Home/collection/ProductByCollection').then((screen) => screen.ProductByCollection)),
-  CheckUserBasket: lazyScene(() => import('../screens/CheckUserBasket/CheckUserBasket').then((screen) => screen.CheckUserBasket)),
-  RecompensesList: lazyScene(() => import('@/modules/Profile/loyalty/RecompensesList/Index').then((screen) => screen.Index)),
+  CheckUserBasket: lazyScene(() => import('../screens/CheckUserBasket').then((screen) => screen.CheckUserBasket)),
+  RecompensesList: lazyScene(() => import('@/modules/Profile/loyalty/RecompensesList').then((screen) => screen.Index)),
   OnBoarding: lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding), { faces: onBoardingFaces, turn: 'startUp' }),
   SearchScreen: lazyScene(() => import('@/modules/Home/search/SearchScreen').then((screen) => screen.SearchScreen)),
   Fidelity: lazyScene(() => import('@/modules/Profile/loyalty/Fidelity/Index').then((screen) => screen.Index)),
@@ -70,7 +70,7 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
 const testScenes: Pick<SceneTable<RootSceneParams>, TestSceneName> | undefined =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? {
-        LoyaltyHarness: lazyScene(() => import('@/modules/Profile/loyalty/harness/LoyaltyHarness').then((scene) => scene.LoyaltyHarness)),
+        LoyaltyHarness: lazyScene(() => import('@/modules/Profile/loyalty/LoyaltyHarness').then((scene) => scene.LoyaltyHarness)),
       }
     : undefined;
 

@@ -7,7 +7,7 @@ import { getStore } from '@/core/state/store';
 import { Colors } from '@/core/theme/colors';
 import type { AppSettings } from '@/core/types';
 import { Waiting } from '@/app/components/Waiting';
-import { guardedReset, readUserQuietly, restoreOpenBasket } from '../FirstView/startupRoads';
+import { guardedReset, readUserQuietly, restoreOpenBasket } from './FirstView/startupRoads';
 
 /** Re-reads the user and the open basket after the order flow, then hands the customer back to the tabs. */
 export async function getUserBasket(sceneKey: string, settingsAtFirstRender: AppSettings | ''): Promise<void> {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
-import { PopupCard } from '../PopupCard/PopupCard';
+import { PopupCard } from './PopupCard';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
 

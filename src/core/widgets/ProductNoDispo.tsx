@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import { PopupCard } from '../PopupCard/PopupCard';
+import { PopupCard } from './PopupCard';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
 

@@ -13,7 +13,7 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import { installedVersion } from '@/platform/deviceInfo';
 import { ConfirmModal } from './components/ConfirmModal/ConfirmModal';
 import { HelpControl } from './components/HelpControl/HelpControl';
-import { Item } from './components/Item/Item';
+import { Item } from './components/Item';
 import { checkAuth } from './gate/accountRowGate';
 import { useSignout } from './hooks/useSignout';
 import { AboutIcon, AddressIcon, CardIcon, OrdersIcon, SettingsIcon, ShareIcon, SignOutIcon, UserIcon } from './ProfileIcons';

@@ -6,7 +6,7 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
 import { isAndroid } from '@/platform/device';
-import { SearchPicture } from '../HomeIcons';
+import { SearchPicture } from './HomeIcons';
 
 /** The home's black bar: the logo and a search pill that only leads to the search scene, so no keyboard opens here. */
 export function Header() {

@@ -5,9 +5,9 @@ import { servingStoreId } from '@/core/rules/catalogueStore';
 import { useAppSelector } from '@/core/state/hooks';
 import { useSameRecord } from '@/core/state/useSameRecord';
 import type { AnalyticsSource } from '@/core/types';
-import { SeeAllTitle } from '@/core/widgets/SeeAllTitle/SeeAllTitle';
-import { List } from '@/modules/Product/components/List/List';
-import { useOrdersProductsHistory } from '../../hooks/useOrdersProductsHistory';
+import { SeeAllTitle } from '@/core/widgets/SeeAllTitle';
+import { List } from '@/modules/Product/components/List';
+import { useOrdersProductsHistory } from '../hooks/useOrdersProductsHistory';
 
 /** "Commander à nouveau": what the signed-in customer ordered before at the catalogue store; nothing while that is empty. */
 export function OrdersHistory({ source }: { source: AnalyticsSource }) {

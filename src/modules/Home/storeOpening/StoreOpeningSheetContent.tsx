@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { setShowStoreOpeningBottomSheet } from '@/core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
+import { BlackPill } from '@/core/widgets/BlackPill';
 import { StorePicture } from '@/core/icons/StorePicture';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';

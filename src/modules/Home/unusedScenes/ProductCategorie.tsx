@@ -14,7 +14,7 @@ import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { collectionsListStyles } from '@/core/theme/collectionsListStyles';
 import { Button } from '@/core/widgets/Button/Button';
-import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { EmtyList } from '@/core/widgets/EmtyList';
 import { useBasket } from '@/modules/Basket/useBasket';
 import { clearPictureMemoryCache } from '@/modules/Product/components/ProductPicture/ProductPicture';
 import { HeaderCherche } from '../search/HeaderCherche';

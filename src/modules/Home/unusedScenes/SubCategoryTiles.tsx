@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { substring } from '@/core/utils/format';
-import { SeeAllTitle } from '@/core/widgets/SeeAllTitle/SeeAllTitle';
+import { SeeAllTitle } from '@/core/widgets/SeeAllTitle';
 import type { Category } from '@/core/types';
 import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
 import { pictureAddress } from '@/modules/Product/pictures/pictureAddress';

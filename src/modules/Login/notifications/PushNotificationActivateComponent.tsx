@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
-import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
+import { BlackPill } from '@/core/widgets/BlackPill';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
 import { activateNotifs } from './activateNotifs';

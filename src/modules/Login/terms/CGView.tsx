@@ -4,7 +4,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 import { externalLinks } from '@/core/config';
 import { setShowCGViewBS } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
-import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
+import { BlackPill } from '@/core/widgets/BlackPill';
 import { openExternalPage } from '@/platform/externalPage';
 import { WebPageView } from '@/platform/webView';
 import { Colors } from '@/core/theme/colors';

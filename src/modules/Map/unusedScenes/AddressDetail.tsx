@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 
 import { router } from '@/core/navigation/router';
 import type { RootSceneParams, SceneProps } from '@/core/navigation/sceneParams';
 import { Colors } from '@/core/theme/colors';
-import { DeleteCard } from '@/core/widgets/DeleteCard/DeleteCard';
+import { DeleteCard } from '@/core/widgets/DeleteCard';
 import { Header } from '@/core/widgets/Header/Header';
 import { PhoneInput } from '@/core/widgets/PhoneInput/PhoneInput';
 import { addressFieldsOf, isAddressComplete } from '../addressFields';

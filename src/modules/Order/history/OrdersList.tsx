@@ -7,7 +7,7 @@ import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { EmtyList } from '@/core/widgets/EmtyList';
 import { listKeyOf } from '@/core/widgets/listDrawing';
 import { Header } from '@/core/widgets/Header/Header';
 import { Colors } from '@/core/theme/colors';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
-import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
+import { PopupCard } from '@/core/widgets/PopupCard';
 import { Metrics } from '@/core/theme/metrics';
 import { CardOutcomePicture } from './PaymentPictures';
 

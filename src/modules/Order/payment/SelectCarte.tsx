@@ -5,7 +5,7 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Metrics } from '@/core/theme/metrics';
 import type { SavedCard } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
-import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { EmtyList } from '@/core/widgets/EmtyList';
 import { SheetFlatList } from '@/core/widgets/SheetWrapper/SheetFlatList';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
 import { Colors } from '@/core/theme/colors';

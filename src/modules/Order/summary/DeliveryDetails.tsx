@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { Colors } from '@/core/theme/colors';
-import { cardStyles } from '../cardStyles';
-import { ClockPicture, PinPicture } from '../SummaryIcons';
+import { cardStyles } from './cardStyles';
+import { ClockPicture, PinPicture } from './SummaryIcons';
 
 export interface DeliveryDetailsProps {
   /** "drive" for collection at a store; anything else is a delivery. */

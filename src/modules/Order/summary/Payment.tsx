@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { Colors } from '@/core/theme/colors';
 import type { OrderPayment } from '@/core/types';
-import { maskedCardNumber } from '../../payment/maskedCardNumber';
-import { cardStyles } from '../cardStyles';
-import { CardPicture, PointsPicture } from '../SummaryIcons';
+import { maskedCardNumber } from '../payment/maskedCardNumber';
+import { cardStyles } from './cardStyles';
+import { CardPicture, PointsPicture } from './SummaryIcons';
 
 export interface PaymentProps {
   payment?: OrderPayment;

@@ -8,7 +8,7 @@ import { ProductPicture } from '@/modules/Product/components/ProductPicture/Prod
 import { pictureAddress } from '@/modules/Product/pictures/pictureAddress';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
-import { lineAmount } from '../amounts';
+import { lineAmount } from './amounts';
 
 // Twice the 70-unit box, for a sharp picture.
 const PICTURE_SIZE = { width: 140, height: 140 };

@@ -3,7 +3,7 @@ import { ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
-import { recapRows, type RecapAmounts } from '../amounts';
+import { recapRows, type RecapAmounts } from './amounts';
 
 export type RecapProps = RecapAmounts;
 

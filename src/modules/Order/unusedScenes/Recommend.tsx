@@ -24,7 +24,7 @@ import { DeliveryDetails } from '../payment/DeliveryDetails';
 import { PaymetWebView, type CardAdded } from '../payment/PaymetWebView';
 import { SelectCarte } from '../payment/SelectCarte';
 import { pricedWalletAmount, type PaymentMode } from '../payment/wallet';
-import { Recap } from '../summary/Recap/Recap';
+import { Recap } from '../summary/Recap';
 import { GiftCard } from './GiftCard';
 import { confirmRecommend } from './recommendConfirm';
 import { isConfirmDisabled, lineCountText, pickerMinimum, recommendPayload, viewCartParams } from './recommendRules';

@@ -1,7 +1,7 @@
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import type { AnalyticsSource, ProductRecord } from '@/core/types';
-import Item from '../Item/Item';
+import Item from './Item/Item';
 import { listDrawing } from '@/core/widgets/listDrawing';
 
 export interface ListProps {

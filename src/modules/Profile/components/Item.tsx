@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ms, ScaledSheet } from 'react-native-size-matters';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
-import { ChevronRightIcon, type IconProps } from '../../ProfileIcons';
+import { ChevronRightIcon, type IconProps } from '../ProfileIcons';
 
 export interface ItemProps {
   title: string;

@@ -9,10 +9,10 @@ import { DatePickerModal } from '@/core/widgets/DatePickerModal/DatePickerModal'
 import { PickerMenu } from '@/core/widgets/PickerMenu/PickerMenu';
 import { CITY_CHOICES, districtsOfCity } from '@/core/rules/cityLists';
 import { Colors } from '@/core/theme/colors';
-import { useUpdateProfile } from '../../hooks/useUpdateProfile';
-import { longFrenchDate } from '../../rules/dates';
-import { bodyOf, canSave, initialValues, type EditorMode, type EditorValues } from '../../rules/editorRules';
-import { Input } from '../EditorInput/Input';
+import { useUpdateProfile } from '../hooks/useUpdateProfile';
+import { longFrenchDate } from '../rules/dates';
+import { bodyOf, canSave, initialValues, type EditorMode, type EditorValues } from '../rules/editorRules';
+import { Input } from './EditorInput';
 
 export interface PaymentMethodProps {
   userInfo: EditorMode;

@@ -9,7 +9,7 @@ import { Button } from '@/core/widgets/Button/Button';
 import { PhoneInput } from '@/core/widgets/PhoneInput/PhoneInput';
 import { isPhoneLongEnough, nationalNumber } from '@/core/rules/phoneNumber';
 import { Metrics } from '@/core/theme/metrics';
-import { useUpdateProfile } from '../../hooks/useUpdateProfile';
+import { useUpdateProfile } from '../hooks/useUpdateProfile';
 
 export interface UpdatePhoneProps {
   close: () => void;

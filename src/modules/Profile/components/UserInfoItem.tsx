@@ -3,7 +3,7 @@ import { ms, ScaledSheet } from 'react-native-size-matters';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
 import { isIOS } from '@/platform/device';
-import { ChevronRightIcon } from '../../ProfileIcons';
+import { ChevronRightIcon } from '../ProfileIcons';
 
 export interface UserInfoItemProps {
   label: string;

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/core/theme/colors';
-import { Avantage } from '../Avantage/Avantage';
-import { Header } from '../Header/Header';
+import { Avantage } from './Avantage/Avantage';
+import { Header } from './Header/Header';
 
 /** The loyalty widgets that no screen draws, on one page: the browser tests' look at them. */
 export function LoyaltyHarness() {

@@ -5,8 +5,8 @@ import { router } from '@/core/navigation/router';
 import { useAppSelector } from '@/core/state/hooks';
 import { Header } from '@/core/widgets/Header/Header';
 import { Colors } from '@/core/theme/colors';
-import { Recompense } from '../Recompense/Recompense';
-import { rewardGrid } from '../rewardCells';
+import { Recompense } from './Recompense/Recompense';
+import { rewardGrid } from './rewardCells';
 
 /** Every reward, used or not, two by two. */
 export function Index() {

@@ -10,11 +10,11 @@ import { getStore } from '@/core/state/store';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import { CheckBox } from '@/core/widgets/CheckBox/CheckBox';
+import { CheckBox } from '@/core/widgets/CheckBox';
 import { Header } from '@/core/widgets/Header/Header';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
-import { useUpdateProfile } from '../../hooks/useUpdateProfile';
+import { useUpdateProfile } from '../hooks/useUpdateProfile';
 
 type Flag = 'pushNotifEnabled' | 'smsAccepted' | 'newslettersAccepted';
 

@@ -12,11 +12,11 @@ import type { User } from '@/core/types';
 import { Header } from '@/core/widgets/Header/Header';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
 import { Colors } from '@/core/theme/colors';
-import { PaymentMethod } from '../../components/PaymentMethod/PaymentMethod';
-import { UpdatePhone } from '../../components/UpdatePhone/UpdatePhone';
-import { UserInfoItem } from '../../components/UserInfoItem/UserInfoItem';
-import { longFrenchDate } from '../../rules/dates';
-import type { EditorMode } from '../../rules/editorRules';
+import { PaymentMethod } from '../components/PaymentMethod';
+import { UpdatePhone } from '../components/UpdatePhone';
+import { UserInfoItem } from '../components/UserInfoItem';
+import { longFrenchDate } from '../rules/dates';
+import type { EditorMode } from '../rules/editorRules';
 
 // 466 scaled units high, as a share of the screen, which is how the sheet takes its points.
 const PHONE_SHEET_POINTS = [`${Math.min(100, Math.round((vs(466) / Metrics.DeviceHeight) * 100))}%`];

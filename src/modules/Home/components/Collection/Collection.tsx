@@ -6,8 +6,8 @@ import { servingStoreId } from '@/core/rules/catalogueStore';
 import { useAppSelector } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
 import { Colors } from '@/core/theme/colors';
-import { SeeAllTitle } from '@/core/widgets/SeeAllTitle/SeeAllTitle';
-import { List } from '@/modules/Product/components/List/List';
+import { SeeAllTitle } from '@/core/widgets/SeeAllTitle';
+import { List } from '@/modules/Product/components/List';
 import { useProducts } from '@/modules/Home/hooks/useProducts';
 import { orderedCards, type CollectionEntry } from './collectionCards';
 

@@ -7,7 +7,7 @@ import { setShowCGViewBS } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Button } from '@/core/widgets/Button/Button';
-import { CheckBox } from '@/core/widgets/CheckBox/CheckBox';
+import { CheckBox } from '@/core/widgets/CheckBox';
 import { Header } from '@/core/widgets/Header/Header';
 import { Input } from '@/core/widgets/Input/Input';
 import { PickerMenu } from '@/core/widgets/PickerMenu/PickerMenu';

@@ -2,16 +2,16 @@ import { Animated, KeyboardAvoidingView, RefreshControl, Text, View } from 'reac
 import { ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { isIOS } from '@/platform/device';
-import { List } from '@/modules/Product/components/List/List';
+import { List } from '@/modules/Product/components/List';
 import { OptionGroups } from '@/modules/Product/components/OptionGroups/OptionGroups';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
 import { GROUP_GAP } from '@/modules/Product/components/OptionGroups/styles';
 import { BottomBar } from './components/BottomBar/BottomBar';
 import { CommentBlock } from './components/CommentBlock/CommentBlock';
-import { ProductHeader } from './components/ProductHeader/ProductHeader';
-import { ProductSummary } from './components/ProductSummary/ProductSummary';
-import { RefreshSpinner } from './components/RefreshSpinner/RefreshSpinner';
+import { ProductHeader } from './components/ProductHeader';
+import { ProductSummary } from './components/ProductSummary';
+import { RefreshSpinner } from './components/RefreshSpinner';
 import { useProductScreen, type ProductScreenParams } from './useProductScreen';
 import { BOTTOM_BAR_HEIGHT } from './components/BottomBar/styles';
 
