@@ -11,7 +11,7 @@ import { pushServiceConfig } from '../core/config';
 import { AfterFontsSettled } from './AfterFontsSettled';
 import { Main } from './Main';
 import { offlineFaces } from './router/sceneFaces';
-import { NetworkInfo } from './screens/NetworkInfo/NetworkInfo';
+import { NetworkInfo } from './screens/NetworkInfo';
 import { initFbSdk } from './socialSdk';
 import { Colors } from '../core/theme/colors';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScaledSheet } from 'react-native-size-matters';
 import { handOverLaunchScreen } from '@/platform/launchScreen';
 import { loadRemainingCode, loadStartUpCode } from '@/platform/codeOnDemand';
 import { allFaces, useFacesSettled } from '@/core/theme/fonts';
@@ -8,18 +9,19 @@ import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Button } from '@/core/widgets/Button/Button';
-import { CheckBox } from '@/core/widgets/CheckBox/CheckBox';
-import { CustomRadioButton } from '@/core/widgets/CustomRadioButton/CustomRadioButton';
-import { DeleteCard } from '@/core/widgets/DeleteCard/DeleteCard';
-import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { CheckBox } from '@/core/widgets/CheckBox';
+import { CustomRadioButton } from '@/core/widgets/CustomRadioButton';
+import { DeleteCard } from '@/core/widgets/DeleteCard';
+import { EmtyList } from '@/core/widgets/EmtyList';
 import { Header } from '@/core/widgets/Header/Header';
 import { Input } from '@/core/widgets/Input/Input';
 import { PhoneInput } from '@/core/widgets/PhoneInput/PhoneInput';
 import { PickerMenu } from '@/core/widgets/PickerMenu/PickerMenu';
-import { ProductNoDispo } from '@/core/widgets/ProductNoDispo/ProductNoDispo';
+import { ProductNoDispo } from '@/core/widgets/ProductNoDispo';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
-import { styles } from './widgetGalleryStyles';
 import { PopupMenuFrame } from '@/core/widgets/PickerMenu/PopupMenuFrame';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 const sortIcon = require('@/assets/imgs/arrowBottom.png');
 const SORTS = ['Pertinence', 'Prix croissant', 'Prix décroissant', 'Nom du produit'];
@@ -132,3 +134,18 @@ export function WidgetGallery() {
     </SafeAreaProvider>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  page: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: { paddingBottom: '40@vs' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: '8@vs' },
+  loadingButton: { width: '150@s' },
+  inset: { marginHorizontal: '20@s' },
+  gap: { height: '16@vs' },
+  sorts: { marginHorizontal: '20@s', marginTop: '12@vs' },
+  log: { margin: '12@s', fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: Colors.secondColor },
+  sheet: { paddingHorizontal: '20@s', paddingTop: '8@vs' },
+  sheetTitle: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f24, textAlign: 'center', marginBottom: '16@vs' },
+});

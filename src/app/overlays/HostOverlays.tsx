@@ -2,7 +2,7 @@ import { setAmbassador } from '@/core/state/homeSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
-import { BusyIndicator } from '@/modules/Login/BusyIndicator/BusyIndicator';
+import { BusyIndicator } from '@/modules/Login/BusyIndicator';
 import { DeliveryModeSheet } from '@/modules/Login/deliveryMode/DeliveryModeSheet';
 import { NotificationsSheet } from '@/modules/Login/notifications/NotificationsSheet';
 import { ClearBasketPopup } from '@/modules/Login/popups/ClearBasketPopup';

@@ -21,21 +21,14 @@ const Stack = createNativeStackNavigator<RootSceneParams>();
 // every other screen comes on demand through `lazyScene`, those the splash can lead to while its bar runs.
 const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   FirstView,
-  Maintenance: lazyScene(() => import('../screens/Maintenance/Maintenance').then((screen) => screen.Maintenance)),
-  ForceUpdate: lazyScene(() => import('../screens/ForceUpdate/ForceUpdate').then((screen) => screen.ForceUpdate)),
+  Maintenance: lazyScene(() => import('../screens/Maintenance').then((screen) => screen.Maintenance)),
+  ForceUpdate: lazyScene(() => import('../screens/ForceUpdate').then((screen) => screen.ForceUpdate)),
   FAQ: lazyScene(() => import('@/modules/Profile/screens/Chat/Chat').then((screen) => screen.Chat)),
-  Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)),
-  // The four account pages below are registered for no screen, notification or link to open.
-  Brochure: lazyScene(() => import('@/modules/Profile/screens/Brochure/Brochure').then((screen) => screen.Brochure)),
-  SalePoint: lazyScene(() => import('@/modules/Profile/screens/Brochure/Brochure').then((screen) => screen.SalePoint)),
-  Sponsor: lazyScene(() => import('@/modules/Profile/screens/Sponsor/Sponsor').then((screen) => screen.Sponsor)),
-  ChatWebView: lazyScene(() => import('@/modules/Profile/screens/ChatWebView/Chat').then((screen) => screen.Chat)),
-  Params: lazyScene(() => import('@/modules/Profile/screens/Params/Params').then((screen) => screen.Params)),
-  UserInfo: lazyScene(() => import('@/modules/Profile/screens/UserInfo/UserInfo').then((screen) => screen.UserInfo)),
+  Params: lazyScene(() => import('@/modules/Profile/screens/Params').then((screen) => screen.Params)),
+  UserInfo: lazyScene(() => import('@/modules/Profile/screens/UserInfo').then((screen) => screen.UserInfo)),
   CardsList: lazyScene(() => import('@/modules/Order/cards/CardsList').then((screen) => screen.CardsList)),
   AddressList: lazyScene(() => import('@/modules/Map/SavedAddresses/AddressList/AddressList').then((screen) => screen.AddressList)),
   UpdateAddress: lazyScene(() => import('@/modules/Map/SavedAddresses/UpdateAddress/UpdateAddress').then((screen) => screen.UpdateAddress)),
-  AddressDetail: lazyScene(() => import('@/modules/Map/SavedAddresses/AddressDetail/AddressDetail').then((screen) => screen.AddressDetail)),
   Product: lazyScene(() => import('@/modules/Product/screens/ProductDetail/ProductDetail').then((screen) => screen.ProductDetail), {
     faces: productFaces,
     turn: 'startUp',
@@ -46,29 +39,38 @@ const rootScenes: Omit<SceneTable<RootSceneParams>, TestSceneName> = {
   OrderDetail: lazyScene(() => import('@/modules/Order/detail/OrderDetail').then((screen) => screen.OrderDetail)),
   FollowOrder: lazyScene(() => import('@/modules/Order/tracking/FollowOrder').then((screen) => screen.FollowOrder)),
   PdfView: lazyScene(() => import('@/modules/Order/invoice/PdfView').then((screen) => screen.PdfView)),
-  Recommend: lazyScene(() => import('@/modules/Order/checkout/checkoutCode').then((scene) => scene.Recommend)),
   ProductByCollection: lazyScene(() => import('@/modules/Home/collection/ProductByCollection').then((screen) => screen.ProductByCollection)),
-  CollectionsList: lazyScene(() => import('@/modules/Home/collection/CllectionsList').then((screen) => screen.CllectionsList)),
-  CategoriesList: lazyScene(() => import('@/modules/Home/catalogue/older/CategoriesList').then((screen) => screen.CategoriesList)),
-  ProductByCategorie: lazyScene(() => import('@/modules/Home/catalogue/older/ProductCategorie').then((screen) => screen.ProductCategorie)),
-  CheckUserBasket: lazyScene(() => import('../screens/CheckUserBasket/CheckUserBasket').then((screen) => screen.CheckUserBasket)),
-  RecompensesList: lazyScene(() => import('@/modules/Profile/loyalty/RecompensesList/Index').then((screen) => screen.Index)),
+  CheckUserBasket: lazyScene(() => import('../screens/CheckUserBasket').then((screen) => screen.CheckUserBasket)),
+  RecompensesList: lazyScene(() => import('@/modules/Profile/loyalty/RecompensesList').then((screen) => screen.Index)),
   OnBoarding: lazyScene(() => import('../screens/OnBoarding/OnBoarding').then((screen) => screen.OnBoarding), { faces: onBoardingFaces, turn: 'startUp' }),
   SearchScreen: lazyScene(() => import('@/modules/Home/search/SearchScreen').then((screen) => screen.SearchScreen)),
   Fidelity: lazyScene(() => import('@/modules/Profile/loyalty/Fidelity/Index').then((screen) => screen.Index)),
+  MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav), { faces: tabContainerFaces, turn: 'startUp' }),
+
+  // Registered so that these route names keep answering, though nothing in the app opens them: no screen,
+  // notification or link. Their code sits in each feature's unusedScenes folder, except the account tab's
+  // screen, the store list and the sign-in steps, which the tab, the store picker and the sign-in sheet show.
+  Profile: lazyScene(() => import('@/modules/Profile/Profile').then((screen) => screen.Profile)),
+  Brochure: lazyScene(() => import('@/modules/Profile/unusedScenes/Brochure').then((screen) => screen.Brochure)),
+  SalePoint: lazyScene(() => import('@/modules/Profile/unusedScenes/Brochure').then((screen) => screen.SalePoint)),
+  Sponsor: lazyScene(() => import('@/modules/Profile/unusedScenes/Sponsor').then((screen) => screen.Sponsor)),
+  ChatWebView: lazyScene(() => import('@/modules/Profile/unusedScenes/ChatWebView').then((screen) => screen.Chat)),
+  AddressDetail: lazyScene(() => import('@/modules/Map/unusedScenes/AddressDetail').then((screen) => screen.AddressDetail)),
+  Recommend: lazyScene(() => import('@/modules/Order/checkout/checkoutCode').then((scene) => scene.Recommend)),
+  CollectionsList: lazyScene(() => import('@/modules/Home/unusedScenes/CllectionsList').then((screen) => screen.CllectionsList)),
+  CategoriesList: lazyScene(() => import('@/modules/Home/unusedScenes/CategoriesList').then((screen) => screen.CategoriesList)),
+  ProductByCategorie: lazyScene(() => import('@/modules/Home/unusedScenes/ProductCategorie').then((screen) => screen.ProductCategorie)),
   StoreList: lazyScene(() => import('@/modules/StoreList/StoreList').then((screen) => screen.StoreListScene)),
-  // The sign-in steps' scenes come with the sheet's steps, in one piece.
   Login: lazyScene(() => import('@/modules/Login/signInSteps.lazy').then((steps) => steps.Login)),
   SingUp: lazyScene(() => import('@/modules/Login/signInSteps.lazy').then((steps) => steps.SingUp)),
   OrderProgress: lazyScene(() => import('@/modules/Order/checkout/checkoutCode').then((scene) => scene.OrderProgressScene)),
-  MAIN_TAB_NAV: lazyScene(() => import('./MainTabNav').then((screen) => screen.MainTabNav), { faces: tabContainerFaces, turn: 'startUp' }),
 };
 
 // Compiled in only for the browser tests' build; the production bundle carries none of it.
 const testScenes: Pick<SceneTable<RootSceneParams>, TestSceneName> | undefined =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? {
-        LoyaltyHarness: lazyScene(() => import('@/modules/Profile/loyalty/harness/LoyaltyHarness').then((scene) => scene.LoyaltyHarness)),
+        LoyaltyHarness: lazyScene(() => import('@/modules/Profile/loyalty/LoyaltyHarness').then((scene) => scene.LoyaltyHarness)),
       }
     : undefined;
 

@@ -41,7 +41,7 @@ describe('the faces a scene waits for', () => {
     ['the tab container', 'app/router/MainTabNav.tsx', tabContainerFaces],
     ['the home', 'modules/Home/HomeScreen.tsx', homeFaces],
     ['the product screen', 'modules/Product/screens/ProductDetail/ProductDetail.tsx', productFaces],
-    ['the offline screen', 'app/screens/NetworkInfo/NetworkInfo.tsx', offlineFaces],
+    ['the offline screen', 'app/screens/NetworkInfo.tsx', offlineFaces],
   ])('%s waits for every face it draws with', (_, entry, faces) => {
     expect([...facesDrawnFrom(entry)].sort()).toEqual([...faces].sort());
   });

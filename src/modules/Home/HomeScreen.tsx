@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View, StyleSheet } from 'react-native';
 import type { SceneNavigation, SceneProps } from '@/core/navigation/sceneParams';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { isDeviceLineChange } from '@/core/state/globalSlice';
@@ -13,14 +13,13 @@ import { injectLocales } from '@/core/texts/injectLocales';
 import { BannerList } from './components/BannerList/BannerList';
 import { Categories } from './components/Categories/Categories';
 import { HomeCollections } from './components/Collection/HomeCollections';
-import { Header } from './components/Header/Header';
+import { Header } from './components/Header';
 import { Liv } from './components/Liv/Liv';
-import { OrdersHistory } from './components/OrdersHistory/OrdersHistory';
+import { OrdersHistory } from './components/OrdersHistory';
 import { Welcome } from './components/Welcome/Welcome';
 import { useCollections } from './hooks/useCollections';
 import { firstRefresh, onHomeRefresh, onRefreshCollections, runsFirstRefresh } from './homeRefresh';
 import { emitHomeScreenView, onHomeHidden, onHomeShown, setHomeStatusBar } from './homeStatusBar';
-import { styles } from './styles';
 
 export interface HomeProps {
   /** The map screen chose the delivery position: the first load reads no position. */
@@ -110,3 +109,9 @@ export function HomeScreen({ route, navigation }: SceneProps<'Home'>) {
   injectLocales({ fr: FrenchTexts });
   return <Home fromMap={route.params?.fromMap} navigation={navigation} />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  refresh: { backgroundColor: Colors.darkFill },
+  basketBand: { height: 70, width: '100%', backgroundColor: Colors.surface },
+});

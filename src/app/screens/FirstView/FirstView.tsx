@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, StatusBar, View } from 'react-native';
+import { Animated, Image, StatusBar, View, StyleSheet } from 'react-native';
 import { isAndroid } from '@/platform/device';
 import { handOverLaunchScreen, launchScreenLogoAddress } from '@/platform/launchScreen';
 import type { SceneProps } from '@/core/navigation/sceneParams';
@@ -17,7 +17,6 @@ import { openLinkedProduct } from '@/modules/Product/link/openLinkedProduct';
 import { loadWhileSplashRuns } from '../../router/backgroundLoad';
 import { checkAuth } from './startupDecision';
 import { splashRoads } from './startupRoads';
-import { styles } from './styles';
 import { Colors } from '@/core/theme/colors';
 
 const lightLogo = require('@/assets/imgs/logoLight.png');
@@ -94,3 +93,19 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkBackground, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 180, height: 66 },
+  track: {
+    position: 'absolute',
+    bottom: 120,
+    alignSelf: 'center',
+    width: 300,
+    height: 5,
+    backgroundColor: Colors.splashTrack,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  bar: { height: '120%', backgroundColor: Colors.lightFill, borderRadius: 10 },
+});

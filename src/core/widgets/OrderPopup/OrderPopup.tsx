@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { Colors } from '@/core/theme/colors';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
+import { PopupCard } from '@/core/widgets/PopupCard';
 import { styles } from './styles';
 
 export interface OrderPopupProps {

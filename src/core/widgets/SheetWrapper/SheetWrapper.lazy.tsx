@@ -1,15 +1,16 @@
 import BottomSheet, { BottomSheetFlatList, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useMemo, useState } from 'react';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { ScaledSheet } from 'react-native-size-matters';
 import type { SheetWrapperProps } from './SheetWrapper';
 import { isWeb } from '@/platform/device';
 import { SheetLayer } from '@/platform/sheetLayer';
+import { Colors } from '@/core/theme/colors';
 import { ClosingBackdrop, ClosingHandle, SheetBackground, StillHandle } from './sheetControls';
 import { SheetContentArea } from './SheetContentArea';
 import { SheetListContext } from './SheetFlatList';
 import { SheetFieldContext } from './SheetTextInput';
 import { toSnapPoint } from './snapPoints';
-import { styles } from './styles';
 
 // In a browser the sheet's own list holds its scroll at the top; a plain list scrolls by wheel and
 // touch there, and the sheet still drags by its handle.
@@ -85,4 +86,11 @@ export const SheetWrapperBody = forwardRef<BottomSheet, SheetWrapperBodyProps>(f
       </BottomSheet>
     </SheetLayer>
   );
+});
+
+const styles = ScaledSheet.create({
+  background: { backgroundColor: Colors.backgroundColor, borderTopLeftRadius: '20@ms', borderTopRightRadius: '20@ms' },
+  handleIndicator: { backgroundColor: Colors.appColor, width: '48@s', height: '5@vs' },
+  overlayBackground: { backgroundColor: Colors.surface, borderTopLeftRadius: '24@ms', borderTopRightRadius: '24@ms' },
+  overlayHandleIndicator: { backgroundColor: Colors.handle, width: '40@s', height: '4@vs' },
 });

@@ -10,7 +10,7 @@ import { getStore } from '@/core/state/store';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { productListStyles } from '@/core/theme/productListStyles';
-import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { EmtyList } from '@/core/widgets/EmtyList';
 import type { SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
 import type { Category } from '@/core/types';
 import { clearPictureMemoryCache, ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';

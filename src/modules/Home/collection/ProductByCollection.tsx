@@ -13,7 +13,7 @@ import { getStore } from '@/core/state/store';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { Colors } from '@/core/theme/colors';
-import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { EmtyList } from '@/core/widgets/EmtyList';
 import type { SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
 import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
 import { productIdOfLink } from '@/modules/Product/link/productIdOfLink';

@@ -9,7 +9,7 @@ import { appStorage } from '@/core/storage/appStorage';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { Colors } from '@/core/theme/colors';
-import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { EmtyList } from '@/core/widgets/EmtyList';
 import type { SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
 import { CountRow } from '../catalogue/components/CountRow';
 import { ProductRows } from '../catalogue/components/ProductRows';

@@ -1,10 +1,12 @@
 import { Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { setShowStoreOpeningBottomSheet } from '@/core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
+import { BlackPill } from '@/core/widgets/BlackPill';
 import { StorePicture } from '@/core/icons/StorePicture';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 import { storeOpeningContent } from './storeOpeningContent';
-import { styles } from './styles';
 
 /** The hours that apply to the customer, or the expected delivery delay. */
 export function StoreOpeningSheetContent() {
@@ -27,3 +29,13 @@ export function StoreOpeningSheetContent() {
     </View>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  column: { alignItems: 'center', padding: 20 },
+  title: { fontFamily: FontFamily.EBGaramondBold, fontSize: FontSize.f22, color: Colors.text, marginTop: '6@vs', textAlign: 'center' },
+  storeName: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f18, color: Colors.mutedText, marginTop: '4@vs' },
+  block: { padding: 8, paddingBottom: 40 },
+  line: { fontFamily: FontFamily.EBGaramondSemiBold, fontSize: FontSize.f20, color: Colors.text, textAlign: 'center' },
+});

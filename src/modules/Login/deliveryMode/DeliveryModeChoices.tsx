@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale, ScaledSheet } from 'react-native-size-matters';
 import { useAppSelector } from '@/core/state/hooks';
 import { StorePicture } from '@/core/icons/StorePicture';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 import { ArrowRightPicture, DeliveryManPicture } from './DeliveryModeIcons';
 import { chooseCollection, chooseDelivery } from './deliveryModeChoice';
-import { styles } from './styles';
 
 interface ChoiceProps {
   picture: ReactNode;
@@ -43,3 +44,23 @@ export function DeliveryModeChoices() {
     </View>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  choices: { paddingHorizontal: '16@s', gap: '12@vs' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderColor: Colors.fieldBorder,
+    borderRadius: 16,
+    paddingVertical: '12@vs',
+    paddingHorizontal: '12@s',
+    backgroundColor: Colors.surface,
+  },
+  pressed: { opacity: 0.5 },
+  texts: { flex: 1, marginHorizontal: '12@s' },
+  label: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f16, color: Colors.text },
+  detail: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: Colors.mutedText, marginTop: '2@vs' },
+});

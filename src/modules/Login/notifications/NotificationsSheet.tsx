@@ -1,7 +1,7 @@
 import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { setCanShowNotificationsBS, setShowNotificationsBS } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
-import { GlobalSheet } from '../components/GlobalSheet/GlobalSheet';
+import { GlobalSheet } from '../components/GlobalSheet';
 
 // Its bell is drawn with the vector library, which stays out of the start bundle.
 const PushNotificationActivateComponent = componentOnDemand(

@@ -1,8 +1,10 @@
 import { Text, View } from 'react-native';
-import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
+import { ScaledSheet } from 'react-native-size-matters';
+import { BlackPill } from '@/core/widgets/BlackPill';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 import { activateNotifs } from './activateNotifs';
 import { BellPicture } from './BellPicture';
-import { styles } from './styles';
 
 const REASONS = [
   'Recevez des alertes sur vos commandes en cours.',
@@ -29,3 +31,13 @@ export function PushNotificationActivateComponent({ notification }: { notificati
     </View>
   );
 }
+
+const { FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  view: { flex: 1, justifyContent: 'space-between', padding: 12, backgroundColor: Colors.surface },
+  bell: { alignItems: 'center', marginBottom: 30 },
+  title: { fontFamily: FontFamily.poppinsBold, fontSize: 24, color: Colors.text, textAlign: 'center' },
+  reason: { fontFamily: FontFamily.poppinsRegular, fontSize: 16, color: Colors.text, marginTop: '10@vs' },
+  button: { marginBottom: 25 },
+});

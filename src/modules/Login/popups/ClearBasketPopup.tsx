@@ -4,7 +4,7 @@ import { setShowClearBasketModal } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
-import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
+import { PopupCard } from '@/core/widgets/PopupCard';
 import { useDeleteBasket } from '@/modules/Basket/useDeleteBasket';
 import { useOneAtATime } from '../hooks/useOneAtATime';
 import { confirmClearBasket } from './clearBasket';

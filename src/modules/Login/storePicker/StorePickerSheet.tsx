@@ -2,7 +2,7 @@ import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { setShowStorePickerBS } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
-import { GlobalSheet } from '../components/GlobalSheet/GlobalSheet';
+import { GlobalSheet } from '../components/GlobalSheet';
 import { selectStore } from './selectStore';
 
 // The list comes with the sheet's own code, not in the start bundle.

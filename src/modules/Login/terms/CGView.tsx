@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScaledSheet } from 'react-native-size-matters';
 import { externalLinks } from '@/core/config';
 import { setShowCGViewBS } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
-import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
+import { BlackPill } from '@/core/widgets/BlackPill';
 import { openExternalPage } from '@/platform/externalPage';
 import { WebPageView } from '@/platform/webView';
+import { Colors } from '@/core/theme/colors';
 import { termsNavigation } from './termsNavigation';
-import { styles } from './styles';
 
 const shouldLoad = (address: string) => {
   if (termsNavigation(address, externalLinks.TERMS_PAGE) === 'load') return true;
@@ -28,3 +29,17 @@ export function CGView() {
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  view: { flex: 1, backgroundColor: Colors.surface },
+  page: { flex: 1, backgroundColor: Colors.surface },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingTop: '10@vs',
+    backgroundColor: Colors.surface,
+  },
+});

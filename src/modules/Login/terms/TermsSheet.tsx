@@ -1,7 +1,7 @@
 import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { setShowCGViewBS } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
-import { GlobalSheet } from '../components/GlobalSheet/GlobalSheet';
+import { GlobalSheet } from '../components/GlobalSheet';
 
 // The web view comes with the sheet's own code, not in the start bundle.
 const CGView = componentOnDemand(codeOnDemand(() => import('./CGView')), (view) => view.CGView);

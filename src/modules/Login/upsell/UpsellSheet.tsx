@@ -1,5 +1,5 @@
 import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
-import { GlobalSheet } from '../components/GlobalSheet/GlobalSheet';
+import { GlobalSheet } from '../components/GlobalSheet';
 import type { Upsell } from './useUpsell';
 
 // The product cards bring the picture library: they come on demand.

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import type { ProductRecord } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
 import { SheetFlatList } from '@/core/widgets/SheetWrapper/SheetFlatList';
 import Item from '@/modules/Product/components/Item/Item';
-import { styles } from './styles';
 
 export interface UpsellSuggestionsProps {
   suggestions: ProductRecord[];
@@ -32,3 +32,10 @@ export function UpsellSuggestions({ suggestions, onContinue }: UpsellSuggestions
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  body: { flex: 1, justifyContent: 'space-between', paddingBottom: '20@vs' },
+  row: { paddingHorizontal: '12@s', gap: '10@s' },
+  continue: { marginTop: '12@vs' },
+  continueText: { fontSize: 20 },
+});

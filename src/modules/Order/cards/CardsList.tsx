@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScaledSheet } from 'react-native-size-matters';
 import { useGetMe } from '@/core/hooks/useGetMe';
 import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
@@ -9,15 +10,16 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { SavedCard, User } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
-import { DeleteCard } from '@/core/widgets/DeleteCard/DeleteCard';
-import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { DeleteCard } from '@/core/widgets/DeleteCard';
+import { EmtyList } from '@/core/widgets/EmtyList';
 import { Header } from '@/core/widgets/Header/Header';
 import { CartePopup } from '@/modules/Order/payment/CartePopup';
 import { maskedCardNumber } from '@/modules/Order/payment/maskedCardNumber';
 import { CardPicture, DeletePicture } from '@/modules/Order/payment/PaymentPictures';
 import { PaymetWebView, type CardAdded } from '@/modules/Order/payment/PaymetWebView';
+import { Colors } from '@/core/theme/colors';
+import { framedRow, framedRowTexts } from '@/modules/Order/payment/deliveryDetailsStyles';
 import { useDeleteCart } from './useDeleteCart';
-import { styles } from './styles';
 
 const NO_POPUP = -1;
 const NO_CARDS: SavedCard[] = [];
@@ -90,3 +92,14 @@ export function CardsList() {
     </SafeAreaView>
   );
 }
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: '16@s', paddingTop: '12@vs', flexGrow: 1 },
+  card: { ...framedRow, borderWidth: 1, borderColor: Colors.fieldBorder },
+  cardTexts: framedRowTexts.rowTexts,
+  cardTitle: framedRowTexts.rowTitle,
+  cardNumber: { ...framedRowTexts.rowDetail, color: Colors.inactiveText },
+  bottom: { paddingHorizontal: '16@s', paddingVertical: '16@vs' },
+});

@@ -1,12 +1,13 @@
 import { Image, Pressable, Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { useAppSelector } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import { substring } from '@/core/utils/format';
 import { frenchDate } from '@/core/utils/frenchDates';
 import { LocationPicture } from '@/modules/StoreList/StoreIcons';
+import { Metrics } from '@/core/theme/metrics';
 import { RadioButton } from './RadioButton';
-import { styles } from './deliveryOrderStyles';
 
 const arrowPicture = require('@/assets/imgs/arrowRight.png');
 
@@ -73,3 +74,23 @@ export function DeliveryOrder({ dreive, address, isOpen, date, onPress, createOr
     </View>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  title: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f16, color: Colors.text, marginBottom: '10@vs' },
+  box: { borderWidth: 1, borderColor: Colors.fieldBorder, borderRadius: '10@ms', backgroundColor: Colors.surface },
+  addressRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '12@s', paddingVertical: '12@vs' },
+  addressLines: { flex: 1, marginLeft: '10@s' },
+  mode: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text },
+  address: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f12, color: Colors.mutedText },
+  arrow: { width: '14@ms', height: '14@ms', resizeMode: 'contain' },
+  separator: { height: 1, backgroundColor: Colors.fieldBorder },
+  choices: { flexDirection: 'row', paddingVertical: '12@vs', paddingHorizontal: '8@s' },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: '4@s' },
+  choiceTexts: { flex: 1, marginLeft: '8@s' },
+  choiceTitle: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f13, color: Colors.text },
+  choiceSubtitle: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f11, color: Colors.text, marginTop: '2@vs' },
+  unavailable: { color: Colors.unavailableText },
+  faded: { opacity: 0.5 },
+});

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/colors';
-import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
+import { PopupCard } from '@/core/widgets/PopupCard';
 import { cancelStyles as styles } from './cancelStyles';
 
 const closePicture = require('@/assets/imgs/close.png');

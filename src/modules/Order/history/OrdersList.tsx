@@ -1,18 +1,19 @@
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScaledSheet } from 'react-native-size-matters';
 import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { EmtyList } from '@/core/widgets/EmtyList';
 import { listKeyOf } from '@/core/widgets/listDrawing';
 import { Header } from '@/core/widgets/Header/Header';
+import { Colors } from '@/core/theme/colors';
 import { useReorderWiring } from '../reorder/useReorderWiring';
 import { checkMonth } from './checkMonth';
 import { Item } from './Item';
-import { listStyles } from './listStyles';
 import { hasMoreOrders, useOrdersHistory } from './useOrdersHistory';
 
 /** The scene `OrdersList`: the texts merged, then the history. */
@@ -63,3 +64,9 @@ export function OrdersHistoryScreen() {
     </View>
   );
 }
+
+const listStyles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  list: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: '16@s', paddingBottom: '30@vs' },
+});

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { useOrdersTraking } from '@/core/hooks/useOrdersTraking';
 import { useAppSelector } from '@/core/state/hooks';
 import type { CustomerOrder } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
-import { commanderText } from '@/modules/Home/catalogue/older/olderListRules';
+import { commanderText } from '@/modules/Home/unusedScenes/olderListRules';
 import { useBasket } from '@/modules/Basket/useBasket';
+import { Colors } from '@/core/theme/colors';
 import { CancelOrder } from '../detail/CancelOrder';
 import { useCancelOrder } from '../detail/useCancelOrder';
 import { basketStoreId } from '../reorder/reorderBody';
 import { OrderDetailStatus } from './OrderDetailStatus';
-import { styles } from './panelStyles';
 
 export const RELOAD_DELAY_MS = 500;
 
@@ -92,3 +93,23 @@ export function OrderInProgress({ fetching }: OrderInProgressProps) {
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.backgroundColor,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: '8@vs',
+  },
+  oneOrder: { height: '210@vs' },
+  severalOrders: { height: '330@vs' },
+  withButton: { paddingBottom: '70@vs' },
+  handle: { alignSelf: 'center', width: '40@s', height: 4, borderRadius: 2, backgroundColor: Colors.handle, marginBottom: '8@vs' },
+  gap: { height: '10@vs' },
+  lastGap: { height: '24@vs' },
+  button: { position: 'absolute', left: '16@s', right: '16@s', bottom: '12@vs' },
+});

@@ -1,10 +1,10 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PdfDocumentView } from '@/platform/pdfViewer';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import { router } from '@/core/navigation/router';
 import { Header } from '@/core/widgets/Header/Header';
-import { styles } from './styles';
+import { Colors } from '@/core/theme/colors';
 
 /** The scene `PdfView`: a saved invoice under the "Facture" header. */
 export function PdfView({ route }: SceneProps<'PdfView'>) {
@@ -17,3 +17,8 @@ export function PdfView({ route }: SceneProps<'PdfView'>) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  document: { flex: 1 },
+});

@@ -1,9 +1,10 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
-import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
+import { PopupCard } from '@/core/widgets/PopupCard';
+import { Metrics } from '@/core/theme/metrics';
 import { CardOutcomePicture } from './PaymentPictures';
-import { styles } from './cartePopupStyles';
 
 export interface CartePopupProps {
   /** Set: the card was added; absent: it was refused. */
@@ -29,3 +30,23 @@ export function CartePopup({ existe, fetching, close }: CartePopupProps) {
     </PopupCard>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  title: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f16, textAlign: 'center', marginTop: '12@vs' },
+  added: { color: Colors.success },
+  refused: { color: Colors.destructive },
+  text: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text, textAlign: 'center', marginTop: '8@vs' },
+  button: {
+    marginTop: '20@vs',
+    width: '200@s',
+    height: '46@vs',
+    borderRadius: '23@vs',
+    borderWidth: 1,
+    borderColor: Colors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiConfig } from '@/core/config';
 import { getMe } from '@/core/hooks/useGetMe';
@@ -9,8 +9,8 @@ import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { SavedCard } from '@/core/types';
 import { Header } from '@/core/widgets/Header/Header';
 import { WebPageView } from '@/platform/webView';
+import { Colors } from '@/core/theme/colors';
 import { addedCard, cardPageAddress, cardPageSignal, type CardPagePhase } from './cardPage';
-import { styles } from './paymetWebViewStyles';
 
 /** 1: the card was added; 0: it was refused; nothing: the customer left with the back arrow. */
 export type CardAdded = 1 | 0 | undefined;
@@ -82,3 +82,8 @@ export function PaymetWebView({ close, addCard }: PaymetWebViewProps) {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000, backgroundColor: Colors.surface },
+  frame: { flex: 1 },
+});

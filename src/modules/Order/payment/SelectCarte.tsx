@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, Text, View } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
+import { verticalScale, ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Metrics } from '@/core/theme/metrics';
 import type { SavedCard } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
-import { EmtyList } from '@/core/widgets/EmtyList/EmtyList';
+import { EmtyList } from '@/core/widgets/EmtyList';
 import { SheetFlatList } from '@/core/widgets/SheetWrapper/SheetFlatList';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
+import { Colors } from '@/core/theme/colors';
 import { maskedCardNumber } from './maskedCardNumber';
 import { CardPicture } from './PaymentPictures';
-import { styles } from './selectCarteStyles';
+import { framedRow, framedRowTexts } from './deliveryDetailsStyles';
 
 export interface SelectCarteProps {
   /** True while the sheet is to be open. */
@@ -89,3 +90,15 @@ export function SelectCarte({ listCarte, cards, carte, fetchingMe, getMe, select
     />
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  content: { flex: 1, paddingHorizontal: '16@s', paddingBottom: '20@vs' },
+  title: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f18, color: Colors.text, marginBottom: '12@vs' },
+  list: { flex: 1 },
+  card: { ...framedRow, borderWidth: 1, paddingVertical: '12@vs' },
+  cardChosen: { borderColor: Colors.outline },
+  cardUnchosen: { borderColor: Colors.unchosenCardBorder },
+  ...framedRowTexts,
+});

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
-import { PopupCard } from '@/core/widgets/PopupCard/PopupCard';
+import { PopupCard } from '@/core/widgets/PopupCard';
 import { ExclamationPicture } from '@/core/widgets/OrderPopup/ExclamationPicture';
 import { styles } from '@/core/widgets/OrderPopup/styles';
 import { useDeleteBasket } from '@/modules/Basket/useDeleteBasket';

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { BasketLine } from '@/core/types';
 import { recapOfOrder, recapRows, type RecapAmounts } from './amounts';
-import { DeliveryDetails, dateLabelOf } from './DeliveryDetails/DeliveryDetails';
-import { paymentLinesOf } from './Payment/Payment';
-import { ProduitItem } from './ProduitItem/ProduitItem';
-import { Recap } from './Recap/Recap';
+import { DeliveryDetails, dateLabelOf } from './DeliveryDetails';
+import { paymentLinesOf } from './Payment';
+import { ProduitItem } from './ProduitItem';
+import { Recap } from './Recap';
 
 /** The texts of a rendered tree, in order, each with whether it is drawn struck through. */
 function shownTexts() {

@@ -11,7 +11,7 @@ import { shownToasts } from '@/platform/testing/toast';
 import { leilaUser } from '@/testing/catalogue';
 import { Index as Fidelity } from './Fidelity/Index';
 import { Recompense } from './Recompense/Recompense';
-import { Index as RecompensesList } from './RecompensesList/Index';
+import { Index as RecompensesList } from './RecompensesList';
 import { availableRewards, rewardGrid } from './rewardCells';
 
 const gift = (name: string, isDispo: boolean): Gift => ({ name, isDispo, image: `https://nolu.example/${name}.png` });

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { Text, View } from 'react-native';
-import { CustomRadioButton } from '@/core/widgets/CustomRadioButton/CustomRadioButton';
+import { CustomRadioButton } from '@/core/widgets/CustomRadioButton';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
 import { productListStyles } from '@/core/theme/productListStyles';
 import { SORT_OPTIONS, type SortKey, type SortOption } from '../sortOptions';

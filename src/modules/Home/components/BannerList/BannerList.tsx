@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View, StyleSheet } from 'react-native';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { useAppSelector } from '@/core/state/hooks';
 import type { Banner } from '@/core/types';
 import { ProductPicture } from '@/modules/Product/components/ProductPicture/ProductPicture';
 import { pictureAddress } from '@/modules/Product/pictures/pictureAddress';
+import { Colors } from '@/core/theme/colors';
 import { bannerSlideSize, bannerTargetName, openBannerTarget } from './bannerTarget';
-import { styles } from './styles';
 import { useAutoPlay } from './useAutoPlay';
 
 // The dots only mirror the carousel for the eye: the current one is marked for tests, not announced.
@@ -65,3 +65,19 @@ export function BannerList() {
     </View>
   );
 }
+
+const BANNER_HEIGHT = 150;
+// The dots sit 45 lower than a carousel's usual 25 above its bottom: under the pictures.
+const DOTS_BOTTOM = 25 - 45;
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', width: '100%', marginBottom: 15, justifyContent: 'center', alignItems: 'center' },
+  carousel: { height: BANNER_HEIGHT, overflow: 'visible' },
+  cell: { height: BANNER_HEIGHT, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
+  slide: { height: BANNER_HEIGHT, borderRadius: 13, overflow: 'hidden' },
+  pressed: { opacity: 0.7 },
+  picture: { width: '100%', height: '100%', borderRadius: 13 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: DOTS_BOTTOM, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: Colors.pageDot },
+  activeDot: { width: 20, backgroundColor: Colors.darkFill },
+});

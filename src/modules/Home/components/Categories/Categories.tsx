@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { router } from '@/core/navigation/router';
 import { useAppSelector } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
-import { SeeAllTitle } from '@/core/widgets/SeeAllTitle/SeeAllTitle';
+import { SeeAllTitle } from '@/core/widgets/SeeAllTitle';
 import { CatList } from './CatList';
 import { styles } from './styles';
 

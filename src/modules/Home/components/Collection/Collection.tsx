@@ -1,15 +1,15 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { router } from '@/core/navigation/router';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { useAppSelector } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
 import { Colors } from '@/core/theme/colors';
-import { SeeAllTitle } from '@/core/widgets/SeeAllTitle/SeeAllTitle';
-import { List } from '@/modules/Product/components/List/List';
+import { SeeAllTitle } from '@/core/widgets/SeeAllTitle';
+import { List } from '@/modules/Product/components/List';
 import { useProducts } from '@/modules/Home/hooks/useProducts';
 import { orderedCards, type CollectionEntry } from './collectionCards';
-import { styles } from './styles';
 
 export interface CollectionProps {
   /** The collection's `name`. */
@@ -46,3 +46,10 @@ export function Collection({ title, id, image, products: entries }: CollectionPr
     </View>
   );
 }
+
+const styles = ScaledSheet.create({
+  block: { marginTop: '2@vs' },
+  waiting: { minHeight: '220@vs', alignItems: 'center', justifyContent: 'center' },
+  cards: { marginTop: '-2@vs' },
+  afterLastCard: { paddingRight: 10 },
+});

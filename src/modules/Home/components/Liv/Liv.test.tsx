@@ -8,7 +8,7 @@ import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { User } from '@/core/types';
 import { withTestBackend } from '@/testing/testBackend';
-import { Header } from '../Header/Header';
+import { Header } from '../Header';
 import { Welcome } from '../Welcome/Welcome';
 import { Liv } from './Liv';
 

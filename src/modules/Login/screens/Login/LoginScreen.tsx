@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Button } from '@/core/widgets/Button/Button';
 import { PhoneInput } from '@/core/widgets/PhoneInput/PhoneInput';
 import { useResend, type SentCode } from '../../hooks/useResend';
 import { AddSpace, codeRequestBody, isPhoneLongEnough, nationalNumber } from '@/core/rules/phoneNumber';
-import { styles } from './styles';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 
 const logo = require('@/assets/imgs/logo.png');
 
@@ -45,3 +47,19 @@ export function LoginScreen({ oneSignalPlayerId, firebaseToken, close }: LoginSc
     </View>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  step: { flex: 1, paddingTop: '8@vs', paddingBottom: '24@vs' },
+  logo: { width: '120@s', height: '44@s', alignSelf: 'center' },
+  message: {
+    fontFamily: FontFamily.poppinsRegular,
+    fontSize: FontSize.f14,
+    color: Colors.text,
+    textAlign: 'center',
+    marginVertical: '16@vs',
+    paddingHorizontal: '16@s',
+  },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingTop: '16@vs' },
+});

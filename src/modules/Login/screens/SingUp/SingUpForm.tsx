@@ -1,19 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { isAndroid } from '@/platform/device';
 import { readDeviceInfo } from '@/platform/deviceInfo';
 import { setShowCGViewBS } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Button } from '@/core/widgets/Button/Button';
-import { CheckBox } from '@/core/widgets/CheckBox/CheckBox';
+import { CheckBox } from '@/core/widgets/CheckBox';
 import { Header } from '@/core/widgets/Header/Header';
 import { Input } from '@/core/widgets/Input/Input';
 import { PickerMenu } from '@/core/widgets/PickerMenu/PickerMenu';
 import { CITY_CHOICES, districtsOfCity } from '@/core/rules/cityLists';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
 import { useSingUp } from '../../hooks/useSingUp';
 import { canConfirm, CIVILITIES, EMPTY_FORM, isNameText, singUp, type SignUpForm } from './signUpRules';
-import { styles } from './styles';
 
 export interface SingUpFormProps {
   oneSignalPlayerId: string | null;
@@ -124,3 +126,30 @@ export function SingUpForm({ oneSignalPlayerId, firebaseToken, backToLogin }: Si
     </View>
   );
 }
+
+const { FontSize, FontFamily } = Metrics;
+
+const styles = ScaledSheet.create({
+  step: { flex: 1 },
+  scroll: { flex: 1 },
+  form: { paddingHorizontal: '24@s', paddingBottom: '24@vs' },
+  label: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text, marginTop: '12@vs' },
+  civilities: { flexDirection: 'row', marginTop: '8@vs' },
+  civility: { flexDirection: 'row', alignItems: 'center', marginRight: '32@s' },
+  radio: {
+    width: '20@ms',
+    height: '20@ms',
+    borderRadius: '10@ms',
+    borderWidth: '2@ms',
+    borderColor: Colors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: '10@ms', height: '10@ms', borderRadius: '5@ms', backgroundColor: Colors.darkFill },
+  civilityText: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f14, color: Colors.text, marginLeft: '8@s' },
+  field: { marginTop: '8@vs' },
+  switchLabel: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f13, color: Colors.text, textDecorationLine: 'underline' },
+  switches: { marginTop: '12@vs' },
+  confirm: { marginTop: '16@vs' },
+  fixedBottom: { paddingVertical: '12@vs' },
+});

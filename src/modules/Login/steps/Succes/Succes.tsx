@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { router } from '@/core/navigation/router';
 import { setShowLoginBottomSheet } from '@/core/state/globalSlice';
 import { useAppDispatch } from '@/core/state/hooks';
-import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
+import { BlackPill } from '@/core/widgets/BlackPill';
 import { CheckMark } from './CheckMark';
 import { styles } from './styles';
 

@@ -1,14 +1,16 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, Dimensions } from 'react-native';
+import { ScaledSheet, scale } from 'react-native-size-matters';
 import { CUSTOM_MAP_STYLE, initialRegion, MAP_TILES_URL } from '@/core/maps/mapConstants';
 import { router } from '@/core/navigation/router';
 import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import type { Address } from '@/core/types';
 import { MapView } from '@/platform/map';
+import { Colors } from '@/core/theme/colors';
 import { AddressDetails } from '../../components/AddressDetails/AddressDetails';
 import { FlagPicture } from '../../components/MapIcons';
-import { styles } from './styles';
 import { useAddressEditor } from './useAddressEditor';
+import { mapBackButtonStyles } from '../../components/mapBackButtonStyles';
 
 const backArrow = require('@/assets/imgs/blackBack.png');
 
@@ -51,3 +53,21 @@ function AddressEditor({ item }: { item: Address }) {
     </View>
   );
 }
+
+const FLAG_SIZE = scale(54);
+const BOTTOM_STRIP = 120;
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: BOTTOM_STRIP },
+  flag: {
+    position: 'absolute',
+    width: FLAG_SIZE,
+    height: FLAG_SIZE,
+    top: Dimensions.get('window').height * 0.345,
+    left: '50%',
+    marginLeft: -FLAG_SIZE / 2,
+  },
+  back: { ...mapBackButtonStyles.back, top: '80@s', left: '15@s' },
+  backArrow: mapBackButtonStyles.backArrow,
+});

@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state/hooks';
 import type { Address } from '@/core/types';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
-import { useAddress } from '../../hooks/useAddress';
+import { useAddress } from '../../hooks/useRecentAddresses';
 import { PositionIcon } from '../MapIcons';
 import { Adresse } from './Adresse';
 import { GooglePlaces, type ChosenPlace } from './GooglePlaces';

@@ -8,7 +8,7 @@ import { getStore, initStore } from '@/core/state/store';
 import type { BasketOrder, CheckoutPayload, CustomerOrder } from '@/core/types';
 import type { BusyCode } from '../confirmOrder';
 import { OrderProgress, type OrderProgressProps } from './OrderProgress';
-import { OrderProgressScene } from './OrderProgressScene';
+import { OrderProgressScene } from '../../unusedScenes/OrderProgressScene';
 
 type Confirm = (id: string, payload: CheckoutPayload, order: unknown, onBusy: (code: BusyCode) => void, done: () => void) => Promise<void>;
 const mockConfirm = jest.fn<ReturnType<Confirm>, Parameters<Confirm>>(async () => undefined);

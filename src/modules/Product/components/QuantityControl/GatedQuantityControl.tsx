@@ -1,5 +1,5 @@
 import { isMenuLine } from '@/modules/Basket/lineIdentity';
-import { checkAuth } from '@/modules/Basket/gate/checkAuth';
+import { checkAuth } from '@/modules/Basket/gate/addToBasketGate';
 import type { GateHolder } from '@/modules/Basket/gate/gateLine';
 import { QuantityControl } from './QuantityControl';
 import type { useProductInBasket } from './useProductInBasket';

@@ -1,6 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { ControlNames } from '@/core/texts/controlNames';
-import { styles } from './styles';
+import { Metrics } from '@/core/theme/metrics';
+import { Colors } from '@/core/theme/colors';
 
 const plusPicture = require('@/assets/imgs/plus.png');
 const minusPicture = require('@/assets/imgs/minus.png');
@@ -48,3 +50,22 @@ export function QuantityControl({ layout, isMenu, quantity, total, isAddDisabled
     </View>
   );
 }
+
+const { FontFamily, FontSize } = Metrics;
+
+const styles = ScaledSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: '24@ms', height: '24@ms' },
+  faded: { opacity: 0.4 },
+  quantity: {
+    minWidth: '22@ms',
+    textAlign: 'center',
+    fontFamily: FontFamily.EBGaramondSemiBold,
+    fontSize: FontSize.f16,
+    color: Colors.text,
+  },
+  round: { backgroundColor: Colors.darkFill, alignItems: 'center', justifyContent: 'center' },
+  roundOnCard: { width: '22@ms', height: '22@ms', borderRadius: '11@ms' },
+  roundOnRow: { width: '33@vs', height: '33@vs', borderRadius: '16.5@vs' },
+  roundCount: { color: Colors.textOnDark, fontFamily: FontFamily.poppinsBold, fontSize: FontSize.f12 },
+});

@@ -1,15 +1,19 @@
 import { Animated, KeyboardAvoidingView, RefreshControl, Text, View } from 'react-native';
+import { ScaledSheet } from 'react-native-size-matters';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { isIOS } from '@/platform/device';
-import { List } from '@/modules/Product/components/List/List';
+import { List } from '@/modules/Product/components/List';
 import { OptionGroups } from '@/modules/Product/components/OptionGroups/OptionGroups';
+import { Colors } from '@/core/theme/colors';
+import { Metrics } from '@/core/theme/metrics';
+import { GROUP_GAP } from '@/modules/Product/components/OptionGroups/styles';
 import { BottomBar } from './components/BottomBar/BottomBar';
 import { CommentBlock } from './components/CommentBlock/CommentBlock';
-import { ProductHeader } from './components/ProductHeader/ProductHeader';
-import { ProductSummary } from './components/ProductSummary/ProductSummary';
-import { RefreshSpinner } from './components/RefreshSpinner/RefreshSpinner';
-import { styles } from './styles';
+import { ProductHeader } from './components/ProductHeader';
+import { ProductSummary } from './components/ProductSummary';
+import { RefreshSpinner } from './components/RefreshSpinner';
 import { useProductScreen, type ProductScreenParams } from './useProductScreen';
+import { BOTTOM_BAR_HEIGHT } from './components/BottomBar/styles';
 
 /** The product screen: picture, description, comment, option groups or similar products, and the add bar. */
 export function ScrollViewScreen(params: ProductScreenParams) {
@@ -74,3 +78,23 @@ export function ScrollViewScreen(params: ProductScreenParams) {
     </View>
   );
 }
+
+const { FontFamily, FontSize } = Metrics;
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  fill: { flex: 1 },
+  divider: { height: 1, marginHorizontal: '16@s', backgroundColor: Colors.divider },
+  similar: { paddingTop: '6@vs' },
+  similarStrip: { paddingLeft: '16@s' },
+  similarTitle: {
+    paddingHorizontal: '16@s',
+    marginTop: '14@vs',
+    marginBottom: '4@vs',
+    fontFamily: FontFamily.EBGaramondSemiBold,
+    fontSize: FontSize.f20,
+    color: Colors.text,
+  },
+  // The bar's height and one gap between groups more: the last row ends clear of the bar and its shadow.
+  barSpace: { height: BOTTOM_BAR_HEIGHT + GROUP_GAP },
+});

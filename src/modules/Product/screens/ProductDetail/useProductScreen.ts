@@ -10,7 +10,7 @@ import type { BasketLine, OptionChoice, OptionGroup, ProductRecord } from '@/cor
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { isMenuLine } from '@/modules/Basket/lineIdentity';
 import { changeSelectedOptions, menuDisabled, startingOptions } from '@/modules/Product/components/OptionGroups/optionRules';
-import { checkAuth } from '@/modules/Basket/gate/checkAuth';
+import { checkAuth } from '@/modules/Basket/gate/addToBasketGate';
 import { BIRTHDAY_TAG } from '@/modules/Basket/gate/gateLine';
 import { useProduct } from '@/modules/Product/hooks/useProduct';
 import { canRaiseCount, fitsLimit, unitsInBasket } from '@/modules/Product/limits/orderLimit';

@@ -3,7 +3,7 @@ import { router } from '@/core/navigation/router';
 import type { SceneNavigation } from '@/core/navigation/sceneParams';
 import { useAppSelector } from '@/core/state/hooks';
 import { Header } from '@/core/widgets/Header/Header';
-import { SeeAllTitle } from '@/core/widgets/SeeAllTitle/SeeAllTitle';
+import { SeeAllTitle } from '@/core/widgets/SeeAllTitle';
 import { Recompense } from '../Recompense/Recompense';
 import { availableRewards } from '../rewardCells';
 import { styles } from './styles';

@@ -1,7 +1,0 @@
-import { StyleSheet } from 'react-native';
-import { Colors } from '@/core/theme/colors';
-
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  document: { flex: 1 },
-});
