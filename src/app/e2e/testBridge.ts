@@ -86,8 +86,8 @@ export function installTestBridge(): void {
       const { dispatch, getState } = getStore();
       openOrderEvents(getState().global.currentUser?.token, dispatch, orderId);
     },
-    readOrdersInProgress: () => getOrdersTraking(),
-    restoreOpenBasket: () => orderBasket(),
+    readOrdersInProgress: () => getOrdersTraking(getStore().dispatch),
+    restoreOpenBasket: () => orderBasket(getStore().dispatch),
     reportError: (msg) => reportError(msg, new Error(msg)),
     setRequestTimeout: (ms) => {
       requestTimeout.ms = ms;
