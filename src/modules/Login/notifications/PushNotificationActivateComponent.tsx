@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { useAppDispatch } from '@/core/state/hooks';
 import { BlackPill } from '@/core/widgets/BlackPill/BlackPill';
 import { activateNotifs } from './activateNotifs';
 import { BellPicture } from './BellPicture';
@@ -12,6 +13,7 @@ const REASONS = [
 
 /** Why notifications matter, and the button that asks for them. */
 export function PushNotificationActivateComponent({ notification }: { notification: () => void }) {
+  const dispatch = useAppDispatch();
   return (
     <View testID="notifications-view" style={styles.view}>
       <View>
@@ -25,7 +27,7 @@ export function PushNotificationActivateComponent({ notification }: { notificati
           </Text>
         ))}
       </View>
-      <BlackPill label="J'ai compris" onPress={() => activateNotifs(notification)} style={styles.button} />
+      <BlackPill label="J'ai compris" onPress={() => activateNotifs(dispatch, notification)} style={styles.button} />
     </View>
   );
 }
