@@ -84,7 +84,7 @@ export function installTestBridge(): void {
     storedCredentials: async () => ({ token: await appStorage.getToken(), session: await appStorage.getSession() }),
     openOrderEvents(orderId) {
       const { dispatch, getState } = getStore();
-      openOrderEvents(getState().global.currentUser?.token, dispatch, orderId);
+      openOrderEvents(getState().global.currentUser?.token, dispatch, orderId, getState);
     },
     readOrdersInProgress: () => getOrdersTraking(getStore().dispatch),
     restoreOpenBasket: () => orderBasket(getStore().dispatch),
