@@ -18,14 +18,16 @@ import { AppRouter } from './router/AppRouter';
 
 // One container for the whole process: made when this module loads, kept across every mount of Main.
 const store = initStore();
+// The push wiring that the overlays and the permission chain run, storing the device's identifiers here.
+const wirePushServices = () => notification(store.dispatch);
 
 export function Main() {
   useEffect(() => {
     // Refreshed tokens are stored while Main is mounted; the subscription ends with it.
-    const stopFollowingTokenRefresh = followTokenRefresh();
-    if (isIOS) notification();
+    const stopFollowingTokenRefresh = followTokenRefresh(store.dispatch);
+    if (isIOS) wirePushServices();
     // Only the permission prompt waits for the notification sheet: an earlier consent wires at once.
-    else if (isAndroid) void notificationIfAlreadyAllowed();
+    else if (isAndroid) void notificationIfAlreadyAllowed(store.dispatch);
     configureSentry();
     return stopFollowingTokenRefresh;
   }, []);
@@ -37,10 +39,10 @@ export function Main() {
           <WrapperProvider>
             <NetworkProvider>
               <AppStateProvider>
-                <LoginProvider notification={notification}>
+                <LoginProvider notification={wirePushServices}>
                   <HomeBSProvider>
                     <FireBaseUserIDProvider>
-                      <PermissionProvider notification={notification}>
+                      <PermissionProvider notification={wirePushServices}>
                         <StartupStepsProvider>
                           <AppRouter />
                         </StartupStepsProvider>

@@ -84,10 +84,10 @@ export function installTestBridge(): void {
     storedCredentials: async () => ({ token: await appStorage.getToken(), session: await appStorage.getSession() }),
     openOrderEvents(orderId) {
       const { dispatch, getState } = getStore();
-      openOrderEvents(getState().global.currentUser?.token, dispatch, orderId);
+      openOrderEvents(getState().global.currentUser?.token, dispatch, orderId, getState);
     },
-    readOrdersInProgress: () => getOrdersTraking(),
-    restoreOpenBasket: () => orderBasket(),
+    readOrdersInProgress: () => getOrdersTraking(getStore().dispatch),
+    restoreOpenBasket: () => orderBasket(getStore().dispatch),
     reportError: (msg) => reportError(msg, new Error(msg)),
     setRequestTimeout: (ms) => {
       requestTimeout.ms = ms;

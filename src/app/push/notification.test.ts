@@ -28,14 +28,14 @@ describe('an opened notification', () => {
     ${'order_recuperated'}       | ${'Opinion'}     | ${{ unratedOrders: { _id: 'o1' } }}
   `('$type resets to $name for that order, whatever the scene', ({ type, name, params }) => {
     const router = installFakeRouter('Maintenance');
-    notification();
+    notification(getStore().dispatch);
     pushFake.openNotification({ notification: { additionalData: { notif_type: type, orderId: 'o1', other: 'ignored' } } });
     expect(router.resets).toEqual([{ name, params }]);
   });
 
   it('passes an absent order id on as absent', () => {
     const router = installFakeRouter('Home');
-    notification();
+    notification(getStore().dispatch);
     pushFake.openNotification({ notification: { additionalData: { notif_type: 'order_delivering' } } });
     expect(router.resets).toEqual([{ name: 'FollowOrder', params: { id: undefined, reset: true } }]);
   });
@@ -52,7 +52,7 @@ describe('an opened notification', () => {
     ${'no notification'}          | ${{}}
   `('with $case leaves the current scene', ({ event }) => {
     const router = installFakeRouter('Home');
-    notification();
+    notification(getStore().dispatch);
     pushFake.openNotification(event);
     expect(router.resets).toEqual([]);
     expect(router.scene).toBe('Home');
@@ -61,7 +61,7 @@ describe('an opened notification', () => {
 
 describe('the identifiers of the device', () => {
   it('stores the player id of the device state and the messaging token', async () => {
-    notification();
+    notification(getStore().dispatch);
     pushFake.deliverDeviceState({ userId: 'player-1' });
     pushFake.deliverToken('fcm-1');
     await settle();
@@ -73,7 +73,7 @@ describe('the identifiers of the device', () => {
     ['a device state without a player id', { userId: null }],
   ])('keeps the stored player id with %s', async (_case, state) => {
     getStore().dispatch(setOneSignalId('stored-player'));
-    notification();
+    notification(getStore().dispatch);
     pushFake.deliverDeviceState(state);
     await settle();
     expect(global().oneSignalPlayerId).toBe('stored-player');
@@ -81,7 +81,7 @@ describe('the identifiers of the device', () => {
 
   it('ignores a failure to get the token and stores nothing', async () => {
     getStore().dispatch(setFireBaseToken('stored-fcm'));
-    notification();
+    notification(getStore().dispatch);
     pushFake.failToken();
     await settle();
     expect(global().firebaseToken).toBe('stored-fcm');
@@ -97,14 +97,14 @@ describe('a foreground message', () => {
     ${'with a title and no body'}        | ${{ notification: { title: 'Commande prête' } }}                | ${[]}
     ${'with data only'}                  | ${{ data: { orderId: 'o1' } }}                                  | ${[]}
   `('$case shows $alerts.length alert(s)', ({ message, alerts }) => {
-    notification();
+    notification(getStore().dispatch);
     pushFake.deliverForegroundMessage(message);
     expect(shownAlerts).toEqual(alerts);
   });
 
   it('shows one alert after the wiring ran twice', () => {
-    notification();
-    notification();
+    notification(getStore().dispatch);
+    notification(getStore().dispatch);
     pushFake.deliverForegroundMessage({ notification: { title: 'Commande', body: 'En route' } });
     expect(shownAlerts).toHaveLength(1);
   });

@@ -1,13 +1,10 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 import { messaging, pushService } from '@/platform/push';
 import type { OpenedNotificationEvent, PushDeviceState, RemoteMessage } from '@/platform/push.types';
 import { showAlert } from '@/platform/toast';
 import { router } from '@/core/navigation/router';
 import { setFireBaseToken, setOneSignalId } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
 import { routeOfOpenedNotification } from './openedNotificationRoute';
-
-const dispatch = (action: UnknownAction) => getStore().dispatch(action);
 
 /** Resets the router to the screen an opened notification names; anything it cannot route is ignored. */
 export function handleNotificationOpened(notification: { additionalData?: unknown }, _dispatch?: Dispatch): void {
@@ -20,10 +17,10 @@ export function handleNotificationOpened(notification: { additionalData?: unknow
 }
 
 export function onOpened(event: OpenedNotificationEvent): void {
-  handleNotificationOpened(event?.notification ?? {}, getStore().dispatch);
+  handleNotificationOpened(event?.notification ?? {});
 }
 
-export function onIds(deviceState: PushDeviceState | null): void {
+export function onIds(dispatch: Dispatch, deviceState: PushDeviceState | null): void {
   // A device not yet registered has no player id; the one stored earlier is kept.
   if (deviceState?.userId) dispatch(setOneSignalId(deviceState.userId));
 }
@@ -36,10 +33,13 @@ function showForegroundMessage(message: RemoteMessage): void {
 // Each wiring replaces the earlier foreground listener, so a message never shows two alerts.
 let stopForegroundMessages: (() => void) | undefined;
 
-/** Installs the handlers of both push services and stores the device's identifiers. */
-export function notification(): void {
+/** Installs the handlers of both push services and stores the device's identifiers with `dispatch`. */
+export function notification(dispatch: Dispatch): void {
   pushService.setNotificationOpenedHandler(onOpened);
-  pushService.getDeviceState().then(onIds, () => undefined);
+  pushService.getDeviceState().then(
+    (deviceState) => onIds(dispatch, deviceState),
+    () => undefined,
+  );
   messaging.getToken().then(
     (token) => dispatch(setFireBaseToken(token)),
     () => undefined,
@@ -51,15 +51,15 @@ export function notification(): void {
 }
 
 /** Wires the push services at start when the customer allowed notifications in an earlier run. */
-export async function notificationIfAlreadyAllowed(): Promise<void> {
+export async function notificationIfAlreadyAllowed(dispatch: Dispatch): Promise<void> {
   try {
-    if ((await pushService.notificationPermission()) === 'granted') notification();
+    if ((await pushService.notificationPermission()) === 'granted') notification(dispatch);
   } catch {
     // Without an answer the notification sheet asks, as on a first run.
   }
 }
 
 /** Stores every refreshed messaging token until the returned function ends the subscription. */
-export function followTokenRefresh(): () => void {
+export function followTokenRefresh(dispatch: Dispatch): () => void {
   return messaging.onTokenRefresh((token) => dispatch(setFireBaseToken(token)));
 }

@@ -8,8 +8,8 @@ import { checkSettings } from './useSettingsCheck';
 const context = withTestBackend('Home');
 
 it.each<[string, () => Promise<void>, string]>([
-  ['the settings check on a change of scene', checkSettings, ''],
-  ['the settings check on a change of scene', checkSettings, 'null'],
+  ['the settings check on a change of scene', () => checkSettings(getStore().dispatch), ''],
+  ['the settings check on a change of scene', () => checkSettings(getStore().dispatch), 'null'],
   ['the update check', appSettingsForAppUpdate, ''],
   ['the update check', appSettingsForAppUpdate, 'null'],
 ])('%s takes a success with the body %p as its silent failure and keeps the held settings', async (_check, check, raw) => {

@@ -19,7 +19,7 @@ describe('the router’s settings check', () => {
   ])('%s, and stores the settings', async (_name, entretienMode, scene, resets) => {
     context.router.scene = scene;
     await context.backend.settings({ mobile: { entretienMode } });
-    await checkSettings();
+    await checkSettings(getStore().dispatch);
     expect(context.router.resets.map(({ name }) => name)).toEqual(resets);
     expect(getStore().getState().global.settings).toMatchObject({ mobile: { entretienMode } });
   });
@@ -27,7 +27,7 @@ describe('the router’s settings check', () => {
   it('a failed read is silent and stores nothing', async () => {
     await context.backend.fail({ path: '/user/settings', status: 503, body: { message: 'Indisponible' } });
     const before = getStore().getState().global.settings;
-    await checkSettings();
+    await checkSettings(getStore().dispatch);
     expect(shownToasts).toEqual([]);
     expect(context.router.resets).toEqual([]);
     expect(getStore().getState().global.settings).toBe(before);

@@ -1,14 +1,20 @@
+import { useCallback } from 'react';
 import { enterMaintenance, readAppSettings, storeAppSettings } from '@/core/hooks/useAppSettings';
+import { useAppStore, type AppDispatch } from '@/core/hooks/stateAccess';
 import { isInMaintenance } from '@/core/rules/maintenance';
 
 /** The router's check on a new top scene: stores the settings and enters maintenance; silent on failure. */
-export async function checkSettings(): Promise<void> {
+export async function checkSettings(dispatch: AppDispatch): Promise<void> {
   const read = await readAppSettings();
   if (!read.ok) return;
-  storeAppSettings(read.value);
+  storeAppSettings(dispatch, read.value);
   if (isInMaintenance(read.value)) enterMaintenance();
 }
 
 const noBusyFlag = {};
 
-export const useSettingsCheck = () => [noBusyFlag, checkSettings] as const;
+export function useSettingsCheck() {
+  const { dispatch } = useAppStore();
+  const check = useCallback(() => checkSettings(dispatch), [dispatch]);
+  return [noBusyFlag, check] as const;
+}

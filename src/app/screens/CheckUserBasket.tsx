@@ -2,20 +2,20 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import { setUserStore } from '@/core/state/globalSlice';
-import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import type { AppDispatch } from '@/core/hooks/stateAccess';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { Colors } from '@/core/theme/colors';
 import type { AppSettings } from '@/core/types';
 import { Waiting } from '@/app/components/Waiting';
 import { guardedReset, readUserQuietly, restoreOpenBasket } from './FirstView/startupRoads';
 
 /** Re-reads the user and the open basket after the order flow, then hands the customer back to the tabs. */
-export async function getUserBasket(sceneKey: string, settingsAtFirstRender: AppSettings | ''): Promise<void> {
+export async function getUserBasket(sceneKey: string, settingsAtFirstRender: AppSettings | '', dispatch: AppDispatch): Promise<void> {
   try {
-    const user = await readUserQuietly();
+    const user = await readUserQuietly(dispatch);
     if (user) {
-      getStore().dispatch(setUserStore(null));
-      await restoreOpenBasket();
+      dispatch(setUserStore(null));
+      await restoreOpenBasket(dispatch);
     }
   } finally {
     guardedReset(sceneKey, settingsAtFirstRender)('MAIN_TAB_NAV');
@@ -23,10 +23,11 @@ export async function getUserBasket(sceneKey: string, settingsAtFirstRender: App
 }
 
 export function CheckUserBasket({ route }: SceneProps<'CheckUserBasket'>) {
+  const dispatch = useAppDispatch();
   const settingsAtFirstRender = useRef(useAppSelector((state) => state.global.settings)).current;
   useEffect(() => {
-    void getUserBasket(route.key, settingsAtFirstRender);
-  }, [settingsAtFirstRender, route.key]);
+    void getUserBasket(route.key, settingsAtFirstRender, dispatch);
+  }, [settingsAtFirstRender, route.key, dispatch]);
   return (
     <View style={styles.screen} testID="scene-CheckUserBasket">
       <Waiting />

@@ -20,7 +20,7 @@ describe('the basket reload screen', () => {
     await appStorage.setToken(SALMA.token);
     const storeInfo = { _id: 'info', name: 'Nolu Gauthier' };
     await context.backend.seed({ orders: [{ _id: 'b1', user: SALMA._id, status: 'basket', store: 'bab07a3d2ed55cb1ffb5727b', storeInfo, delivery: { mode: 'drive' } }] });
-    await getUserBasket(shownKey(), '');
+    await getUserBasket(shownKey(), '', getStore().dispatch);
     expect(global().userStore).toEqual({ ...storeInfo, _id: 'bab07a3d2ed55cb1ffb5727b', id: 'bab07a3d2ed55cb1ffb5727b' });
     expect(global().basket?._id).toBe('b1');
     expect(context.router.resets).toEqual([{ name: 'MAIN_TAB_NAV', params: undefined }]);
@@ -29,14 +29,14 @@ describe('the basket reload screen', () => {
   it('leaves the store fields alone when no user comes back, and still goes to the tabs', async () => {
     getStore().dispatch(setGuestStore({ _id: 'guest' }));
     await context.backend.fail({ path: '/users/me', status: 503 });
-    await getUserBasket(shownKey(), '');
+    await getUserBasket(shownKey(), '', getStore().dispatch);
     expect(global()).toMatchObject({ guestStore: { _id: 'guest' }, basket: { _id: 'old' } });
     expect(context.router.resets.map(({ name }) => name)).toEqual(['MAIN_TAB_NAV']);
   });
 
   it('resets nothing when the settings held said maintenance', async () => {
     await context.backend.fail({ path: '/users/me', status: 503 });
-    await getUserBasket(shownKey(), { mobile: { entretienMode: true } });
+    await getUserBasket(shownKey(), { mobile: { entretienMode: true } }, getStore().dispatch);
     expect(context.router.resets).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { getStore } from '../state/store';
 import { describeEmptyAnswers, GENERIC, POSITION, type HookCase } from '@/testing/hookAnswers';
 import { appSettings } from './useAppSettings';
 import { checkAmbassador } from './useCheckAmbassador';
@@ -12,8 +13,8 @@ const ANSWERED_USER = { token: 'another-token', name: { first: 'Salma' }, email:
 
 // Every hook that reads its answer: on an answer that is no record it takes its failure road.
 const hooks: Record<string, HookCase> = {
-  'appSettings, redirecting': { path: '/user/settings', call: () => appSettings(), failureArgs: null, toasts: [GENERIC] },
-  'appSettings, storing only': { path: '/user/settings', call: () => appSettings(false), failureArgs: null, toasts: [GENERIC] },
+  'appSettings, redirecting': { path: '/user/settings', call: () => appSettings(getStore().dispatch), failureArgs: null, toasts: [GENERIC] },
+  'appSettings, storing only': { path: '/user/settings', call: () => appSettings(getStore().dispatch, false), failureArgs: null, toasts: [GENERIC] },
   checkAmbassador: {
     path: '/user/stores/s1/checkdelivery',
     call: (ok, failed) => checkAmbassador('s1', { coordinates: POSITION }, ok, failed),
@@ -24,12 +25,12 @@ const hooks: Record<string, HookCase> = {
   'getMe, to the caller': { path: '/users/me', call: (ok, failed) => getMe(0, ok, failed), failureArgs: [], toasts: [], withoutId: ANSWERED_USER },
   orderBasket: {
     path: '/user/orders',
-    call: (_ok, done) => orderBasket(done),
+    call: (_ok, done) => orderBasket(getStore().dispatch, done),
     failureArgs: [null],
     toasts: [GENERIC],
     withoutId: { count: 1, skip: 0, value: [{ store: 's1', products: [] }] },
   },
-  getOrdersTraking: { path: '/user/orders', call: () => getOrdersTraking(), failureArgs: null, toasts: [] },
+  getOrdersTraking: { path: '/user/orders', call: () => getOrdersTraking(getStore().dispatch), failureArgs: null, toasts: [] },
   'stores, with onError': {
     path: '/user/stores',
     call: (ok, failed) => stores(0, null, ok, 10, true, failed),

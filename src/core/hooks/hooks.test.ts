@@ -1,4 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { shownToasts } from '@/platform/testing/toast';
 import { startTestBackend, withTestBackend } from '@/testing/testBackend';
 import type { ApiError } from '../api/ApiError';
@@ -22,6 +24,7 @@ const RABAT: [number, number] = [-6.8512, 33.9987];
 
 const context = withTestBackend();
 const state = () => getStore().getState();
+const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store: getStore(), children });
 
 beforeEach(async () => {
   shownToasts.length = 0;
@@ -82,7 +85,7 @@ describe('getMe', () => {
   });
 
   it('holds its busy flag until the answer has been applied', async () => {
-    const { result } = renderHook(() => useGetMe());
+    const { result } = renderHook(() => useGetMe(), { wrapper });
     expect(result.current[0]).toEqual({ fetchingMe: false });
     let call: Promise<void>;
     act(() => {
@@ -100,13 +103,13 @@ describe('orderBasket', () => {
     const basket = { _id: 'b-open', user: SALMA._id, status: 'basket', delivery: { mode: 'delivery', location: { coordinates: [-7.6, 33.5] }, address1: 'Bd Zerktouni' } };
     await context.backend.seed({ orders: [basket] });
     const done = jest.fn();
-    await orderBasket(done);
+    await orderBasket(getStore().dispatch, done);
     expect(state().global.userPosition).toEqual({ latitude: 33.5, longitude: -7.6, formattedAddress: 'Bd Zerktouni' });
     expect(state().global.basket?._id).toBe('b-open');
     expect(done.mock.calls[0][0]).toHaveLength(1);
 
     await context.backend.reset();
-    await orderBasket(done);
+    await orderBasket(getStore().dispatch, done);
     expect(state().global.basket).toEqual({});
     expect(done).toHaveBeenLastCalledWith([]);
   });
@@ -114,7 +117,7 @@ describe('orderBasket', () => {
   it('calls back with null before the toast on a failure', async () => {
     await context.backend.fail({ path: '/user/orders', status: 500, body: { message: 'Panier indisponible' } });
     const done = jest.fn(() => expect(shownToasts).toEqual([]));
-    await orderBasket(done);
+    await orderBasket(getStore().dispatch, done);
     expect(done).toHaveBeenCalledWith(null);
     expect(shownToasts).toEqual(['Panier indisponible']);
   });
@@ -156,16 +159,16 @@ describe('appSettings', () => {
   ])('%s', async (_name, entretienMode, scene, resets) => {
     context.router.scene = scene;
     await context.backend.settings({ mobile: { entretienMode } });
-    await appSettings();
+    await appSettings(getStore().dispatch);
     expect(context.router.resets.map(({ name }) => name)).toEqual(resets);
     expect(state().global.settings).toMatchObject({ mobile: { entretienMode } });
   });
 
   it('without redirect only stores, and toasts a failure', async () => {
-    await appSettings(false);
+    await appSettings(getStore().dispatch, false);
     expect(context.router.resets).toEqual([]);
     await context.backend.close();
-    await appSettings(false);
+    await appSettings(getStore().dispatch, false);
     context.backend = await startTestBackend();
     expect(shownToasts).toEqual(['Merci de réessayer ultérieurement.']);
   });
@@ -226,7 +229,7 @@ describe('checkAmbassador', () => {
 
 describe('useOrdersTraking', () => {
   it('names the tag while reading, "global" without one, and the empty text after', async () => {
-    const { result } = renderHook(() => useOrdersTraking());
+    const { result } = renderHook(() => useOrdersTraking(), { wrapper });
     let call: Promise<void>;
     act(() => {
       call = result.current[1]();

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Api } from '../api/Api';
 import { apiRecord, type ApiError } from '../api/ApiError';
 import { homeUrls } from '../api/endpoints/homeUrls';
@@ -6,6 +7,7 @@ import { cleanBasket } from '../state/globalSlice';
 import { getStore } from '../state/store';
 import type { WireCoordinates } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
+import { useAppStore, type AppDispatch } from './stateAccess';
 
 export interface DeliveryCheck {
   coordinates: WireCoordinates;
@@ -22,6 +24,7 @@ export async function checkAmbassador(
   body: DeliveryCheck,
   callback?: (ok: boolean | undefined) => void,
   onError?: (failure: ApiError) => void,
+  dispatch: AppDispatch = getStore().dispatch,
 ): Promise<void> {
   const answer = await apiRecord(() => Api().post<{ ok?: boolean }>(homeUrls.checkAmbassadorUrl(storeId), body));
   if (!answer.ok) {
@@ -31,7 +34,15 @@ export async function checkAmbassador(
   }
   const { ok } = answer.value;
   callback?.(ok);
-  if (ok !== true && router.currentSceneName() !== 'CreateOrder') getStore().dispatch(cleanBasket());
+  if (ok !== true && router.currentSceneName() !== 'CreateOrder') dispatch(cleanBasket());
 }
 
-export const useCheckAmbassador = () => useBusyAction('fetchingCheck', checkAmbassador);
+export function useCheckAmbassador() {
+  const { dispatch } = useAppStore();
+  const check = useCallback(
+    (storeId: string, body: DeliveryCheck, callback?: (ok: boolean | undefined) => void, onError?: (failure: ApiError) => void) =>
+      checkAmbassador(storeId, body, callback, onError, dispatch),
+    [dispatch],
+  );
+  return useBusyAction('fetchingCheck', check);
+}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Api } from '../api/Api';
 import { apiRecord } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
@@ -6,9 +7,15 @@ import { getStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import { isUserRecord, type User } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
+import { useAppStore, type AppDispatch } from './stateAccess';
 
 /** Reads the current user; with `onSuccess` the answer goes to the caller instead of the state. */
-export async function getMe(withSync?: number, onSuccess?: (user: User) => void, onError?: () => void): Promise<void> {
+export async function getMe(
+  withSync?: number,
+  onSuccess?: (user: User) => void,
+  onError?: () => void,
+  dispatch: AppDispatch = getStore().dispatch,
+): Promise<void> {
   const answer = await apiRecord(() => Api().get<User>(userUrls.meUrl(withSync)), isUserRecord);
   if (!answer.ok) {
     onError?.();
@@ -18,7 +25,14 @@ export async function getMe(withSync?: number, onSuccess?: (user: User) => void,
   const user = answer.value;
   if (user.token) await appStorage.setToken(user.token);
   if (onSuccess) onSuccess(user);
-  else getStore().dispatch(setCurrentUser(user));
+  else dispatch(setCurrentUser(user));
 }
 
-export const useGetMe = () => useBusyAction('fetchingMe', getMe);
+export function useGetMe() {
+  const { dispatch } = useAppStore();
+  const read = useCallback(
+    (withSync?: number, onSuccess?: (user: User) => void, onError?: () => void) => getMe(withSync, onSuccess, onError, dispatch),
+    [dispatch],
+  );
+  return useBusyAction('fetchingMe', read);
+}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Api } from '../api/Api';
 import { apiRecord } from '../api/ApiError';
 import { storeUrls, type StoreCoordinates } from '../api/endpoints/storeUrls';
@@ -5,6 +6,7 @@ import { setStores } from '../state/storeSlice';
 import { getStore } from '../state/store';
 import type { PagedList, StoreRecord } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
+import { useAppStore, type StateAccess } from './stateAccess';
 
 /** Reads a page of stores; with coordinates the first store is the nearest to them. */
 export async function stores(
@@ -14,8 +16,8 @@ export async function stores(
   top?: number,
   noCoordinates?: boolean,
   onError?: (nothing: null) => void,
+  { dispatch, getState }: StateAccess = getStore(),
 ): Promise<void> {
-  const { dispatch, getState } = getStore();
   const heldPosition = getState().global.userPosition;
   const coordinates = noCoordinates ? undefined : (position ?? heldPosition ?? undefined);
   const answer = await apiRecord(() => Api().get<PagedList<StoreRecord>>(storeUrls.storesUrl(skip, top, coordinates)));
@@ -28,4 +30,18 @@ export async function stores(
   onFound?.(answer.value.value?.[0] ?? null);
 }
 
-export const useStores = () => useBusyAction('fetchingS', stores);
+export function useStores() {
+  const store = useAppStore();
+  const read = useCallback(
+    (
+      skip?: number,
+      position?: StoreCoordinates | null,
+      onFound?: (found: StoreRecord | null) => void,
+      top?: number,
+      noCoordinates?: boolean,
+      onError?: (nothing: null) => void,
+    ) => stores(skip, position, onFound, top, noCoordinates, onError, store),
+    [store],
+  );
+  return useBusyAction('fetchingS', read);
+}

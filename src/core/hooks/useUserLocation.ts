@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Api } from '../api/Api';
 import { apiRecord } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
@@ -7,6 +8,7 @@ import { setCurrentUser } from '../state/globalSlice';
 import { getStore } from '../state/store';
 import { isUserRecord, type StoreRecord, type User, type WireCoordinates } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
+import { useAppStore, type StateAccess } from './stateAccess';
 
 export interface LocationBody {
   coordinates: WireCoordinates;
@@ -16,8 +18,8 @@ export interface LocationBody {
 export async function setCurrentUserLocation(
   body: LocationBody,
   done?: (nearestStore: StoreRecord | null | undefined) => void,
+  { dispatch, getState }: StateAccess = getStore(),
 ): Promise<void> {
-  const { dispatch, getState } = getStore();
   const heldNearestStore = getState().global.currentUser?.nearestStore;
   const answer = await apiRecord(() => Api().post<User>(userUrls.userLocationUrl(), body), isUserRecord);
   if (!answer.ok) {
@@ -31,4 +33,11 @@ export async function setCurrentUserLocation(
   done?.(user.nearestStore);
 }
 
-export const useUserLocation = () => useBusyAction('fetchingLocation', setCurrentUserLocation);
+export function useUserLocation() {
+  const store = useAppStore();
+  const tell = useCallback(
+    (body: LocationBody, done?: (nearestStore: StoreRecord | null | undefined) => void) => setCurrentUserLocation(body, done, store),
+    [store],
+  );
+  return useBusyAction('fetchingLocation', tell);
+}

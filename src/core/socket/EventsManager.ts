@@ -56,7 +56,7 @@ export function EventsManager(
 }
 
 /** What each screen that follows orders runs when it mounts: a fresh connection with its own handlers. */
-export function openOrderEvents(token: string | null | undefined, dispatch: Dispatch, orderFilter?: string): void {
+export function openOrderEvents(token: string | null | undefined, dispatch: Dispatch, orderFilter?: string, readState?: ReadState): void {
   disconnectSocket();
-  EventsManager(token, dispatch, orderFilter);
+  EventsManager(token, dispatch, orderFilter, readState);
 }

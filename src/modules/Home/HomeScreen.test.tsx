@@ -210,7 +210,7 @@ describe('a fix’s geocoding', () => {
     if (rule) await context.backend.fail(rule);
     const chosen = { latitude: 33.59, longitude: -7.62, formattedAddress: '12 rue Jean Jaurès' };
     dispatch(setUserRegion(chosen), setUserStore(GAUTHIER));
-    await setUserPosition(CASABLANCA);
+    await setUserPosition(CASABLANCA, getStore());
     expect(await logged('/maps/api/geocode/json')).toHaveLength(1);
     expect([global().userPosition, global().userStore, global().currentPosition]).toEqual([chosen, GAUTHIER, CASABLANCA]);
   });

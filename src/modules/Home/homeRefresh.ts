@@ -8,6 +8,7 @@ import { reverseGeocode } from '@/core/maps/geocoding';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { setCurrentPosition, setGuestStore, type GlobalState } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
+import type { StateAccess } from '@/core/hooks/stateAccess';
 import type { DevicePosition, StoreRecord } from '@/core/types';
 import { banners } from './hooks/useBanners';
 import { categories } from './hooks/useCategories';
@@ -16,28 +17,27 @@ import { categories } from './hooks/useCategories';
 export type CollectionsRead = (skip?: number, storeId?: string, top?: number) => Promise<void>;
 
 const COLLECTIONS_PAGE = 5;
-const globalState = () => getStore().getState().global;
 
 /** Starts the home's catalogue reads for a store (none without), in order, waiting for none. */
-function readCatalogue(storeId: string | undefined, collections: CollectionsRead): void {
-  void banners(0, storeId);
+function readCatalogue(storeId: string | undefined, collections: CollectionsRead, { dispatch }: StateAccess): void {
+  void banners(dispatch, 0, storeId);
   void collections(0, storeId, COLLECTIONS_PAGE);
-  void categories(0, storeId);
+  void categories(dispatch, 0, storeId);
 }
 
 /** The full refresh: the settings, the catalogue and, for a signed-in customer, the user and the orders under way. */
-export function onRefreshCollections(storeId: string | undefined, collections: CollectionsRead): void {
-  void appSettings(false);
-  readCatalogue(storeId, collections);
-  if (globalState().currentUser?.token) {
-    void getMe(1);
-    void getOrdersTraking();
+export function onRefreshCollections(storeId: string | undefined, collections: CollectionsRead, store: StateAccess = getStore()): void {
+  void appSettings(store.dispatch, false);
+  readCatalogue(storeId, collections, store);
+  if (store.getState().global.currentUser?.token) {
+    void getMe(1, undefined, undefined, store.dispatch);
+    void getOrdersTraking(store.dispatch);
   }
 }
 
 /** The catalogue refresh, for the catalogue store as it stands now. */
-export function onHomeRefresh(collections: CollectionsRead): void {
-  readCatalogue(servingStoreId(globalState()), collections);
+export function onHomeRefresh(collections: CollectionsRead, store: StateAccess = getStore()): void {
+  readCatalogue(servingStoreId(store.getState().global), collections, store);
 }
 
 /** Both location fields granted and no basket line: the position is worth reading. */
@@ -48,16 +48,16 @@ export const runsFirstRefresh = ({ locationPermission, userGps, basket }: Pick<G
  * Records a fix. The geocoding's answer is not used, and its failure changes nothing: writing the bare
  * point as the delivery position would replace one chosen earlier and clear the chosen store.
  */
-export function setUserPosition({ latitude, longitude }: DevicePosition): Promise<void> {
+export function setUserPosition({ latitude, longitude }: DevicePosition, { dispatch }: StateAccess): Promise<void> {
   const geocoding = reverseGeocode({ latitude, longitude }).then(() => undefined);
-  getStore().dispatch(setCurrentPosition({ latitude, longitude }));
+  dispatch(setCurrentPosition({ latitude, longitude }));
   return geocoding;
 }
 
 /** The first store around a point, or null when there is none or the read fails (silently). */
-export function getNearMeStore({ latitude, longitude }: DevicePosition): Promise<StoreRecord | null> {
+export function getNearMeStore({ latitude, longitude }: DevicePosition, store: StateAccess): Promise<StoreRecord | null> {
   return new Promise((resolve) => {
-    void stores(0, { latitude, longitude }, resolve, undefined, false, resolve);
+    void stores(0, { latitude, longitude }, resolve, undefined, false, resolve, store);
   });
 }
 
@@ -66,21 +66,21 @@ export function getNearMeStore({ latitude, longitude }: DevicePosition): Promise
  * the backend (signed in) or picks the nearest store (guest); its own catalogue read uses the store as
  * it stood when it began, the new one counting from the next refresh.
  */
-export async function firstRefresh(fromMap: boolean | undefined, collections: CollectionsRead): Promise<void> {
-  const atStart = globalState();
+export async function firstRefresh(fromMap: boolean | undefined, collections: CollectionsRead, store: StateAccess = getStore()): Promise<void> {
+  const atStart = store.getState().global;
   if (atStart.userStore || fromMap) {
-    onHomeRefresh(collections);
+    onHomeRefresh(collections, store);
     return;
   }
   const position = await getCoordinates();
   if (position) {
-    void setUserPosition(position);
-    if (globalState().currentUser) {
-      void setCurrentUserLocation({ coordinates: [position.longitude, position.latitude] });
+    void setUserPosition(position, store);
+    if (store.getState().global.currentUser) {
+      void setCurrentUserLocation({ coordinates: [position.longitude, position.latitude] }, undefined, store);
     } else {
-      const store = await getNearMeStore(position);
-      if (store) getStore().dispatch(setGuestStore(store));
+      const nearest = await getNearMeStore(position, store);
+      if (nearest) store.dispatch(setGuestStore(nearest));
     }
   }
-  readCatalogue(servingStoreId(atStart), collections);
+  readCatalogue(servingStoreId(atStart), collections, store);
 }

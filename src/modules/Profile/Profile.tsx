@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppStore } from '@/core/hooks/stateAccess';
 import { useGetMe } from '@/core/hooks/useGetMe';
 import { router } from '@/core/navigation/router';
 import type { SceneNavigation } from '@/core/navigation/sceneParams';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { displayToast } from '@/core/services/toast';
 import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
 import { Colors } from '@/core/theme/colors';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { installedVersion } from '@/platform/deviceInfo';
@@ -30,6 +30,7 @@ const screenView = () => void emitGoogleAnalyticsEvent('screen_view', { screen_n
 /** The account tab: greeting, wallet, the customer's pages behind the sign-in gate, help, sign-out. */
 export function Profile({ navigation }: { navigation: SceneNavigation }) {
   const insets = useSafeAreaInsets();
+  const store = useAppStore();
   const user = useAppSelector((state) => state.global.currentUser);
   const [{ fetchingMe }, getMe] = useGetMe();
   const [{ fetchingSingOut }, signout] = useSignout();
@@ -38,8 +39,8 @@ export function Profile({ navigation }: { navigation: SceneNavigation }) {
 
   useEffect(() => {
     screenView();
-    if (getStore().getState().global.currentUser) void getMe(1);
-  }, [getMe]);
+    if (store.getState().global.currentUser) void getMe(1);
+  }, [getMe, store]);
   // The focus that comes with the mount is not counted twice.
   useEffect(() => {
     let isFirstFocus = true;
@@ -50,7 +51,7 @@ export function Profile({ navigation }: { navigation: SceneNavigation }) {
   }, [navigation]);
 
   const wallet = walletText(user);
-  const gated = (open: () => void) => () => void checkAuth(open);
+  const gated = (open: () => void) => () => void checkAuth(store, open);
   const onConfirmDeletion = () =>
     void signout(() => {
       displayToast(DELETION_NOTICE);

@@ -72,7 +72,7 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
     void openLinkedProduct();
     // A splash left before its bar ends (the animation then ends unfinished) decides nothing.
     Animated.timing(bar, { toValue: barTarget(Math.random()), duration: BAR_DURATION_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) void checkAuth(firstRender.params, splashRoads(route.key, settingsAtFirstRender));
+      if (finished) void checkAuth(firstRender.params, splashRoads(route.key, settingsAtFirstRender, dispatch));
     });
   }, [bar, dispatch, firstRender, route.key, settingsAtFirstRender]);
 

@@ -1,18 +1,18 @@
+import type { AppDispatch } from '@/core/hooks/stateAccess';
 import { getMe } from '@/core/hooks/useGetMe';
 import { orderBasket } from '@/core/hooks/useOrderBasket';
 import { getUnratedOrders } from '@/app/screens/FirstView/useUnratedOrders';
 import { router } from '@/core/navigation/router';
 import { isInMaintenance } from '@/core/rules/maintenance';
-import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { AppSettings, CustomerOrder, User } from '@/core/types';
 import type { StartupRoads } from './startupDecision';
 
 /** The reads of a transit scene, each awaited through its callbacks. */
-export const readUserQuietly = () =>
-  new Promise<User | null>((resolve) => void getMe(0, (user) => resolve(user), () => resolve(null)));
+export const readUserQuietly = (dispatch: AppDispatch) =>
+  new Promise<User | null>((resolve) => void getMe(0, (user) => resolve(user), () => resolve(null), dispatch));
 
-export const restoreOpenBasket = () => new Promise<void>((resolve) => void orderBasket(() => resolve()));
+export const restoreOpenBasket = (dispatch: AppDispatch) => new Promise<void>((resolve) => void orderBasket(dispatch, () => resolve()));
 
 /**
  * A reset that happens only while the scene of route `sceneKey` is current and the settings held at
@@ -25,14 +25,14 @@ export function guardedReset(sceneKey: string, settingsAtFirstRender: AppSetting
   };
 }
 
-export function splashRoads(splashKey: string, settingsAtFirstRender: AppSettings | ''): StartupRoads {
+export function splashRoads(splashKey: string, settingsAtFirstRender: AppSettings | '', dispatch: AppDispatch): StartupRoads {
   return {
-    readUser: readUserQuietly,
+    readUser: () => readUserQuietly(dispatch),
     readUnratedOrders: () =>
       new Promise<CustomerOrder[] | null>((resolve) => void getUnratedOrders((orders) => resolve(orders), () => resolve(null))),
-    restoreBasket: restoreOpenBasket,
+    restoreBasket: () => restoreOpenBasket(dispatch),
     isFirstTimeUser: appStorage.isFirstTimeUser,
-    dispatch: (action) => getStore().dispatch(action),
+    dispatch,
     redirection: guardedReset(splashKey, settingsAtFirstRender),
   };
 }

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SceneProps } from '@/core/navigation/sceneParams';
-import { servingStoreId } from '@/core/rules/catalogueStore';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
 import { useCategories } from '../hooks/useCategories';
+import { useCatalogueStore } from './useCatalogueStore';
 import { HeaderCherche } from '../search/HeaderCherche';
 import { Categories } from './grid/Categories';
 import { styles } from './grid/styles';
@@ -15,6 +14,7 @@ import { styles } from './grid/styles';
 export function Catalogue({ navigation }: SceneProps<'Catalogue'>) {
   const { top } = useSafeAreaInsets();
   const [, categories] = useCategories();
+  const catalogueStore = useCatalogueStore();
   const currentUser = useAppSelector((state) => state.global.currentUser);
   const guestStore = useAppSelector((state) => state.global.guestStore);
   const userStore = useAppSelector((state) => state.global.userStore);
@@ -23,8 +23,8 @@ export function Catalogue({ navigation }: SceneProps<'Catalogue'>) {
 
   // A new user or store record reloads the first page; the basket alone does not.
   useEffect(() => {
-    void categories(0, servingStoreId(getStore().getState().global));
-  }, [categories, currentUser, guestStore, userStore]);
+    void categories(0, catalogueStore());
+  }, [categories, catalogueStore, currentUser, guestStore, userStore]);
 
   return (
     <View testID="scene-Catalogue" style={[styles.screen, { paddingTop: top }]}>

@@ -4,9 +4,7 @@ import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { router } from '@/core/navigation/router';
 import { useSceneBackControl, useSceneTitle } from '@/core/navigation/sceneHeader';
 import type { SceneProps } from '@/core/navigation/sceneParams';
-import { servingStoreId } from '@/core/rules/catalogueStore';
 import { nextPageSkip } from '@/core/rules/paging';
-import { getStore } from '@/core/state/store';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { productListStyles } from '@/core/theme/productListStyles';
@@ -23,10 +21,10 @@ import { listedCategory, tabsOf, viewItemListParams, type CategoryTab } from './
 import { EMPTY_FILTER, INITIAL_SORT, withOrderOf, type SortOption } from './sortOptions';
 import { useCategoryChildren } from './useCategoryChildren';
 import { useLoadEnded } from './useLoadEnded';
+import { useCatalogueStore } from './useCatalogueStore';
 import { useProductByCategorie } from './useProductByCategorie';
 
 const backPicture = require('@/assets/imgs/blackBack.png');
-const catalogueStore = () => servingStoreId(getStore().getState().global);
 
 /** The products of a category, by sub-category tab, sorted and paged. */
 export function ProductList({ route }: SceneProps<'ProductList'>) {
@@ -40,6 +38,7 @@ export function ProductList({ route }: SceneProps<'ProductList'>) {
   const [filter, setFilter] = useState(EMPTY_FILTER);
   const [sortKey, setSortKey] = useState(INITIAL_SORT);
   const sheet = useRef<SheetHandle>(null);
+  const catalogueStore = useCatalogueStore();
 
   const askPage = (skip: number) => {
     if (currentId) void productByCategorie(skip, currentId, filter.q, filter.sort, catalogueStore(), filter.sortName);

@@ -5,11 +5,9 @@ import { router } from '@/core/navigation/router';
 import { useSceneBackControl, useSceneTitle } from '@/core/navigation/sceneHeader';
 import { sceneBelow } from '@/core/navigation/sceneBelow';
 import type { SceneProps } from '@/core/navigation/sceneParams';
-import { servingStoreId } from '@/core/rules/catalogueStore';
 import { nextPageSkip } from '@/core/rules/paging';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { Colors } from '@/core/theme/colors';
@@ -24,11 +22,11 @@ import { SortSheet } from '../catalogue/components/SortSheet';
 import { viewItemListParams } from '../catalogue/productListRules';
 import { EMPTY_FILTER, INITIAL_SORT, withOrderOf, type ListFilter, type SortOption } from '../catalogue/sortOptions';
 import { useLoadEnded } from '../catalogue/useLoadEnded';
+import { useCatalogueStore } from '../catalogue/useCatalogueStore';
 import { useProductByCollection } from '../catalogue/useProductByCollection';
 import { HEADER_PICTURE, styles } from './styles';
 
 const backPicture = require('@/assets/imgs/blackBack.png');
-const catalogueStore = () => servingStoreId(getStore().getState().global);
 
 /** Every product of a collection, sorted and paged, under its picture and name. */
 export function ProductByCollection({ route, navigation }: SceneProps<'ProductByCollection'>) {
@@ -41,6 +39,7 @@ export function ProductByCollection({ route, navigation }: SceneProps<'ProductBy
   const [sortKey, setSortKey] = useState(INITIAL_SORT);
   const [{ fetching, data, count }, productCollection] = useProductByCollection();
   const basketStore = useAppSelector((state) => state.global.basket?.store);
+  const catalogueStore = useCatalogueStore();
   const sheet = useRef<SheetHandle>(null);
   const collectionId = id || linkId;
 

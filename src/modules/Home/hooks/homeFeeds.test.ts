@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { shownToasts } from '@/platform/testing/toast';
 import { getStore } from '@/core/state/store';
 import { setCategories } from '@/core/state/categorieSlice';
@@ -11,6 +13,7 @@ import { useProducts } from './useProducts';
 
 const context = withTestBackend();
 const state = () => getStore().getState();
+const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store: getStore(), children });
 const AGDAL = '3767da960dd3bca86f07e5f7';
 const RAMADAN = 'c3f91f9ae448fc11acbc6a5e';
 
@@ -20,7 +23,7 @@ beforeEach(() => {
 
 describe('the categories read', () => {
   it('stores the first page of the asked store', async () => {
-    await categories(0, AGDAL);
+    await categories(getStore().dispatch, 0, AGDAL);
     expect(state().categorie.count).toBe(22);
     expect(state().categorie.list).toHaveLength(10);
     expect((await context.backend.lastRequest()).url).toContain(`$store=${AGDAL}`);
@@ -35,7 +38,7 @@ describe('the categories read', () => {
   ])('a failure %p toasts %p and keeps the held list', async (rule, text) => {
     getStore().dispatch(setCategories({ count: 1, skip: 0, value: [{ _id: 'held' }] }));
     await context.backend.fail({ path: '/user/categories', ...rule });
-    await categories(0);
+    await categories(getStore().dispatch, 0);
     expect(shownToasts).toEqual([text]);
     expect(state().categorie.list).toEqual([{ _id: 'held' }]);
   });
@@ -43,11 +46,11 @@ describe('the categories read', () => {
 
 describe('the banners read', () => {
   it('stores the banners with their count, and a failure keeps them silently', async () => {
-    await banners(0);
+    await banners(getStore().dispatch, 0);
     expect(state().product.bannerCount).toBe(5);
     const held = state().product.bannerList;
     await context.backend.fail({ path: '/user/banners', status: 500 });
-    await banners(0);
+    await banners(getStore().dispatch, 0);
     expect(state().product.bannerList).toBe(held);
     expect(shownToasts).toEqual([]);
   });
@@ -60,7 +63,7 @@ describe('the collections read', () => {
   ])('after %s clears its flag, then calls back, and never toasts', async (_case, failure, count) => {
     getStore().dispatch(setcollections({ count: 1, skip: 0, value: [{ _id: 'held' }] }));
     if (failure) await context.backend.fail({ path: '/user/collections', ...failure });
-    const { result } = renderHook(() => useCollections());
+    const { result } = renderHook(() => useCollections(), { wrapper });
     const flagAtCallback: boolean[] = [];
     await act(() => result.current[1](0, undefined, 5, () => flagAtCallback.push(result.current[0].fetchingCollection)));
     expect(flagAtCallback).toEqual([false]);
@@ -71,7 +74,7 @@ describe('the collections read', () => {
 
 describe('a carousel’s products read', () => {
   it('replaces the products with each answer and empties them on a failure', async () => {
-    const { result } = renderHook(() => useProducts());
+    const { result } = renderHook(() => useProducts(), { wrapper });
     expect(result.current[0].products).toEqual([]);
     await act(() => result.current[1](0, RAMADAN, AGDAL));
     expect(result.current[0].products?.map((product) => product.name)).toEqual(['Chebakia (500 g)', 'Briouates aux amandes (250 g)']);
@@ -84,12 +87,12 @@ describe('a carousel’s products read', () => {
 describe('a first page sent after another, whose answer comes back first', () => {
   type Read = (skip: number, storeId?: string) => Promise<void>;
   const collectionsRead = (): Read => {
-    const { result } = renderHook(() => useCollections());
+    const { result } = renderHook(() => useCollections(), { wrapper });
     return (skip, storeId) => result.current[1](skip, storeId, 5);
   };
   const feeds: [string, string, () => Read, () => unknown][] = [
-    ['categories', '/user/categories', () => categories, () => state().categorie],
-    ['banners', '/user/banners', () => banners, () => ({ list: state().product.bannerList, count: state().product.bannerCount })],
+    ['categories', '/user/categories', () => (skip, storeId) => categories(getStore().dispatch, skip, storeId), () => state().categorie],
+    ['banners', '/user/banners', () => (skip, storeId) => banners(getStore().dispatch, skip, storeId), () => ({ list: state().product.bannerList, count: state().product.bannerCount })],
     ['collections', '/user/collections', collectionsRead, () => state().collection],
   ];
 

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { servingStoreId } from '@/core/rules/catalogueStore';
 import { nextPageSkip } from '@/core/rules/paging';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
-import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
@@ -15,6 +13,7 @@ import { CountRow } from '../catalogue/components/CountRow';
 import { ProductRows } from '../catalogue/components/ProductRows';
 import { SortSheet } from '../catalogue/components/SortSheet';
 import { EMPTY_FILTER, INITIAL_SORT, sameFilter, withOrderOf, type ListFilter, type SortOption } from '../catalogue/sortOptions';
+import { useCatalogueStore } from '../catalogue/useCatalogueStore';
 import { useLoadEnded } from '../catalogue/useLoadEnded';
 import { HeaderCherche } from './HeaderCherche';
 import { addToSearchHistory, fetchSearchHistory } from './searchHistory';
@@ -24,7 +23,6 @@ import { useSearchTiming } from './useSearchTiming';
 
 const historyPicture = require('@/assets/imgs/history.png');
 const closePicture = require('@/assets/imgs/searchClose.png');
-const catalogueStore = () => servingStoreId(getStore().getState().global);
 
 /** The product search: a history while the text is empty, results once the typing has paused. */
 export function SearchScreen() {
@@ -35,6 +33,7 @@ export function SearchScreen() {
   const [history, setHistory] = useState<string[]>([]);
   const [{ fetching, data, count }, productSearch] = useProductBySearch();
   const sheet = useRef<SheetHandle>(null);
+  const catalogueStore = useCatalogueStore();
 
   const readHistory = useCallback(() => void fetchSearchHistory().then(setHistory), []);
   // A change that leaves the three values as they were is none: it restarts no wait.

@@ -4,8 +4,8 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { router } from '@/core/navigation/router';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { nextPageSkip } from '@/core/rules/paging';
+import { useAppStore } from '@/core/hooks/stateAccess';
 import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
@@ -23,18 +23,19 @@ const placeholderPicture = require('@/assets/imgs/imageTest2.png');
 // Twice the card, for sharp pictures.
 const CARD_PICTURE = { width: 2 * scale(353), height: 2 * verticalScale(210) };
 
-// Its refresh and next pages leave the basket's store out.
-const storeWithoutBasket = () => servingStoreId({ ...getStore().getState().global, basket: null });
 
 /** The older full list of categories, which no screen opens. */
 export function CategoriesList() {
   injectLocales({ fr: FrenchTexts });
   const { list, count } = useAppSelector((state) => state.categorie);
   const [{ fetchingC }, categories] = useCategories();
+  const store = useAppStore();
+  // Its refresh and next pages leave the basket's store out.
+  const storeWithoutBasket = () => servingStoreId({ ...store.getState().global, basket: null });
 
   useEffect(() => {
-    void categories(0, servingStoreId(getStore().getState().global));
-  }, [categories]);
+    void categories(0, servingStoreId(store.getState().global));
+  }, [categories, store]);
 
   const onEndReached = () => {
     const skip = nextPageSkip(list, count);

@@ -6,8 +6,8 @@ import type { SceneProps } from '@/core/navigation/sceneParams';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { nextPageSkip } from '@/core/rules/paging';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
+import { useAppStore } from '@/core/hooks/stateAccess';
 import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
@@ -45,11 +45,12 @@ export function ProductCategorie({ route }: SceneProps<'ProductByCategorie'>) {
   const [{ fetchingD, categorieDetail }, getCategorieDetail] = useCategorieDetail();
   const [{ fetchingBasketUpdate }, updateBasket] = useBasket();
   const basket = useAppSelector((state) => state.global.basket);
+  const store = useAppStore();
 
   const onRefresh = (givenId?: string, dropsOrder = false) => {
     const ofCategory = categoryId ?? givenId;
     if (!ofCategory) return;
-    const storeId = servingStoreId(getStore().getState().global);
+    const storeId = servingStoreId(store.getState().global);
     clearPictureMemoryCache();
     void productByCategorie(0, ofCategory, filter.q, dropsOrder ? undefined : filter.sort, storeId, dropsOrder ? undefined : filter.sortName);
     void categoryChildren(ofCategory, storeId);
@@ -81,10 +82,10 @@ export function ProductCategorie({ route }: SceneProps<'ProductByCategorie'>) {
     const skip = nextPageSkip(data, count);
     if (skip === undefined || !categoryId) return;
     clearPictureMemoryCache();
-    void productByCategorie(skip, categoryId, filter.q, filter.sort, servingStoreId(getStore().getState().global), filter.sortName);
+    void productByCategorie(skip, categoryId, filter.q, filter.sort, servingStoreId(store.getState().global), filter.sortName);
   };
   const onCommander = () => {
-    const { userStore, currentUser } = getStore().getState().global;
+    const { userStore, currentUser } = store.getState().global;
     void updateBasket(basket?.store || userStore?.id || currentUser?.nearestStore?._id || undefined);
   };
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { scale, ScaledSheet } from 'react-native-size-matters';
+import { useAppStore } from '@/core/hooks/stateAccess';
 import { useAppSelector } from '@/core/state/hooks';
 import { StorePicture } from '@/core/icons/StorePicture';
 import { Colors } from '@/core/theme/colors';
@@ -30,6 +31,7 @@ function Choice({ picture, label, detail, onPress }: ChoiceProps) {
 
 /** Delivery to an address or collection at a store. */
 export function DeliveryModeChoices() {
+  const store = useAppStore();
   const settings = useAppSelector((state) => state.global.settings);
   const deliveryMessage = (settings ? settings.delivery?.message : undefined) ?? '';
   return (
@@ -38,9 +40,9 @@ export function DeliveryModeChoices() {
         picture={<DeliveryManPicture size={scale(44)} />}
         label="Me faire livrer"
         detail={`Livraison entre ${deliveryMessage}`}
-        onPress={chooseDelivery}
+        onPress={() => chooseDelivery(store)}
       />
-      <Choice picture={<StorePicture size={scale(44)} />} label="Retirer ma commande en magasin" onPress={chooseCollection} />
+      <Choice picture={<StorePicture size={scale(44)} />} label="Retirer ma commande en magasin" onPress={() => chooseCollection(store.dispatch)} />
     </View>
   );
 }

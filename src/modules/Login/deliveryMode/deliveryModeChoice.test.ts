@@ -26,7 +26,7 @@ describe('the delivery-mode choices', () => {
     const router = installFakeRouter('Product');
     const pushes: unknown[] = [];
     router.push = (name, ...rest) => void pushes.push([name, rest[0]]);
-    chooseDelivery();
+    chooseDelivery(getStore());
     expect(pushes).toEqual([['MapScreen', params]]);
     expect(global().showDeliveryModeBottomSheet).toBe(false);
     expect(global().mapScreenParam).toEqual(waiting);
@@ -34,7 +34,7 @@ describe('the delivery-mode choices', () => {
   });
 
   it('"Retirer ma commande en magasin" opens the store picker', () => {
-    chooseCollection();
+    chooseCollection(getStore().dispatch);
     expect(global()).toMatchObject({ showDeliveryModeBottomSheet: false, showStorePickerBottomSheet: true });
     expect(selectContent()).toEqual([{ content_type: 'delivery_mode', item_id: 'drive', item_name: 'drive' }]);
   });

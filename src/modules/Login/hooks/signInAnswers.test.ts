@@ -35,7 +35,7 @@ describe('a sign-in answer that is not a signed-in customer', () => {
     await context.backend.fail({ path: '/auth/users/signin', status: 200, raw: JSON.stringify(answer) });
     const onOutcome = jest.fn();
 
-    await singIn(body, onOutcome, '612345678');
+    await singIn(getStore().dispatch, body, onOutcome, '612345678');
 
     expect(onOutcome.mock.calls).toEqual([['failed']]);
     expect(shownToasts).toEqual([GENERIC]);
@@ -56,7 +56,7 @@ describe('a sign-up answer that is not the customer', () => {
     getStore().dispatch(setAuthScene('SIGNUP'));
     await context.backend.fail({ path: '/users/me', method: 'POST', status: 200, raw: JSON.stringify(answer) });
 
-    await sendSingUp({ name: { first: 'Salma', last: 'Bennani' }, email: 'salma@example.ma' } as Parameters<typeof sendSingUp>[0]);
+    await sendSingUp(getStore().dispatch, { name: { first: 'Salma', last: 'Bennani' }, email: 'salma@example.ma' } as Parameters<typeof sendSingUp>[1]);
 
     expect(shownToasts).toEqual([GENERIC]);
     const { currentUser, authScene } = getStore().getState().global;

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
+import { useAppDispatch } from '@/core/state/hooks';
 import { BlackPill } from '@/core/widgets/BlackPill';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';
@@ -14,6 +15,7 @@ const REASONS = [
 
 /** Why notifications matter, and the button that asks for them. */
 export function PushNotificationActivateComponent({ notification }: { notification: () => void }) {
+  const dispatch = useAppDispatch();
   return (
     <View testID="notifications-view" style={styles.view}>
       <View>
@@ -27,7 +29,7 @@ export function PushNotificationActivateComponent({ notification }: { notificati
           </Text>
         ))}
       </View>
-      <BlackPill label="J'ai compris" onPress={() => activateNotifs(notification)} style={styles.button} />
+      <BlackPill label="J'ai compris" onPress={() => activateNotifs(dispatch, notification)} style={styles.button} />
     </View>
   );
 }

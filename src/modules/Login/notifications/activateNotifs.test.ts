@@ -23,7 +23,7 @@ describe('activateNotifs', () => {
     ['iOS or the web, refused', false, false, 0],
   ])('%s: the sheet hides once the prompt answers, after the wiring on Android only', async (_case, wiresOnAnswer, allowed, wirings) => {
     const notification = jest.fn();
-    activateNotifs(notification, wiresOnAnswer);
+    activateNotifs(getStore().dispatch, notification, wiresOnAnswer);
     await settle();
     expect(isSheetShown()).toBe(true);
     expect(notification).not.toHaveBeenCalled();
@@ -36,7 +36,7 @@ describe('activateNotifs', () => {
   it('leaves the sheet open, with nothing told, when the prompt cannot be shown', async () => {
     jest.spyOn(pushService, 'promptForPushNotifications').mockRejectedValue(new Error('no prompt'));
     const notification = jest.fn();
-    activateNotifs(notification, true);
+    activateNotifs(getStore().dispatch, notification, true);
     await settle();
     expect(notification).not.toHaveBeenCalled();
     expect(isSheetShown()).toBe(true);

@@ -1,5 +1,5 @@
+import type { AppDispatch } from '@/core/hooks/stateAccess';
 import { setShowNotificationsBS } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
 import { isAndroid } from '@/platform/device';
 import { messaging, pushService } from '@/platform/push';
 
@@ -8,7 +8,7 @@ import { messaging, pushService } from '@/platform/push';
  * answers, whatever the answer, Android wires the push services (iOS wired them at start) and the
  * sheet goes. A prompt that cannot be shown leaves the sheet open.
  */
-export function activateNotifs(notification: () => void, wiresOnAnswer: boolean = isAndroid): void {
+export function activateNotifs(dispatch: AppDispatch, notification: () => void, wiresOnAnswer: boolean = isAndroid): void {
   messaging.requestPermission().catch(() => undefined);
   let prompt: Promise<boolean>;
   try {
@@ -19,7 +19,7 @@ export function activateNotifs(notification: () => void, wiresOnAnswer: boolean 
   prompt.then(
     () => {
       if (wiresOnAnswer) notification();
-      getStore().dispatch(setShowNotificationsBS(false));
+      dispatch(setShowNotificationsBS(false));
     },
     () => undefined,
   );

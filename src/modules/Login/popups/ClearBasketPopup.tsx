@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { setShowClearBasketModal } from '@/core/state/globalSlice';
+import { useAppStore } from '@/core/hooks/stateAccess';
 import { useAppDispatch } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
@@ -14,9 +15,10 @@ import { styles } from '@/core/widgets/OrderPopup/styles';
 /** Warns that a new address empties the basket; confirmed, empties it and asks for the delivery choice again. */
 export function ClearBasketPopup() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [{ fetchingDelete }, remove] = useDeleteBasket();
   const close = () => dispatch(setShowClearBasketModal(false));
-  const onConfirm = useOneAtATime(() => confirmClearBasket(remove));
+  const onConfirm = useOneAtATime(() => confirmClearBasket(store, remove));
   return (
     <PopupCard testID="clear-basket-popup" close={close} veilColor={Colors.popupVeil}>
       <View style={styles.warningRow}>

@@ -18,7 +18,7 @@ export function MapViewModal() {
   const dispatch = useAppDispatch();
   // Unticked at each showing: the host places the prompt anew each time.
   const [isNeverAgainTicked, setNeverAgainTicked] = useState(false);
-  const onAcknowledge = useOneAtATime(() => acknowledgeMapPrompt(isNeverAgainTicked));
+  const onAcknowledge = useOneAtATime(() => acknowledgeMapPrompt(dispatch, isNeverAgainTicked));
   return (
     <PopupCard
       testID="map-prompt"

@@ -1,13 +1,12 @@
+import type { StateAccess } from '@/core/hooks/stateAccess';
 import { setMapScreenParam, setShowClearBasketModal, setShowDeliveryModeBS } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
 import type { deleteBasket } from '@/modules/Basket/useDeleteBasket';
 
 /**
- * "J’ai compris" of the clear-basket popup, read from the container at the tap: the waiting line
+ * "J’ai compris" of the clear-basket popup, read from the given container at the tap: the waiting line
  * dropped, the basket deleted, then the delivery choice again, whatever the backend answered.
  */
-export async function confirmClearBasket(remove: typeof deleteBasket): Promise<void> {
-  const { dispatch, getState } = getStore();
+export async function confirmClearBasket({ dispatch, getState }: StateAccess, remove: typeof deleteBasket): Promise<void> {
   const { showClearBasketModal, basket } = getState().global;
   if (!showClearBasketModal) return;
   dispatch(setMapScreenParam({}));

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { setProductToDelete } from '@/core/state/globalSlice';
+import { useAppStore } from '@/core/hooks/stateAccess';
 import { useAppDispatch } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
@@ -15,8 +16,9 @@ export interface RemoveLineDialogProps {
 /** Asks before a line leaves the basket; shown while `productToDelete` is set. */
 export function RemoveLineDialog({ update }: RemoveLineDialogProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   // A second tap before the busy indicator covers the card would send the removal again.
-  const onConfirm = useOneAtATime(() => confirmRemoval(update));
+  const onConfirm = useOneAtATime(() => confirmRemoval(store, update));
   return (
     <View testID="remove-line-dialog" style={styles.veil}>
       <View style={styles.card}>

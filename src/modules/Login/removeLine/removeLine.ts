@@ -1,5 +1,5 @@
+import type { StateAccess } from '@/core/hooks/stateAccess';
 import { setProductToDelete } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
 import type { BasketLine } from '@/core/types';
 import { isMenuLine } from '@/modules/Basket/lineIdentity';
 import { deleteBasket } from '@/modules/Basket/useDeleteBasket';
@@ -13,12 +13,11 @@ export function positionOfLine(lines: readonly BasketLine[], line: BasketLine): 
 }
 
 /**
- * "Confirmer" of the remove-line dialog, read from the container at the tap: a basket of one line
+ * "Confirmer" of the remove-line dialog, read from the given container at the tap: a basket of one line
  * goes whole; otherwise the line goes at quantity 0, a menu's addressed by its position. A tap whose
  * line is already cleared does nothing.
  */
-export async function confirmRemoval(update: typeof updateOrder): Promise<void> {
-  const { dispatch, getState } = getStore();
+export async function confirmRemoval({ dispatch, getState }: StateAccess, update: typeof updateOrder): Promise<void> {
   const { productToDelete, basket, userStore, currentUser } = getState().global;
   if (!productToDelete) return;
   const lines = basket?.products ?? [];

@@ -1,5 +1,6 @@
 import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { setShowStorePickerBS } from '@/core/state/globalSlice';
+import { useAppStore } from '@/core/hooks/stateAccess';
 import { useAppDispatch } from '@/core/state/hooks';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { GlobalSheet } from '../components/GlobalSheet';
@@ -10,10 +11,11 @@ const StoreList = componentOnDemand(codeOnDemand(() => import('@/modules/StoreLi
 
 export function StorePickerSheet({ update }: { update: typeof updateOrder }) {
   const dispatch = useAppDispatch();
+  const container = useAppStore();
   const close = () => dispatch(setShowStorePickerBS(false));
   return (
     <GlobalSheet testID="store-picker-sheet" snapPoint="60%" title="Choisir votre point de collecte" onClose={close}>
-      <StoreList selectStore={(store) => void selectStore(store, update)} close={close} />
+      <StoreList selectStore={(store) => void selectStore(container, store, update)} close={close} />
     </GlobalSheet>
   );
 }

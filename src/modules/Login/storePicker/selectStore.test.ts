@@ -48,7 +48,7 @@ afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 describe('selectStore', () => {
   it('with no waiting line on an empty basket posts an empty list for collection at the store', async () => {
     const steps = recordSteps();
-    await selectStore(MAARIF, updateOrder);
+    await selectStore(getStore(), MAARIF, updateOrder);
     expect(await postedBody()).toEqual({ version: 2, products: [], store: MAARIF._id, delivery: { mode: 'drive' } });
     expect(steps).toEqual(['SET_USER_STORE', 'SET_SHOW_STORE_PICKER_BOTTOM_SHEET']);
     expect(global().userStore).toEqual(MAARIF);
@@ -66,7 +66,7 @@ describe('selectStore', () => {
     context.router.scene = scene;
     getStore().dispatch(setMapScreenParam({ basket: waitingLine, source: 'search' }));
     const steps = recordSteps();
-    await selectStore(GAUTHIER, updateOrder);
+    await selectStore(getStore(), GAUTHIER, updateOrder);
     expect(await postedBody()).toEqual({
       version: 2,
       products: [{ product: chausson._id, quantity: 2 }],
@@ -83,7 +83,7 @@ describe('selectStore', () => {
     await signedInWith(pricedLine(croissant, 1));
     getStore().dispatch(setShowStorePickerBS(true));
     getStore().dispatch(setMapScreenParam({ basket: waitingLine, source: 'search' }));
-    await selectStore(MAARIF, updateOrder);
+    await selectStore(getStore(), MAARIF, updateOrder);
     expect((await postedBody() as { products: unknown[] }).products).toEqual([
       { product: croissant._id, quantity: 1 },
       { product: chausson._id, quantity: 2 },
@@ -96,7 +96,7 @@ describe('selectStore', () => {
     getStore().dispatch(setMapScreenParam({ basket: waitingLine, source: 'search' }));
     context.router.scene = 'Product';
     const steps = recordSteps();
-    await selectStore(MAARIF, updateOrder);
+    await selectStore(getStore(), MAARIF, updateOrder);
     expect(steps).toEqual([]);
     expect(global().userStore).toEqual(GAUTHIER);
     expect(global().basket?.products ?? []).toEqual([]);

@@ -1,7 +1,7 @@
+import type { StateAccess } from '@/core/hooks/stateAccess';
 import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setProductBasket, setShowStorePickerBS, setUserStore } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
 import type { AnalyticsSource, BasketUpdateExtra, StoreRecord } from '@/core/types';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 
@@ -13,8 +13,7 @@ const noFailureStep = () => undefined;
  * the backend takes it the store is chosen, the waiting line is the basket's line and the picker goes.
  * `mapScreenParam` is left as it is.
  */
-export async function selectStore(store: StoreRecord, update: typeof updateOrder): Promise<void> {
-  const { dispatch, getState } = getStore();
+export async function selectStore({ dispatch, getState }: StateAccess, store: StoreRecord, update: typeof updateOrder): Promise<void> {
   void emitGoogleAnalyticsEvent('select_content', { content_type: 'drive_store', item_id: store._id, item_name: store.name ?? '' });
   const waiting = getState().global.mapScreenParam;
   const waitingLine = waiting?.basket;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppStore } from '@/core/hooks/stateAccess';
 import { setUpsellProduct } from '@/core/state/globalSlice';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { getPersistor, getStore } from '@/core/state/store';
+import { getPersistor, type AppStore } from '@/core/state/store';
 import type { BasketLine } from '@/core/types';
 import { useProduct } from '@/modules/Product/hooks/useProduct';
 import { isLineHeld, productToRead, similarIdsOf } from './upsellRule';
@@ -15,11 +16,12 @@ export type Upsell = ReturnType<typeof useUpsell>;
 
 export function useUpsell() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const upsellProduct = useAppSelector((state) => state.global.upsellProduct);
   const [{ data: productRead }, getProduct] = useProduct();
   const remembered = useRef<string[]>([]);
   const isFirstRender = useRef({ line: true, read: true });
-  const restoredLine = useRestoredUpsellLine();
+  const restoredLine = useRestoredUpsellLine(store);
   // Each read places the sheet anew, so it opens again even where it was pulled down.
   const [opening, setOpening] = useState(0);
   const [isPulledDown, setPulledDown] = useState(false);
@@ -34,10 +36,11 @@ export function useUpsell() {
     const productId = productToRead(upsellProduct, remembered.current);
     if (!upsellProduct || !productId) return;
     // A line removed before the app was left is no offer to make at the next start.
-    if (isRestored && !isLineHeld(upsellProduct, getStore().getState().global.basket?.products)) return;
+    const { basket } = store.getState().global;
+    if (isRestored && !isLineHeld(upsellProduct, basket?.products)) return;
     remembered.current = similarIdsOf(upsellProduct);
-    void getProduct(productId, getStore().getState().global.basket?.store);
-  }, [upsellProduct, getProduct, restoredLine]);
+    void getProduct(productId, basket?.store);
+  }, [upsellProduct, getProduct, restoredLine, store]);
 
   useEffect(() => {
     if (isFirstRender.current.read) {
@@ -57,23 +60,23 @@ export function useUpsell() {
 }
 
 /** The upsell line as the stored copy brought it back, when that copy arrives after the first render. */
-function useRestoredUpsellLine() {
+function useRestoredUpsellLine(store: AppStore) {
   const restored = useRef<BasketLine | null | undefined>(undefined);
   const isRestoredAtFirstRender = useRef(getPersistor()?.getState().bootstrapped !== false);
   useEffect(() => {
     const persistor = getPersistor();
     if (!persistor || isRestoredAtFirstRender.current) return;
     if (persistor.getState().bootstrapped) {
-      restored.current = getStore().getState().global.upsellProduct;
+      restored.current = store.getState().global.upsellProduct;
       return;
     }
     // Told as the copy lands, before the rule's effect sees the line it brought.
     const unsubscribe = persistor.subscribe(() => {
       if (!persistor.getState().bootstrapped) return;
-      restored.current = getStore().getState().global.upsellProduct;
+      restored.current = store.getState().global.upsellProduct;
       unsubscribe();
     });
     return unsubscribe;
-  }, []);
+  }, [store]);
   return restored;
 }

@@ -43,7 +43,7 @@ describe('the account rows’ gate', () => {
     const dispatch = store.dispatch;
     jest.spyOn(store, 'dispatch').mockImplementation((action) => (seen.push(action as UnknownAction), dispatch(action)));
     const action = jest.fn();
-    await checkAuth(action);
+    await checkAuth(store, action);
     expect(seen).toEqual(dispatched);
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
   });

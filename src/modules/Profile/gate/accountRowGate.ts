@@ -1,6 +1,6 @@
+import type { StateAccess } from '@/core/hooks/stateAccess';
 import { isProfileComplete } from '@/core/rules/profile';
 import { setAuthScene, setShowLoginBottomSheet } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 
 /**
@@ -8,10 +8,9 @@ import { appStorage } from '@/core/storage/appStorage';
  * an incomplete profile on the sign-up step; otherwise the row's action runs. An unreadable session
  * does nothing.
  */
-export async function checkAuth(action: () => void): Promise<void> {
+export async function checkAuth({ dispatch, getState }: StateAccess, action: () => void): Promise<void> {
   const session = await appStorage.getSession().catch(() => undefined);
   if (session === undefined) return;
-  const { dispatch, getState } = getStore();
   if (!session) {
     // False then true, so that a sheet already open is opened again.
     dispatch(setShowLoginBottomSheet(false));

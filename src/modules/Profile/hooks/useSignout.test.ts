@@ -48,7 +48,7 @@ describe('signout', () => {
     let release = () => {};
     heldRemovals.until = new Promise((resolve) => (release = resolve));
     const onDone = jest.fn();
-    const done = signout(onDone);
+    const done = signout(getStore().dispatch, onDone);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect({ ...outcome(), onDone: onDone.mock.calls.length }).toEqual({ token: SALMA.token, user: SALMA._id, pushId: SALMA._id, resets: [], onDone: 0 });
     release();
@@ -64,7 +64,7 @@ describe('signout', () => {
   ])('signs out on the device with %s', async (_case, arrange) => {
     const undo = await arrange();
     const onDone = jest.fn();
-    await signout(onDone);
+    await signout(getStore().dispatch, onDone);
     undo();
     expect(outcome()).toEqual(signedOut);
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -74,14 +74,14 @@ describe('signout', () => {
   it('keeps the customer signed in when the removal fails, and says so', async () => {
     failingSecretOperations.add('removeItem');
     const onDone = jest.fn();
-    await signout(onDone);
+    await signout(getStore().dispatch, onDone);
     expect(outcome()).toEqual({ token: SALMA.token, user: SALMA._id, pushId: SALMA._id, resets: [] });
     expect(onDone).not.toHaveBeenCalled();
     expect(shownToasts).toEqual(['Merci de réessayer ultérieurement.']);
   });
 
   it('ends the backend’s session: the token it held is refused afterwards', async () => {
-    await signout();
+    await signout(getStore().dispatch);
     storedSecrets.set(storageKeys.token, SALMA.token);
     const read = await apiResult(() => Api().get(userUrls.meUrl(0)));
     // On the splash a 401 is an ordinary refusal.

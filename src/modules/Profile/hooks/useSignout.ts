@@ -1,13 +1,14 @@
+import { useCallback } from 'react';
 import { Api } from '@/core/api/Api';
 import { apiResult } from '@/core/api/ApiError';
 import { userUrls } from '@/core/api/endpoints/userUrls';
 import { GENERIC_FAILURE_TEXT, useBusyAction } from '@/core/hooks/serviceHook';
+import { useAppStore, type AppDispatch } from '@/core/hooks/stateAccess';
 import { router } from '@/core/navigation/router';
 import { displayToast } from '@/core/services/toast';
 import { disconnectSocket } from '@/core/socket/initSocket';
 import { cleanState } from '@/core/state/globalSlice';
 import { clearOrder } from '@/core/state/orderSlice';
-import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import { pushService } from '@/platform/push';
 
@@ -15,7 +16,7 @@ import { pushService } from '@/platform/push';
  * Signs the customer out on the device once the stored token and session are gone: while either
  * stays stored the next start would sign them in again, so a failed removal stops here.
  */
-export async function clearStorage(onDone?: () => void): Promise<void> {
+export async function clearStorage(dispatch: AppDispatch, onDone?: () => void): Promise<void> {
   // The ended session's order events must not drive the next customer's screens.
   disconnectSocket();
   try {
@@ -24,7 +25,6 @@ export async function clearStorage(onDone?: () => void): Promise<void> {
     displayToast(GENERIC_FAILURE_TEXT);
     return;
   }
-  const { dispatch } = getStore();
   dispatch(cleanState());
   dispatch(clearOrder());
   pushService.removeExternalUserId();
@@ -33,9 +33,13 @@ export async function clearStorage(onDone?: () => void): Promise<void> {
 }
 
 /** Tells the backend, then clears the device whatever it answered: a failed sign-out still signs out here. */
-export async function signout(onDone?: () => void): Promise<void> {
+export async function signout(dispatch: AppDispatch, onDone?: () => void): Promise<void> {
   await apiResult(() => Api().get(userUrls.logoutUrl()));
-  await clearStorage(onDone);
+  await clearStorage(dispatch, onDone);
 }
 
-export const useSignout = () => useBusyAction('fetchingSingOut', signout);
+export function useSignout() {
+  const { dispatch } = useAppStore();
+  const signOut = useCallback((onDone?: () => void) => signout(dispatch, onDone), [dispatch]);
+  return useBusyAction('fetchingSingOut', signOut);
+}

@@ -5,8 +5,8 @@ import { ScaledSheet } from 'react-native-size-matters';
 import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setCurrentUser } from '@/core/state/globalSlice';
-import { useAppDispatch } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import type { User } from '@/core/types';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
 import { injectLocales } from '@/core/texts/injectLocales';
 import { localizedStrings } from '@/core/texts/localizedStrings';
@@ -26,9 +26,8 @@ const BOXES: { flag: Flag; titleKey: string; text: string }[] = [
 
 type Flags = Record<Flag, boolean>;
 
-/** The flags as the user held when the screen opened; absent is off. */
-function flagsAtOpening(): Flags {
-  const user = getStore().getState().global.currentUser;
+/** The flags as the user holds them; absent is off. */
+function flagsOf(user: User | null | undefined): Flags {
   return { pushNotifEnabled: Boolean(user?.pushNotifEnabled), smsAccepted: Boolean(user?.smsAccepted), newslettersAccepted: Boolean(user?.newslettersAccepted) };
 }
 
@@ -38,7 +37,9 @@ export function Params() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const [, updateProfile] = useUpdateProfile();
-  const [flags, setFlags] = useState(flagsAtOpening);
+  const currentUser = useAppSelector((state) => state.global.currentUser);
+  // The flags as they stood when the screen opened: each switch then follows its own save.
+  const [flags, setFlags] = useState(() => flagsOf(currentUser));
   // Held apart from the render: two taps before the switch redraws must still see the save running.
   const saving = useRef(new Set<Flag>());
 

@@ -1,9 +1,8 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { servingStoreId } from '@/core/rules/catalogueStore';
 import { nextPageSkip } from '@/core/rules/paging';
 import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
 import { useCategories } from '../../hooks/useCategories';
+import { useCatalogueStore } from '../useCatalogueStore';
 import { CategoryTile } from './CategoryTile';
 import { gridRows, type GridRow } from './gridRows';
 import { HALF_TILE, styles, WIDE_TILE } from './styles';
@@ -25,9 +24,10 @@ const renderRow: ListRenderItem<GridRow> = ({ item: row }) =>
 export function Categories() {
   const { list, count } = useAppSelector((state) => state.categorie);
   const [, categories] = useCategories();
+  const catalogueStore = useCatalogueStore();
   const onEndReached = () => {
     const skip = nextPageSkip(list, count);
-    if (skip !== undefined) void categories(skip, servingStoreId(getStore().getState().global));
+    if (skip !== undefined) void categories(skip, catalogueStore());
   };
   return (
     <FlatList

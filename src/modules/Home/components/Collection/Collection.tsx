@@ -2,13 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { ScaledSheet } from 'react-native-size-matters';
 import { router } from '@/core/navigation/router';
-import { servingStoreId } from '@/core/rules/catalogueStore';
 import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
 import { Colors } from '@/core/theme/colors';
 import { SeeAllTitle } from '@/core/widgets/SeeAllTitle';
 import { List } from '@/modules/Product/components/List';
 import { useProducts } from '@/modules/Home/hooks/useProducts';
+import { useCatalogueStore } from '@/modules/Home/catalogue/useCatalogueStore';
 import { orderedCards, type CollectionEntry } from './collectionCards';
 
 export interface CollectionProps {
@@ -24,12 +23,13 @@ export interface CollectionProps {
 /** One home carousel: the collection's title over its products, which it loads and orders itself. */
 export function Collection({ title, id, image, products: entries }: CollectionProps) {
   const [{ products }, getProducts] = useProducts();
+  const catalogueStore = useCatalogueStore();
   // Asked when the carousel is made and again for every collections answer stored after it; a failed
   // collections request stores nothing, so it asks nothing.
   const heldCollections = useAppSelector((state) => state.collection.list);
   useEffect(() => {
-    void getProducts(0, id, servingStoreId(getStore().getState().global));
-  }, [heldCollections, getProducts, id]);
+    void getProducts(0, id, catalogueStore());
+  }, [heldCollections, getProducts, id, catalogueStore]);
   const cards = useMemo(() => products && orderedCards(products, entries), [products, entries]);
 
   if (!cards) return null;

@@ -22,8 +22,8 @@ export function Liv() {
   const { isOpen, hasStore, gifts, block } = livValues({ basket, currentUser, userStore, userPosition, settings }, new Date());
 
   useEffect(() => {
-    void getOrdersTraking();
-  }, []);
+    void getOrdersTraking(dispatch);
+  }, [dispatch]);
 
   const onPressBlock = async () => {
     if (basket?.products?.length) {

@@ -1,0 +1,9 @@
+import { useCallback } from 'react';
+import { useAppStore } from '@/core/hooks/stateAccess';
+import { servingStoreId } from '@/core/rules/catalogueStore';
+
+/** Reads the catalogue store when called, so that a handler or an effect asks the store as it stands then. */
+export function useCatalogueStore(): () => string | undefined {
+  const store = useAppStore();
+  return useCallback(() => servingStoreId(store.getState().global), [store]);
+}
