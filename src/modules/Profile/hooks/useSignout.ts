@@ -8,6 +8,7 @@ import { disconnectSocket } from '@/core/socket/initSocket';
 import { cleanState } from '@/core/state/globalSlice';
 import { clearOrder } from '@/core/state/orderSlice';
 import { getStore } from '@/core/state/store';
+import { sessionEnded } from '@/core/session/sessionEndListeners';
 import { appStorage } from '@/core/storage/appStorage';
 import { pushService } from '@/platform/push';
 
@@ -24,6 +25,7 @@ export async function clearStorage(onDone?: () => void): Promise<void> {
     displayToast(GENERIC_FAILURE_TEXT);
     return;
   }
+  sessionEnded();
   const { dispatch } = getStore();
   dispatch(cleanState());
   dispatch(clearOrder());
