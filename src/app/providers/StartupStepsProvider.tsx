@@ -1,26 +1,27 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useAppSettingsForAppUpdate } from '@/core/hooks/useAppSettingsForAppUpdate';
 import { getMe } from '@/core/hooks/useGetMe';
 import { openOrderEvents } from '@/core/socket/EventsManager';
 import { setUserIgnoredUpdate } from '@/core/state/globalSlice';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import { useAppSelector, useAppStore } from '@/core/state/hooks';
+import type { StateAccess } from '@/core/state/store';
 import { StartupStepsContext, type StartupSteps } from '@/core/startup/startupSteps';
 import { useNotificationSheetAtStart } from './useNotificationSheetAtStart';
 
 // Called by each home after its view event: the order-event connection restarts, a signed-in customer is read again.
-const laterSteps: StartupSteps = {
+const laterStepsFor = (store: StateAccess): StartupSteps => ({
   afterHomeView() {
-    const { currentUser } = getStore().getState().global;
+    const { currentUser } = store.getState().global;
     // Without a token the connection is refused by the socket layer itself.
-    openOrderEvents(currentUser?.token, getStore().dispatch);
-    if (currentUser?.token) void getMe(1);
+    openOrderEvents(currentUser?.token, store.dispatch, undefined, store.getState);
+    if (currentUser?.token) void getMe(1, undefined, undefined, store.dispatch);
   },
-};
+});
 
 /** Run in each home made, before its own steps: the update check, then the notification check. */
 function useHomeMadeSteps(): StartupSteps {
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { dispatch } = store;
   const [, appSettingsForAppUpdate] = useAppSettingsForAppUpdate();
   const ignoredUpdateAtMount = useRef(useAppSelector((state) => state.global.userIgnoredUpdate)).current;
   useEffect(() => {
@@ -29,7 +30,7 @@ function useHomeMadeSteps(): StartupSteps {
     if (!ignoredUpdateAtMount) void appSettingsForAppUpdate();
   }, [appSettingsForAppUpdate, dispatch, ignoredUpdateAtMount]);
   useNotificationSheetAtStart();
-  return laterSteps;
+  return useMemo(() => laterStepsFor(store), [store]);
 }
 
 /** The app-wide start-up work, run with each home the router makes (after a reset to the tabs too), never on its own. */

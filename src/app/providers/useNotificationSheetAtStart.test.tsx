@@ -3,6 +3,7 @@ import { cleanState } from '@/core/state/globalSlice';
 import { getStore, initStore } from '@/core/state/store';
 import type { NotificationPermission } from '@/platform/push.types';
 import { pushFake } from '@/platform/testing/push';
+import { storeWrapper } from '@/testing/storeWrapper';
 import { NOTIFICATION_SHEET_DELAY_MS, useNotificationSheetAtStart } from './useNotificationSheetAtStart';
 
 beforeAll(() => initStore());
@@ -17,7 +18,7 @@ async function sheetFlagsAfterMount(permission: NotificationPermission, waitedMs
   pushFake.setPermission(permission);
   const seen: boolean[] = [];
   const unsubscribe = getStore().subscribe(() => seen.push(getStore().getState().global.showNotificationsBottomSheet));
-  const { unmount } = renderHook(useNotificationSheetAtStart);
+  const { unmount } = renderHook(useNotificationSheetAtStart, { wrapper: storeWrapper });
   await act(async () => {
     await Promise.resolve();
   });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { setShowNotificationsBS } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
+import { useAppDispatch } from '@/core/state/hooks';
 import { pushService } from '@/platform/push';
 
 export const NOTIFICATION_SHEET_DELAY_MS = 3000;
@@ -10,6 +10,7 @@ export const NOTIFICATION_SHEET_DELAY_MS = 3000;
  * a flag left up opens it too. The timer outlives the screen; a failed check opens nothing.
  */
 export function useNotificationSheetAtStart(): void {
+  const dispatch = useAppDispatch();
   const [isSheetAsked, setSheetAsked] = useState(false);
   useEffect(() => {
     pushService.notificationPermission().then(
@@ -22,8 +23,8 @@ export function useNotificationSheetAtStart(): void {
   useEffect(() => {
     if (!isSheetAsked) return;
     setTimeout(() => {
-      getStore().dispatch(setShowNotificationsBS(false));
-      getStore().dispatch(setShowNotificationsBS(true));
+      dispatch(setShowNotificationsBS(false));
+      dispatch(setShowNotificationsBS(true));
     }, NOTIFICATION_SHEET_DELAY_MS);
-  }, [isSheetAsked]);
+  }, [dispatch, isSheetAsked]);
 }

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { enterMaintenance, readAppSettings, storeAppSettings } from '@/core/hooks/useAppSettings';
-import { useAppStore, type AppDispatch } from '@/core/hooks/stateAccess';
 import { isInMaintenance } from '@/core/rules/maintenance';
+import { useAppStore } from '@/core/state/hooks';
+import type { AppDispatch } from '@/core/state/store';
 
 /** The router's check on a new top scene: stores the settings and enters maintenance; silent on failure. */
 export async function checkSettings(dispatch: AppDispatch): Promise<void> {

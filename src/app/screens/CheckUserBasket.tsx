@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import { setUserStore } from '@/core/state/globalSlice';
-import type { AppDispatch } from '@/core/hooks/stateAccess';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { Colors } from '@/core/theme/colors';
 import type { AppSettings } from '@/core/types';
 import { Waiting } from '@/app/components/Waiting';
 import { guardedReset, readUserQuietly, restoreOpenBasket } from './FirstView/startupRoads';
+import type { AppDispatch } from '@/core/state/store';
 
 /** Re-reads the user and the open basket after the order flow, then hands the customer back to the tabs. */
 export async function getUserBasket(sceneKey: string, settingsAtFirstRender: AppSettings | '', dispatch: AppDispatch): Promise<void> {

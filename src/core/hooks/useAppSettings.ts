@@ -7,7 +7,8 @@ import { isInMaintenance } from '../rules/maintenance';
 import { setGlobalAppSettings } from '../state/globalSlice';
 import type { AppSettings } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
-import { useAppStore, type AppDispatch } from './stateAccess';
+import { useAppStore } from '../state/hooks';
+import type { AppDispatch } from '../state/store';
 
 /** The one read of the app settings; each caller decides what its failure shows and what it stores. */
 export const readAppSettings = (): Promise<ApiResult<AppSettings>> => apiRecord(() => Api().get<AppSettings>(userUrls.settingsUrl()));

@@ -4,10 +4,10 @@ import { apiRecord, type ApiError } from '../api/ApiError';
 import { homeUrls } from '../api/endpoints/homeUrls';
 import { router } from '../navigation/router';
 import { cleanBasket } from '../state/globalSlice';
-import { getStore } from '../state/store';
+import { getStore, type AppDispatch } from '../state/store';
 import type { WireCoordinates } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
-import { useAppStore, type AppDispatch } from './stateAccess';
+import { useAppStore } from '../state/hooks';
 
 export interface DeliveryCheck {
   coordinates: WireCoordinates;

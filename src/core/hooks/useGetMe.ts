@@ -3,11 +3,11 @@ import { Api } from '../api/Api';
 import { apiRecord } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { setCurrentUser } from '../state/globalSlice';
-import { getStore } from '../state/store';
+import { getStore, type AppDispatch } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import { isUserRecord, type User } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
-import { useAppStore, type AppDispatch } from './stateAccess';
+import { useAppStore } from '../state/hooks';
 
 /** Reads the current user; with `onSuccess` the answer goes to the caller instead of the state. */
 export async function getMe(

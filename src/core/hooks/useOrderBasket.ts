@@ -5,7 +5,8 @@ import { homeUrls } from '../api/endpoints/homeUrls';
 import { isBasketPage, type BasketOrder, type PagedList } from '../types';
 import { openBasketRestore } from './openBasketRestore';
 import { showFailureToast, useBusyAction } from './serviceHook';
-import { useAppStore, type AppDispatch } from './stateAccess';
+import { useAppStore } from '../state/hooks';
+import type { AppDispatch } from '../state/store';
 
 /** Reads the open basket and restores the session's store or delivery position around it. */
 export async function orderBasket(dispatch: AppDispatch, done?: (baskets: BasketOrder[] | null | undefined) => void): Promise<void> {

@@ -5,7 +5,8 @@ import { homeUrls } from '../api/endpoints/homeUrls';
 import { setOrdersTraking } from '../state/orderSlice';
 import type { CustomerOrder, PagedList } from '../types';
 import { useServiceAction } from './serviceHook';
-import { useAppStore, type AppDispatch } from './stateAccess';
+import { useAppStore } from '../state/hooks';
+import type { AppDispatch } from '../state/store';
 
 /** Reads the orders in progress into the order slice; a failure leaves the held list, silently. The tag names only the busy flag. */
 export async function getOrdersTraking(dispatch: AppDispatch, _tag?: string): Promise<void> {

@@ -3,10 +3,10 @@ import { Api } from '../api/Api';
 import { apiRecord } from '../api/ApiError';
 import { storeUrls, type StoreCoordinates } from '../api/endpoints/storeUrls';
 import { setStores } from '../state/storeSlice';
-import { getStore } from '../state/store';
+import { getStore, type StateAccess } from '../state/store';
 import type { PagedList, StoreRecord } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
-import { useAppStore, type StateAccess } from './stateAccess';
+import { useAppStore } from '../state/hooks';
 
 /** Reads a page of stores; with coordinates the first store is the nearest to them. */
 export async function stores(

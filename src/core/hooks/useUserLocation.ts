@@ -5,10 +5,10 @@ import { userUrls } from '../api/endpoints/userUrls';
 import { router } from '../navigation/router';
 import { isInTabContainer } from '../navigation/tabScenes';
 import { setCurrentUser } from '../state/globalSlice';
-import { getStore } from '../state/store';
+import { getStore, type StateAccess } from '../state/store';
 import { isUserRecord, type StoreRecord, type User, type WireCoordinates } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
-import { useAppStore, type StateAccess } from './stateAccess';
+import { useAppStore } from '../state/hooks';
 
 export interface LocationBody {
   coordinates: WireCoordinates;

@@ -4,6 +4,7 @@ import { cleanState } from '../state/globalSlice';
 import { clearOrder } from '../state/orderSlice';
 import { getStore } from '../state/store';
 import { appStorage } from '../storage/appStorage';
+import { sessionEnded } from './sessionEndListeners';
 
 /**
  * Ends the signed-in session on the device: the order-event connection, the stored credentials, the
@@ -13,6 +14,8 @@ import { appStorage } from '../storage/appStorage';
 export async function endSession(splashParams?: { sessionExpire: true }): Promise<void> {
   // The ended session's order events must not drive the next customer's screens.
   disconnectSocket();
+  // Before the awaits below: no request the ended session queued may leave meanwhile.
+  sessionEnded();
   await appStorage.clearAllItems();
   try {
     const { dispatch } = getStore();

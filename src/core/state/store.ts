@@ -7,6 +7,10 @@ import { reportError } from '../services/crashReport';
 import { createReducer, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState, UnknownAction>;
+/** What an operation dispatches with; its caller hands it over. */
+export type AppDispatch = AppStore['dispatch'];
+/** What an operation needs of the container: the state as it is when read, and the way to change it. */
+export type StateAccess = Pick<AppStore, 'getState' | 'dispatch'>;
 
 // The countdown and order-sent sheets must start closed after every launch: they are neither
 // stored nor taken back from a copy stored before.

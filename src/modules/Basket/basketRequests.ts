@@ -4,13 +4,15 @@ import { homeUrls } from '@/core/api/endpoints/homeUrls';
 import { userUrls } from '@/core/api/endpoints/userUrls';
 import { showFailureToast } from '@/core/hooks/serviceHook';
 import { cleanBasket, setBasket, setProductBasket } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
+import { onSessionEnd } from '@/core/session/sessionEndListeners';
+import type { StateAccess } from '@/core/state/store';
 import { isBasketPage, isBasketRecord, type BasketOrder, type BasketUpdateBody, type BasketUpdateExtra, type PagedList } from '@/core/types';
 import {
   basketAnswered,
   basketCalled,
   basketChanged,
   basketDeleted,
+  basketEnded,
   idleBasketSync,
   type BasketAnswer,
   type BasketDeletion,
@@ -67,28 +69,30 @@ async function deleteBasketOrder(basketId: string): Promise<void> {
 }
 
 let sync = idleBasketSync<BasketChange, Deletion, Call>();
-// How many times the backend closed the open basket (its order confirmed): a post prepared before stays unsent.
+// How many times the held basket was closed (its order confirmed, or the session ended): a post prepared before stays unsent.
 let closings = 0;
+// Which session the requests out belong to: an answer to an ended session's request is not heard.
+let session = 0;
 // Set when a confirm's answer was lost and the backend could not say whether the order was made.
 let isBasketUnknown = false;
 
 export const basketClosings = (): number => closings;
 
 /** The post of changes sent together: the device's lines as they are now, the last store given, every extra key. */
-function bodyOf(changes: BasketChange[]): BasketUpdateBody {
+function bodyOf(store: StateAccess, changes: BasketChange[]): BasketUpdateBody {
   const storeId = changes.reduce<string | undefined>((kept, change) => change.storeId ?? kept, undefined);
   const extras = changes.flatMap((change) => (change.extra ? [change.extra] : []));
   const extra = extras.length > 0 ? (Object.assign({}, ...extras) as BasketUpdateExtra) : undefined;
-  return basketUpdateBody(getStore().getState().global.basket?.products, storeId, extra);
+  return basketUpdateBody(store.getState().global.basket?.products, storeId, extra);
 }
 
 type Sent = { kind: 'post'; outcome: PostOutcome } | { kind: 'delete' } | { kind: 'call'; answer: CallAnswer<unknown> };
 
-async function send(request: BasketRequest<BasketChange, Deletion, Call>): Promise<Sent> {
-  if (request.kind === 'post') return { kind: 'post', outcome: await postBasket(bodyOf(request.changes)) };
+async function send(store: StateAccess, request: BasketRequest<BasketChange, Deletion, Call>): Promise<Sent> {
+  if (request.kind === 'post') return { kind: 'post', outcome: await postBasket(bodyOf(store, request.changes)) };
   if (request.kind === 'call') {
     // A fault inside a call ends it as a failure: the requests waiting behind it still go.
-    const answer = await request.call.run(getStore().getState().global.basket?._id).catch((): CallAnswer<unknown> => ({ result: null }));
+    const answer = await request.call.run(store.getState().global.basket?._id).catch((): CallAnswer<unknown> => ({ result: null }));
     return { kind: 'call', answer };
   }
   // A basket gathered on the device only has no order to delete.
@@ -103,10 +107,10 @@ function answerOf(sent: Sent): BasketAnswer {
 }
 
 /** Does what a step says: the basket shown, the callers told (after it), then the next request. */
-function carryOut(step: BasketStep<BasketChange, Deletion, Call>, sent?: Sent): void {
+function carryOut(store: StateAccess, step: BasketStep<BasketChange, Deletion, Call>, sent?: Sent): void {
   const outcome = sent?.kind === 'post' ? sent.outcome : undefined;
   sync = step.state;
-  const { dispatch, getState } = getStore();
+  const { dispatch, getState } = store;
   if (step.lines) dispatch(setProductBasket(step.lines));
   if (step.basket === null) dispatch(cleanBasket());
   if (step.basket === null && step.called) {
@@ -133,20 +137,38 @@ function carryOut(step: BasketStep<BasketChange, Deletion, Call>, sent?: Sent): 
   for (const call of step.droppedCalls ?? []) call.settle(null);
   // Sent after the callers above were told, so a post carries the lines as they left them.
   const request = step.send;
-  if (request) void send(request).then((answered) => carryOut(basketAnswered(sync, answerOf(answered)), answered));
+  if (!request) return;
+  const sentIn = session;
+  void send(store, request).then((answered) => {
+    if (sentIn === session) carryOut(store, basketAnswered(sync, answerOf(answered)), answered);
+  });
 }
 
+/** The session has ended: its callers are let go, nothing it queued is sent, and the next session starts idle. */
+function endBasketSync(): void {
+  const { state, dropped = [], droppedCalls = [], deleted = [] } = basketEnded(sync);
+  session += 1;
+  closings += 1;
+  isBasketUnknown = false;
+  sync = state;
+  for (const change of dropped) change.settle();
+  for (const call of droppedCalls) call.settle(null);
+  for (const deletion of deleted) deletion.settle();
+}
+
+onSessionEnd(endBasketSync);
+
 /** Shows a change on the device at once and has the backend take it; resolves once it is settled. */
-export function changeBasket(change: Omit<BasketChange, 'settle' | 'reject'>): Promise<void> {
+export function changeBasket(store: StateAccess, change: Omit<BasketChange, 'settle' | 'reject'>): Promise<void> {
   return new Promise((settle, reject) => {
-    carryOut(basketChanged(sync, getStore().getState().global.basket ?? null, { ...change, settle, reject }));
+    carryOut(store, basketChanged(sync, store.getState().global.basket ?? null, { ...change, settle, reject }));
     if (!change.posts) settle();
   });
 }
 
 /** Empties the device's basket at once and deletes the open basket once the request out has answered. */
-export function deleteOpenBasket(basketId: string | undefined): Promise<void> {
-  return new Promise((settle) => carryOut(basketDeleted(sync, { basketId, settle })));
+export function deleteOpenBasket(store: StateAccess, basketId: string | undefined): Promise<void> {
+  return new Promise((settle) => carryOut(store, basketDeleted(sync, { basketId, settle })));
 }
 
 /**
@@ -155,16 +177,16 @@ export function deleteOpenBasket(basketId: string | undefined): Promise<void> {
  * made meanwhile over it. Answers its result, or `null` when it was never sent: the basket was deleted
  * or closed while it waited.
  */
-export function callWithBasket<R>(run: (basketId: string | undefined) => Promise<CallAnswer<R>>): Promise<R | null> {
+export function callWithBasket<R>(store: StateAccess, run: (basketId: string | undefined) => Promise<CallAnswer<R>>): Promise<R | null> {
   return new Promise((settle) => {
     const call: Call = { run, settle: (result) => settle(result as R | null) };
-    carryOut(basketCalled(sync, call, getStore().getState().global.basket ?? null));
+    carryOut(store, basketCalled(sync, call, store.getState().global.basket ?? null));
   });
 }
 
 /** A request answering the priced basket (the re-read, a gift, a promo code); an empty answer is a failure. */
-export function readBasket(call: () => Promise<ApiResult<BasketOrder | null>>): Promise<ApiResult<BasketOrder> | null> {
-  return callWithBasket(async () => {
+export function readBasket(store: StateAccess, call: () => Promise<ApiResult<BasketOrder | null>>): Promise<ApiResult<BasketOrder> | null> {
+  return callWithBasket(store, async () => {
     const outcome = await apiRecord(call, isBasketRecord);
     return { basket: outcome.ok ? outcome.value : undefined, result: outcome };
   });
@@ -178,8 +200,8 @@ export function markBasketUnknown(): void {
 export const isHeldBasketUnknown = (): boolean => isBasketUnknown;
 
 /** Reads the open basket in place of the held one (none when the backend holds none); a failure leaves it to the next try. */
-export async function reloadOpenBasket(): Promise<void> {
-  await callWithBasket(async () => {
+export async function reloadOpenBasket(store: StateAccess): Promise<void> {
+  await callWithBasket(store, async () => {
     const answer = await apiRecord(() => Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl()), isBasketPage);
     if (!answer.ok) return { result: undefined };
     isBasketUnknown = false;

@@ -160,3 +160,14 @@ export function basketAnswered<C extends LinesChange, D extends BasketDeletion, 
   // A deletion waiting deletes the open basket this post answered with, which the caller may not know yet.
   return { ...nextRequest({ ...ended, confirmed }, confirmed?._id), ...basket, settled: { changes: out.changes, ok: isPosted } };
 }
+
+/** The session has ended: nothing waiting is sent, the request out is no longer heard, and the next session starts idle. */
+export function basketEnded<C extends LinesChange, D extends BasketDeletion, K>(state: BasketSync<C, D, K>): BasketStep<C, D, K> {
+  const out = state.out;
+  return {
+    state: idleBasketSync(),
+    dropped: [...(out?.kind === 'post' ? out.changes : []), ...state.queued],
+    droppedCalls: [...(out?.kind === 'call' ? [out.call] : []), ...state.calls],
+    deleted: [...(out?.kind === 'delete' ? out.deletions : []), ...state.deletions],
+  };
+}

@@ -1,8 +1,10 @@
+import { renderHook } from '@testing-library/react-native';
 import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '@/core/state/globalSlice';
 import { getStore, initStore } from '@/core/state/store';
 import type { BasketLine, ProductRecord } from '@/core/types';
 import { analyticsCalls } from '@/platform/testing/analytics';
 import { productNamed, salmaUser, SALMA, withChoices } from '@/testing/catalogue';
+import { storeWrapper } from '@/testing/storeWrapper';
 import { addProductBasket, useAddProductBasket } from './useAddProductBasket';
 import { minusProductBasket, useMinusProductBasket } from './useMinusProductBasket';
 
@@ -41,7 +43,7 @@ describe('addProductBasket', () => {
     ['a menu is appended and offered even when held', [priced(formule, 1)], line(formule, 2), ['Formule petit-déjeuner×1', 'Formule petit-déjeuner×2'], formule._id],
   ])('%s', (_name, held, given, expected, upsellId) => {
     holdLines(...held);
-    addProductBasket(given, 'collection');
+    addProductBasket(getStore(), given, 'collection');
     expect(basketLines()).toEqual(expected);
     expect(global().basket).toMatchObject({ _id: 'b-held', store: 'store-1' });
     expect(global().upsellProduct?._id ?? null).toBe(upsellId);
@@ -50,7 +52,7 @@ describe('addProductBasket', () => {
 
   it('values the events at the held lines with their supplements', () => {
     holdLines(priced(chausson, 3, { comment: 'Bien chaud' }));
-    addProductBasket(line(formule, 2, { options: withChoices(formule, 'Croissant aux amandes', "Jus d'orange pressé") }), 'produits_similaires');
+    addProductBasket(getStore(), line(formule, 2, { options: withChoices(formule, 'Croissant aux amandes', "Jus d'orange pressé") }), 'produits_similaires');
 
     const value = 6.5 * 3 + (35 + 4 + 8) * 2;
     const items = [
@@ -63,7 +65,7 @@ describe('addProductBasket', () => {
   });
 
   it('names the source "UNKNOWN" when none is given', () => {
-    const [flags, add] = useAddProductBasket();
+    const [flags, add] = renderHook(() => useAddProductBasket(), { wrapper: storeWrapper }).result.current;
     expect(flags).toEqual({});
     add(line(croissant, 1));
     expect(eventParams('firebase', 'add_to_cart')).toMatchObject({ source: 'UNKNOWN' });
@@ -73,7 +75,7 @@ describe('addProductBasket', () => {
 describe('minusProductBasket', () => {
   it('at quantity 0 removes every line of the product and sends only Firebase "remove_from_cart"', () => {
     holdLines(priced(croissant, 1), priced(chausson, 3), { ...priced(croissant, 2), _id: 'line-stray' });
-    const [flags, minus] = useMinusProductBasket();
+    const [flags, minus] = renderHook(() => useMinusProductBasket(), { wrapper: storeWrapper }).result.current;
     expect(flags).toEqual({});
     minus(line(croissant, 0));
 
@@ -88,7 +90,7 @@ describe('minusProductBasket', () => {
 
   it('at quantity 2 replaces the line and sends nothing', () => {
     holdLines(priced(croissant, 3), priced(chausson, 1));
-    minusProductBasket(line(croissant, 2));
+    minusProductBasket(getStore(), line(croissant, 2));
     expect(basketLines()).toEqual(['Croissant au beurre×2', 'Chausson aux pommes×1']);
     expect(analyticsCalls).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { useBusyAction } from '@/core/hooks/serviceHook';
 import { setUpsellProduct } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
+import { getStore, type StateAccess } from '@/core/state/store';
 import type { AnalyticsSource, BasketLine, BasketUpdateExtra } from '@/core/types';
 import { mergeLine } from './basketMerge';
 import { changeBasket } from './basketRequests';
@@ -11,7 +11,8 @@ import { sendAnswerCartEvents } from './cartEvents';
  * posts the whole basket; the priced answer takes their place. `index` addresses a menu's line by its
  * position; the seventh input, which callers pass as false, has no effect. `givenLines`, when
  * given, are posted as they are in place of the merge: a second post of the same lines then cannot
- * add a menu twice. On a refusal the line leaves the held basket again.
+ * add a menu twice. On a refusal the line leaves the held basket again. Its callers span the app
+ * (sheets, dialogs, the test bridge) and pass its nine inputs in place, so the container comes last.
  */
 export function updateOrder(
   line: BasketLine | null | undefined,
@@ -23,16 +24,17 @@ export function updateOrder(
   _noEffect?: boolean,
   onError?: () => void,
   givenLines?: BasketLine[],
+  store: StateAccess = getStore(),
 ): Promise<void> {
   // The container at the call, not the holder's last render, so two quick taps make two changes.
-  const isNew = !givenLines && mergeLine(getStore().getState().global.basket?.products, line ?? undefined, index).isNew;
-  return changeBasket({
+  const isNew = !givenLines && mergeLine(store.getState().global.basket?.products, line ?? undefined, index).isNew;
+  return changeBasket(store, {
     apply: (lines) => givenLines ?? (line ? mergeLine(lines, line, index).lines : lines ?? []),
     posts: true,
     storeId,
     extra,
     onPosted: (answer) => {
-      const { dispatch, getState } = getStore();
+      const { dispatch, getState } = store;
       if (line && line.quantity > 0 && isNew) dispatch(setUpsellProduct(line));
       onSuccess?.();
       if (line) sendAnswerCartEvents(line.quantity, answer, source, getState().global.currentUser?.phone ?? '');

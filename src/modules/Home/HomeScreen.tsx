@@ -3,9 +3,8 @@ import { RefreshControl, ScrollView, View, StyleSheet } from 'react-native';
 import type { SceneNavigation, SceneProps } from '@/core/navigation/sceneParams';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { isDeviceLineChange } from '@/core/state/globalSlice';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { useStartupSteps } from '@/core/startup/startupSteps';
-import { getStore } from '@/core/state/store';
 import { useFieldChanges } from '@/core/state/useFieldChanges';
 import { Colors } from '@/core/theme/colors';
 import { FrenchTexts } from '@/core/texts/frenchTexts';
@@ -27,28 +26,30 @@ export interface HomeProps {
   navigation: Pick<SceneNavigation, 'addListener'>;
 }
 
-const globalState = () => getStore().getState().global;
-
 /** The home tab's root: its feeds for the catalogue store and the first fix of the position, amid the app's start-up steps. */
 export function Home({ fromMap, navigation }: HomeProps) {
   // First, so that the app's steps of a home made come before the home's own.
   const startupSteps = useStartupSteps();
+  const store = useAppStore();
   const [, collections] = useCollections();
   const hasUser = useAppSelector((state) => Boolean(state.global.currentUser));
   const hasBasketLines = useAppSelector((state) => Boolean(state.global.basket?.products?.length));
   const latest = useRef({ fromMap, collections });
   latest.current = { fromMap, collections };
 
-  const refreshForCatalogueStore = useCallback(() => onRefreshCollections(servingStoreId(globalState()), latest.current.collections), []);
+  const refreshForCatalogueStore = useCallback(
+    () => onRefreshCollections(servingStoreId(store.getState().global), latest.current.collections, store),
+    [store],
+  );
   const applyPermissionRule = useCallback(() => {
     const { fromMap: isFromMap, collections: read } = latest.current;
-    if (runsFirstRefresh(globalState())) void firstRefresh(isFromMap, read);
-    else onHomeRefresh(read);
-  }, []);
+    if (runsFirstRefresh(store.getState().global)) void firstRefresh(isFromMap, read, store);
+    else onHomeRefresh(read, store);
+  }, [store]);
 
   useEffect(() => {
-    const { basket } = globalState();
-    if (basket) onRefreshCollections(basket.store, latest.current.collections);
+    const { basket } = store.getState().global;
+    if (basket) onRefreshCollections(basket.store, latest.current.collections, store);
     // A later focus follows a blur: the router may also report the first display, which the mount steps cover.
     let hasBeenHidden = false;
     const stopFocus = navigation.addListener('focus', () => {
@@ -68,14 +69,14 @@ export function Home({ fromMap, navigation }: HomeProps) {
       stopFocus();
       stopBlur();
     };
-  }, [applyPermissionRule, navigation, refreshForCatalogueStore, startupSteps]);
+  }, [applyPermissionRule, navigation, refreshForCatalogueStore, startupSteps, store]);
 
   // Every basket record taken whole (the backend's answer) refreshes for the basket's own store; a line
   // change on the device keeps the store and waits for that answer; a cleared basket does nothing.
   useFieldChanges(
     (state) => state.global.basket,
     (basket) => {
-      if (basket && !isDeviceLineChange(basket)) onRefreshCollections(basket.store, latest.current.collections);
+      if (basket && !isDeviceLineChange(basket)) onRefreshCollections(basket.store, latest.current.collections, store);
     },
   );
   // One key for both fields: the permission provider sets them together, which is one change.

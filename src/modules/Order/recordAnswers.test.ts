@@ -53,7 +53,7 @@ const operations: Record<string, RecordCase> = {
   'the promo code': {
     path: `/user/orders/${BASKET_ID}/promocodes/BIENVENUE/enable`,
     method: 'POST',
-    call: (ok) => enableCodePromo(BASKET_ID, 'BIENVENUE', ok),
+    call: (ok) => enableCodePromo(getStore(), BASKET_ID, 'BIENVENUE', ok),
     failureCalls: 0,
     toasts: [GENERIC],
     lookalikes: basketLookalikes,
@@ -61,7 +61,7 @@ const operations: Record<string, RecordCase> = {
   'a gift enabled': {
     path: `/user/orders/${BASKET_ID}/gifts/CAFE/enable`,
     method: 'POST',
-    call: (ok) => enableGift(BASKET_ID, 'CAFE', ok),
+    call: (ok) => enableGift(getStore(), BASKET_ID, 'CAFE', ok),
     failureCalls: 0,
     toasts: [GENERIC],
     lookalikes: basketLookalikes,
@@ -69,7 +69,7 @@ const operations: Record<string, RecordCase> = {
   'a gift disabled': {
     path: `/user/orders/${BASKET_ID}/gifts/CAFE/disable`,
     method: 'POST',
-    call: (ok) => disableGift(BASKET_ID, 'CAFE', ok),
+    call: (ok) => disableGift(getStore(), BASKET_ID, 'CAFE', ok),
     failureCalls: 0,
     toasts: [GENERIC],
     lookalikes: basketLookalikes,
@@ -77,7 +77,7 @@ const operations: Record<string, RecordCase> = {
   'the basket re-read': {
     path: `/user/orders/${BASKET_ID}`,
     method: 'GET',
-    call: (_ok, done) => basketDetail(BASKET_ID, done),
+    call: (_ok, done) => basketDetail(getStore(), BASKET_ID, done),
     failureCalls: 1,
     toasts: [GENERIC],
     lookalikes: basketLookalikes,
@@ -85,7 +85,7 @@ const operations: Record<string, RecordCase> = {
   'the payment split': {
     path: '/user/orders',
     method: 'POST',
-    call: (ok, failed) => updateOrderPayment({ point: { enabled: true, amount: 2 } }, ok, failed),
+    call: (ok, failed) => updateOrderPayment(getStore(), { point: { enabled: true, amount: 2 } }, ok, failed),
     failureCalls: 1,
     toasts: [],
     lookalikes: basketLookalikes,
@@ -93,7 +93,7 @@ const operations: Record<string, RecordCase> = {
   'the reorder': {
     path: '/user/orders',
     method: 'POST',
-    call: (ok) => recommandOrder([{ ...croissant, product: croissant._id, quantity: 1 }], 'o-old', ok),
+    call: (ok) => recommandOrder(getStore(), [{ ...croissant, product: croissant._id, quantity: 1 }], 'o-old', ok),
     failureCalls: 0,
     toasts: [GENERIC],
     lookalikes: basketLookalikes,
@@ -101,7 +101,7 @@ const operations: Record<string, RecordCase> = {
   'the order detail': {
     path: '/user/orders/o-held',
     method: 'GET',
-    call: (_ok, done) => orderDetail('o-held', done),
+    call: (_ok, done) => orderDetail(getStore(), 'o-held', done),
     failureCalls: 1,
     toasts: [GENERIC],
     lookalikes: orderLookalikes,
@@ -109,7 +109,7 @@ const operations: Record<string, RecordCase> = {
   'the tracked order read': {
     path: '/user/orders/o-held',
     method: 'GET',
-    call: (onStatus) => trakingOrder('o-held', onStatus),
+    call: (onStatus) => trakingOrder(getStore(), 'o-held', onStatus),
     failureCalls: 0,
     toasts: [GENERIC],
     lookalikes: orderLookalikes,

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppStore } from '@/core/hooks/stateAccess';
 import { useGetMe } from '@/core/hooks/useGetMe';
 import { router } from '@/core/navigation/router';
 import type { SceneNavigation } from '@/core/navigation/sceneParams';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { displayToast } from '@/core/services/toast';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { Colors } from '@/core/theme/colors';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { installedVersion } from '@/platform/deviceInfo';

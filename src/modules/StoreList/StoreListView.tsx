@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useStores } from '@/core/hooks/useStores';
-import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import type { StoreRecord } from '@/core/types';
 import { SheetFlatList } from '@/core/widgets/SheetWrapper/SheetFlatList';
 import { hasNextStorePage } from './storePaging';
@@ -22,6 +21,7 @@ export interface StoreListProps {
 /** The stores of the shared store list, ten at a time without a position; the row tapped last is marked. */
 export function StoreListView({ selectStore }: StoreListProps) {
   const list = useAppSelector((state) => state.store.list);
+  const container = useAppStore();
   const [{ fetchingS }, stores] = useStores();
   // Not the chosen store: a fresh picker marks nothing.
   const [markedId, setMarkedId] = useState<string | null>(null);
@@ -31,7 +31,7 @@ export function StoreListView({ selectStore }: StoreListProps) {
 
   const onEndReached = () => {
     // The container at this moment: a page that just came in counts.
-    const { list: held, count } = getStore().getState().store;
+    const { list: held, count } = container.getState().store;
     if (hasNextStorePage(count, held)) readPage(held?.length ?? 0);
   };
   const onPress = (store: StoreRecord) => {

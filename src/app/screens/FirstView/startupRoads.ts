@@ -1,4 +1,3 @@
-import type { AppDispatch } from '@/core/hooks/stateAccess';
 import { getMe } from '@/core/hooks/useGetMe';
 import { orderBasket } from '@/core/hooks/useOrderBasket';
 import { getUnratedOrders } from '@/app/screens/FirstView/useUnratedOrders';
@@ -7,6 +6,7 @@ import { isInMaintenance } from '@/core/rules/maintenance';
 import { appStorage } from '@/core/storage/appStorage';
 import type { AppSettings, CustomerOrder, User } from '@/core/types';
 import type { StartupRoads } from './startupDecision';
+import type { AppDispatch } from '@/core/state/store';
 
 /** The reads of a transit scene, each awaited through its callbacks. */
 export const readUserQuietly = (dispatch: AppDispatch) =>

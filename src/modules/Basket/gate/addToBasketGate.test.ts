@@ -211,14 +211,14 @@ describe('checkAuth', () => {
     const world = { ...base, ...overrides };
     const product = world.menu ? formule : croissant;
     await arrange(world, product);
-    await checkAuth(holderOf(world, product), world.isAdd);
+    await checkAuth(getStore(), holderOf(world, product), world.isAdd);
     expect(effects).toEqual(expected);
   });
 
   it('two quick taps make two changes', async () => {
     await arrange(base, croissant);
     const holder = holderOf(base, croissant);
-    await Promise.all([checkAuth(holder, true), checkAuth(holder, true)]);
+    await Promise.all([checkAuth(getStore(), holder, true), checkAuth(getStore(), holder, true)]);
     expect(effects).toEqual(['SET_PRODUCT_BASKET chausson×1 croissant×4', 'SET_PRODUCT_BASKET chausson×1 croissant×5']);
   });
 });

@@ -8,7 +8,7 @@ import {
   setShowLoginBottomSheet,
   setShowMapViewModal,
 } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
+import type { StateAccess } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { AnalyticsSource, BasketLine } from '@/core/types';
 import { isMenuLine, productIdOfLine } from '../lineIdentity';
@@ -25,9 +25,8 @@ import {
 import { gateStep } from './gateStep';
 
 /** Leaves the line in `mapScreenParam` and asks for delivery or collection, through the map prompt unless declined. */
-async function waitForStoreOrPosition(line: BasketLine, source: AnalyticsSource): Promise<void> {
+async function waitForStoreOrPosition({ dispatch }: StateAccess, line: BasketLine, source: AnalyticsSource): Promise<void> {
   const marker = await appStorage.dontShowMapViewModalAgain();
-  const { dispatch } = getStore();
   // Any stored marker, "false" included, means the customer asked not to see the prompt again.
   dispatch(typeof marker === 'string' ? setShowDeliveryModeBS(true) : setShowMapViewModal(true));
   dispatch(setMapScreenParam({ basket: line, source }));
@@ -37,14 +36,14 @@ async function waitForStoreOrPosition(line: BasketLine, source: AnalyticsSource)
  * The add-to-basket gate of a card, a list row or the product screen: signed in, profile complete and
  * a serving store known, then the local basket change, the product screen for a menu, or a waiting line.
  */
-export async function checkAuth(holder: GateHolder, isAdd = false): Promise<void> {
+export async function checkAuth(store: StateAccess, holder: GateHolder, isAdd = false): Promise<void> {
   let session: string | null;
   try {
     session = await appStorage.getSession();
   } catch {
     return;
   }
-  const { dispatch, getState } = getStore();
+  const { dispatch, getState } = store;
   // Read as the gate decides, so that a second quick tap builds on the first one's change.
   const { basket, userStore, currentUser } = getState().global;
   const lines = basket?.products ?? [];
@@ -74,20 +73,20 @@ export async function checkAuth(holder: GateHolder, isAdd = false): Promise<void
       dispatch(setShowLoginBottomSheet(true));
       return;
     case 'waitingLine':
-      await waitForStoreOrPosition(lineToAdd(holder, lines), sourceOfHolder(holder));
+      await waitForStoreOrPosition(store, lineToAdd(holder, lines), sourceOfHolder(holder));
       return;
     case 'openProduct':
       router.push('Product', { data: product });
       return;
     case 'add':
-      addProductBasket(lineToAdd(holder, lines), sourceOfHolder(holder));
+      addProductBasket(store, lineToAdd(holder, lines), sourceOfHolder(holder));
       if (holder.variant === 'screen') router.pop();
       return;
     case 'confirmRemoval':
       dispatch(setProductToDelete({ ...product, quantity: basketQuantity(lines, product) ?? 1 }));
       return;
     case 'remove':
-      minusProductBasket(lineToRemove(holder, lines));
+      minusProductBasket(store, lineToRemove(holder, lines));
       return;
     case 'nothing':
       return;

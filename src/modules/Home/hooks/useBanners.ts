@@ -4,9 +4,10 @@ import { apiRecord } from '@/core/api/ApiError';
 import { pagedReadOrder } from '@/core/api/readOrder';
 import { homeUrls } from '@/core/api/endpoints/homeUrls';
 import { useBusyAction } from '@/core/hooks/serviceHook';
-import { useAppStore, type AppDispatch } from '@/core/hooks/stateAccess';
 import { setBannerList } from '@/core/state/productSlice';
 import type { Banner, PagedList } from '@/core/types';
+import { useAppStore } from '@/core/state/hooks';
+import type { AppDispatch } from '@/core/state/store';
 
 const bannerReads = pagedReadOrder();
 

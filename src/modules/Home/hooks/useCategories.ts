@@ -4,9 +4,10 @@ import { apiRecord } from '@/core/api/ApiError';
 import { pagedReadOrder } from '@/core/api/readOrder';
 import { categoryUrls } from '../categoryUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
-import { useAppStore, type AppDispatch } from '@/core/hooks/stateAccess';
 import { setCategories } from '@/core/state/categorieSlice';
 import type { Category, PagedList } from '@/core/types';
+import { useAppStore } from '@/core/state/hooks';
+import type { AppDispatch } from '@/core/state/store';
 
 const categoryReads = pagedReadOrder();
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { scale, ScaledSheet } from 'react-native-size-matters';
-import { useAppStore } from '@/core/hooks/stateAccess';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { StorePicture } from '@/core/icons/StorePicture';
 import { Colors } from '@/core/theme/colors';
 import { Metrics } from '@/core/theme/metrics';

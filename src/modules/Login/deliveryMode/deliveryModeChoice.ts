@@ -1,7 +1,7 @@
-import type { StateAccess } from '@/core/hooks/stateAccess';
 import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setShowDeliveryModeBS, setShowStorePickerBS } from '@/core/state/globalSlice';
+import type { StateAccess } from '@/core/state/store';
 
 const sendChoice = (mode: 'delivery' | 'drive') =>
   void emitGoogleAnalyticsEvent('select_content', { content_type: 'delivery_mode', item_id: mode, item_name: mode });

@@ -4,7 +4,6 @@ import { Api } from '@/core/api/Api';
 import { apiRecord } from '@/core/api/ApiError';
 import { authUrls } from '@/core/api/endpoints/authUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
-import { useAppStore, type AppDispatch } from '@/core/hooks/stateAccess';
 import { orderBasket } from '@/core/hooks/useOrderBasket';
 import { router } from '@/core/navigation/router';
 import { isProfileComplete } from '@/core/rules/profile';
@@ -13,6 +12,8 @@ import { setAuthScene, setCurrentUser, setUserStore } from '@/core/state/globalS
 import { appStorage } from '@/core/storage/appStorage';
 import { isSignInRecord, type User } from '@/core/types';
 import type { SignInBody } from '../screens/SmsVerification/codeRules';
+import { useAppStore } from '@/core/state/hooks';
+import type { AppDispatch } from '@/core/state/store';
 
 /** How a sign-in ended, for the code step. */
 export type SignInOutcome = 'signedIn' | 'profileIncomplete' | 'failed';

@@ -4,11 +4,12 @@ import { Api } from '@/core/api/Api';
 import { apiRecord } from '@/core/api/ApiError';
 import { authUrls } from '@/core/api/endpoints/authUrls';
 import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
-import { useAppStore, type AppDispatch } from '@/core/hooks/stateAccess';
 import { emitFbCustomEvent, emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setAuthScene, setCurrentUser } from '@/core/state/globalSlice';
 import { isUserRecord, type User } from '@/core/types';
 import type { ProfileUpdate } from '../screens/SingUp/signUpRules';
+import { useAppStore } from '@/core/state/hooks';
+import type { AppDispatch } from '@/core/state/store';
 
 /** Posts the completed profile with the token stored at sign-in; the sheet then shows its success step. */
 export async function sendSingUp(dispatch: AppDispatch, body: ProfileUpdate): Promise<void> {

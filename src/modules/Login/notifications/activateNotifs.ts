@@ -1,7 +1,7 @@
-import type { AppDispatch } from '@/core/hooks/stateAccess';
 import { setShowNotificationsBS } from '@/core/state/globalSlice';
 import { isAndroid } from '@/platform/device';
 import { messaging, pushService } from '@/platform/push';
+import type { AppDispatch } from '@/core/state/store';
 
 /**
  * "J'ai compris" of the notification sheet: asks both push services for permission; once the prompt

@@ -1,8 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { setShowClearBasketModal } from '@/core/state/globalSlice';
-import { useAppStore } from '@/core/hooks/stateAccess';
-import { useAppDispatch } from '@/core/state/hooks';
+import { useAppDispatch, useAppStore } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import { PopupCard } from '@/core/widgets/PopupCard';

@@ -1,6 +1,6 @@
-import type { StateAccess } from '@/core/hooks/stateAccess';
 import { setMapScreenParam, setShowClearBasketModal, setShowDeliveryModeBS } from '@/core/state/globalSlice';
 import type { deleteBasket } from '@/modules/Basket/useDeleteBasket';
+import type { StateAccess } from '@/core/state/store';
 
 /**
  * "J’ai compris" of the clear-basket popup, read from the given container at the tap: the waiting line

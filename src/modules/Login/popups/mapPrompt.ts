@@ -1,6 +1,6 @@
-import type { AppDispatch } from '@/core/hooks/stateAccess';
 import { setShowDeliveryModeBS, setShowMapViewModal } from '@/core/state/globalSlice';
 import { appStorage } from '@/core/storage/appStorage';
+import type { AppDispatch } from '@/core/state/store';
 
 /** "J'ai compris" of the map prompt: the choice kept for good when ticked, then on to the delivery choice. */
 export async function acknowledgeMapPrompt(dispatch: AppDispatch, isNeverAgainTicked: boolean): Promise<void> {

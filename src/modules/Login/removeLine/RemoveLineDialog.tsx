@@ -1,7 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { setProductToDelete } from '@/core/state/globalSlice';
-import { useAppStore } from '@/core/hooks/stateAccess';
-import { useAppDispatch } from '@/core/state/hooks';
+import { useAppDispatch, useAppStore } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { useOneAtATime } from '../hooks/useOneAtATime';

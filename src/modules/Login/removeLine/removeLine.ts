@@ -1,9 +1,9 @@
-import type { StateAccess } from '@/core/hooks/stateAccess';
 import { setProductToDelete } from '@/core/state/globalSlice';
 import type { BasketLine } from '@/core/types';
 import { isMenuLine } from '@/modules/Basket/lineIdentity';
 import { deleteBasket } from '@/modules/Basket/useDeleteBasket';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
+import type { StateAccess } from '@/core/state/store';
 
 /** Where a menu's line sits among the held lines: the very record, else the line with its `_id`. */
 export function positionOfLine(lines: readonly BasketLine[], line: BasketLine): number {

@@ -1,7 +1,6 @@
 import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { setShowStorePickerBS } from '@/core/state/globalSlice';
-import { useAppStore } from '@/core/hooks/stateAccess';
-import { useAppDispatch } from '@/core/state/hooks';
+import { useAppDispatch, useAppStore } from '@/core/state/hooks';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { GlobalSheet } from '../components/GlobalSheet';
 import { selectStore } from './selectStore';

@@ -1,9 +1,9 @@
-import type { StateAccess } from '@/core/hooks/stateAccess';
 import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setProductBasket, setShowStorePickerBS, setUserStore } from '@/core/state/globalSlice';
 import type { AnalyticsSource, BasketUpdateExtra, StoreRecord } from '@/core/types';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
+import type { StateAccess } from '@/core/state/store';
 
 const COLLECTION: BasketUpdateExtra = { delivery: { mode: 'drive' } };
 const noFailureStep = () => undefined;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppStore } from '@/core/hooks/stateAccess';
 import { setUpsellProduct } from '@/core/state/globalSlice';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import { getPersistor, type AppStore } from '@/core/state/store';
 import type { BasketLine } from '@/core/types';
 import { useProduct } from '@/modules/Product/hooks/useProduct';

@@ -9,8 +9,7 @@ import { reverseGeocode } from '@/core/maps/geocoding';
 import type { MapRegion } from '@/core/maps/mapConstants';
 import { router } from '@/core/navigation/router';
 import type { MapScreenParam } from '@/core/state/globalSlice';
-import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import type { Address, StoreRecord } from '@/core/types';
 import { openAppSettings } from '@/platform/appSettingsPage';
 import type { MapViewHandle } from '@/platform/map.types';
@@ -28,6 +27,7 @@ const PERMISSION_MESSAGE = 'Pour utiliser votre emplacement actuel, activez le p
 /** The map screen's state and operations: the point under the flag, its store, the two sheets and the roads. */
 export function useMapScreen(params: MapScreenParam | undefined) {
   const map = useRef<MapViewHandle>(null);
+  const container = useAppStore();
   const currentUser = useAppSelector((state) => state.global.currentUser);
   const locationPermission = useAppSelector((state) => state.global.locationPermission);
   const userGps = useAppSelector((state) => state.global.userGps);
@@ -196,6 +196,7 @@ export function useMapScreen(params: MapScreenParam | undefined) {
   };
 
   const roads = deliveryRoads(
+    container,
     { stores: roadStores, createAddress, setCurrentUserLocation, checkAmbassador, updateOrder },
     { setFetching, created: created.current },
   );
@@ -204,7 +205,7 @@ export function useMapScreen(params: MapScreenParam | undefined) {
     if (isRoadRunning.current) return;
     isRoadRunning.current = true;
     const { regionStore: store, address: text } = latest.current;
-    const start: RoadStart = { heldRegion: held.current, regionStore: store, address: text, params, lines: getStore().getState().global.basket?.products };
+    const start: RoadStart = { heldRegion: held.current, regionStore: store, address: text, params, lines: container.getState().global.basket?.products };
     void run(start).finally(() => {
       isRoadRunning.current = false;
     });

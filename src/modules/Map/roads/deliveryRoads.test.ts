@@ -44,7 +44,7 @@ interface RoadCase {
 function road({ pending, point = MAARIF_POINT, regionStore = MAARIF }: RoadCase = {}) {
   const fetching: boolean[] = [];
   const screen = { setFetching: (isFetching: boolean) => void fetching.push(isFetching), created: {} as { address?: Address } };
-  const roads = deliveryRoads({ stores, createAddress, setCurrentUserLocation, checkAmbassador, updateOrder }, screen);
+  const roads = deliveryRoads(getStore(), { stores, createAddress, setCurrentUserLocation, checkAmbassador, updateOrder }, screen);
   const start = (): RoadStart => ({
     heldRegion: regionAround(point),
     regionStore,

@@ -6,7 +6,7 @@ import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setProductBasket, setUserRegion, type MapScreenParam } from '@/core/state/globalSlice';
 import { setAmbassador } from '@/core/state/homeSlice';
-import { getStore } from '@/core/state/store';
+import type { StateAccess } from '@/core/state/store';
 import type { Address, AnalyticsSource, BasketLine, BasketUpdateExtra, StoreRecord } from '@/core/types';
 import type { Position } from '@/platform/location.types';
 import { mergeLine } from '@/modules/Basket/basketMerge';
@@ -65,8 +65,7 @@ const sendAddressChoice = (kind: 'Old' | 'New', store: StoreRecord | null) =>
  * The map screen's confirmation roads: the details sheet's "Confirmer" on the point under the flag,
  * and a tap on a recently used address. Each resolves when its road has ended, whichever way.
  */
-export function deliveryRoads(services: RoadServices, screen: RoadScreen) {
-  const { dispatch } = getStore();
+export function deliveryRoads({ dispatch }: Pick<StateAccess, 'dispatch'>, services: RoadServices, screen: RoadScreen) {
 
   const lookup = (point: Position) =>
     new Promise<StoreRecord | null | Failed>((resolve) => void services.stores(0, point, resolve, 1, false, () => resolve(FAILED)));

@@ -7,8 +7,7 @@ import { router } from '@/core/navigation/router';
 import { useSceneTitle } from '@/core/navigation/sceneHeader';
 import type { SceneNavigation } from '@/core/navigation/sceneParams';
 import { openingMomentsOfToday } from '@/core/rules/openingHours';
-import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { AllowedGift, CheckoutPayload } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
@@ -46,6 +45,7 @@ const BASKET_TITLE = 'Panier';
 export function CheckoutScreen({ navigation }: { navigation: Pick<SceneNavigation, 'addListener'> }) {
   const insets = useSafeAreaInsets();
   useSceneTitle(BASKET_TITLE);
+  const container = useAppStore();
   const { basket, currentUser, userStore, userPosition, settings, orderOnProgress } = useAppSelector(({ global }) => global);
   const [{ fetchingBasketUpdate }, updateBasket] = useBasket();
   const [{ fetchingOrder }, basketDetail] = useDetailBasket();
@@ -73,7 +73,7 @@ export function CheckoutScreen({ navigation }: { navigation: Pick<SceneNavigatio
   const basketId = basket?._id;
   const heldBasketId = useRef(basketId);
   useEffect(() => {
-    if (isAnotherBasket(heldBasketId.current, basketId)) dispatch({ type: 'orderSettled', basket: getStore().getState().global.basket, isClosed: !isOpenNow.current });
+    if (isAnotherBasket(heldBasketId.current, basketId)) dispatch({ type: 'orderSettled', basket: container.getState().global.basket, isClosed: !isOpenNow.current });
     heldBasketId.current = basketId;
   }, [basketId]);
   const cards = currentUser?.cards;
@@ -101,7 +101,7 @@ export function CheckoutScreen({ navigation }: { navigation: Pick<SceneNavigatio
   });
   const onValidate = () => {
     const { comment, cutlery, carte, pointsToUse, modePayment } = state;
-    const written = createOrder({ comment, cutlery, carte, pointsToUse, modePayment, date: state.date }, new Date(), checkAmbassador);
+    const written = createOrder(container, { comment, cutlery, carte, pointsToUse, modePayment, date: state.date }, new Date(), checkAmbassador);
     if (written) setPayload(written.payload);
     else dispatch({ type: 'slotPassed', isClosed: !isOpen });
   };
@@ -168,9 +168,9 @@ export function CheckoutScreen({ navigation }: { navigation: Pick<SceneNavigatio
                 setModePayment={(mode) => dispatch({ type: 'setModePayment', mode })}
                 showListCarte={(open) => dispatch({ type: 'showListCarte', open })}
                 onPointsToUseChange={(amount, onSplitFailed) => {
-                  const modePayment = releaseWalletPoints(amount, state.modePayment, updateOrderPayment, () => {
+                  const modePayment = releaseWalletPoints(container.getState().global.basket, amount, state.modePayment, updateOrderPayment, () => {
                     onSplitFailed();
-                    dispatch({ type: 'splitFailed', basket: getStore().getState().global.basket });
+                    dispatch({ type: 'splitFailed', basket: container.getState().global.basket });
                   });
                   dispatch({ type: 'pointsToUse', amount, modePayment });
                 }}

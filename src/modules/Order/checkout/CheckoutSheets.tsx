@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { router } from '@/core/navigation/router';
 import { setOrderCreated, setOrderOnProgress } from '@/core/state/globalSlice';
-import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { BasketOrder, CheckoutPayload, SavedCard } from '@/core/types';
 import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
@@ -37,6 +36,7 @@ export interface CountdownSheetProps {
 export function CountdownSheet({ payload, order, date, carte }: CountdownSheetProps) {
   const isOnProgress = useAppSelector((state) => state.global.orderOnProgress);
   const sheet = useSheetFollowing(isOnProgress);
+  const dispatch = useAppDispatch();
   const content = isOnProgress ? <OrderProgress payload={payload} order={order} date={date} carte={carte} /> : null;
   return (
     <SheetWrapper
@@ -44,21 +44,21 @@ export function CountdownSheet({ payload, order, date, carte }: CountdownSheetPr
       testID="countdown-sheet"
       snapPoints={['92']}
       modalContent={content}
-      onClose={() => getStore().dispatch(setOrderOnProgress(false))}
+      onClose={() => dispatch(setOrderOnProgress(false))}
     />
   );
 }
-
-const closeSuccess = () => getStore().dispatch(setOrderCreated(false));
 
 /** "Commande réussie !", with the way to the order just placed and the way home. */
 export function SuccessSheet() {
   const isCreated = useAppSelector((state) => state.global.orderCreated);
   const sheet = useSheetFollowing(isCreated, () => void askStoreReview());
+  const store = useAppStore();
+  const closeSuccess = () => store.dispatch(setOrderCreated(false));
   const text = (key: string) => localizedStrings.text(key) ?? '';
   const followOrder = () => {
     closeSuccess();
-    const order = getStore().getState().global.currentTrakingOrder;
+    const order = store.getState().global.currentTrakingOrder;
     if (order) router.push('OrderDetail', { currentOrder: order });
   };
   const goHome = () => {

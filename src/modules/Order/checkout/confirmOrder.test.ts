@@ -15,6 +15,7 @@ import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { busyCodeOf, confirm, useConfirmOrder } from './confirmOrder';
 import { useCheckoutLifecycle } from './useCheckoutLifecycle';
+import { storeWrapper } from '@/testing/storeWrapper';
 
 const context = withTestBackend('CreateOrder');
 const global = () => getStore().getState().global;
@@ -83,7 +84,7 @@ it('a success empties the basket, sends the purchase events, then tracks the ord
     if (seen.at(-1) !== step) seen.push(step);
   });
   const done = jest.fn(() => seen.push('done'));
-  await confirm(id, payload, shown, jest.fn(), done);
+  await confirm(getStore(), id, payload, shown, jest.fn(), done);
   unsubscribe();
   const request = await context.backend.lastRequest();
   expect([request.method, request.url, request.body]).toEqual(['PUT', `/api/v1/user/orders/${id}/confirm`, payload]);
@@ -120,8 +121,8 @@ it('a gift answer arriving after the success leaves the basket empty', async () 
   const id = await openBasket();
   // The gift's answer, the basket as it was, comes back only after the confirmation's.
   await context.backend.fail({ path: `/user/orders/${id}/gifts/CAFE/enable`, method: 'POST', status: 200, body: global().basket, delayMs: 300 });
-  const lateGift = enableGift(id, 'CAFE');
-  await confirm(id, payload, global().basket, undefined, jest.fn());
+  const lateGift = enableGift(getStore(), id, 'CAFE');
+  await confirm(getStore(), id, payload, global().basket, undefined, jest.fn());
   await lateGift;
   expect(global().basket?._id).toBeUndefined();
 });
@@ -140,7 +141,7 @@ describe('a refusal', () => {
     const pop = jest.spyOn(context.router, 'pop');
     const onBusy = jest.fn();
     const done = jest.fn();
-    await confirm(id, payload, held, onBusy, done);
+    await confirm(getStore(), id, payload, held, onBusy, done);
     expect(onBusy.mock.calls.map(([code]) => code)).toEqual(codes);
     expect(shownToasts).toEqual(toasts);
     expect(pop).toHaveBeenCalledTimes(toasts.length);
@@ -155,7 +156,7 @@ describe('the confirm waits for the basket', () => {
     const id = await openBasket();
     await context.backend.fail({ path: '/user/orders', method: 'POST', delayMs: 300 });
     const more = updateOrder({ ...global().basket!.products![0]!, quantity: 5 }, 'panier', MAARIF._id);
-    const { result } = renderHook(() => useConfirmOrder());
+    const { result } = renderHook(() => useConfirmOrder(), { wrapper: storeWrapper });
     let confirming: Promise<void> = Promise.resolve();
     act(() => void (confirming = result.current[1](id, payload, global().basket, undefined, jest.fn())));
     expect(result.current[0].fetching).toBe(true);
@@ -169,7 +170,7 @@ describe('the confirm waits for the basket', () => {
   it('a change made while the confirm is out reaches no basket on the backend', async () => {
     const id = await openBasket();
     await context.backend.fail({ path: `/user/orders/${id}/confirm`, method: 'PUT', delayMs: 200 });
-    const confirming = confirm(id, payload, global().basket, undefined, jest.fn());
+    const confirming = confirm(getStore(), id, payload, global().basket, undefined, jest.fn());
     await pause(50);
     const late = updateOrder({ ...productNamed('Msemen'), quantity: 1 }, 'panier', MAARIF._id);
     await Promise.all([confirming, late]);
@@ -181,7 +182,7 @@ describe('the confirm waits for the basket', () => {
   it('the checkout’s post of the lines, still waiting its second when the order is confirmed, is never sent', async () => {
     const id = await openBasket();
     const post = updateBasket(MAARIF._id, false);
-    await confirm(id, payload, global().basket, undefined, jest.fn());
+    await confirm(getStore(), id, payload, global().basket, undefined, jest.fn());
     await post;
     expect((await context.backend.requests()).map((request) => request.method)).toEqual(['PUT']);
     expect([global().basket, await openBaskets()]).toEqual([null, []]);
@@ -204,7 +205,7 @@ describe('a confirm whose answer is lost asks the backend before telling', () =>
     await context.backend.fail({ path: `/user/orders/${id}/confirm`, method: 'PUT', ...rule });
     const pop = jest.spyOn(context.router, 'pop');
     const done = jest.fn();
-    await confirm(id, payload, held, jest.fn(), done);
+    await confirm(getStore(), id, payload, held, jest.fn(), done);
     const orders = await placedOrders();
     if (outcome === 'confirmed') {
       expect(orders.map((order) => order._id)).toEqual([id]);
@@ -222,13 +223,13 @@ describe('a confirm whose answer is lost asks the backend before telling', () =>
     const id = await openBasket();
     await context.backend.fail({ path: `/user/orders/${id}/confirm`, method: 'PUT', afterRoute: true, status: 502, raw: 'Bad gateway' });
     await context.backend.fail({ path: '/user/orders', method: 'GET', status: 503, times: 2 });
-    await confirm(id, payload, global().basket, jest.fn(), jest.fn());
+    await confirm(getStore(), id, payload, global().basket, jest.fn(), jest.fn());
     expect([shownToasts, global().basket?._id, global().orderCreated]).toEqual([['Merci de réessayer ultérieurement.'], id, false]);
 
     await context.backend.clearRequests();
     const navigation = fakeNavigation();
     const updateBasket = jest.fn(() => Promise.resolve());
-    renderHook(() => useCheckoutLifecycle(navigation as never, updateBasket));
+    renderHook(() => useCheckoutLifecycle(navigation as never, updateBasket), { wrapper: storeWrapper });
     await waitFor(() => expect(global().basket).toBeNull());
     expect(updateBasket).not.toHaveBeenCalled();
     expect((await context.backend.requests()).map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /user/orders/']);
@@ -241,7 +242,7 @@ describe('a confirm whose answer is lost asks the backend before telling', () =>
   ])('%s', async (_case, rule, toasts) => {
     const id = await openBasket();
     await context.backend.fail({ path: `/user/orders/${id}/confirm`, method: 'PUT', ...rule });
-    await confirm(id, payload, global().basket, jest.fn(), jest.fn());
+    await confirm(getStore(), id, payload, global().basket, jest.fn(), jest.fn());
     expect(shownToasts).toEqual(toasts);
     expect((await context.backend.requests()).map(({ method }) => method)).toEqual(['PUT']);
   });

@@ -5,7 +5,8 @@ import { showFailureToast, useBusyAction } from '@/core/hooks/serviceHook';
 import { router } from '@/core/navigation/router';
 import { emitFbCustomEvent, emitFbStandardEvent, emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setOrderCreated, setOrderOnProgress, setOrderTraking } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
+import { useWithStore } from '@/core/state/hooks';
+import type { StateAccess } from '@/core/state/store';
 import { isOrderRecord, type AnalyticsItem, type BasketOrder, type CheckoutPayload, type CustomerOrder } from '@/core/types';
 import { callWithBasket, markBasketUnknown, type CallAnswer } from '@/modules/Basket/basketRequests';
 import { confirmOutcomeOf, type ConfirmOutcome } from './confirmOutcome';
@@ -46,8 +47,7 @@ export function purchaseFields(order: CustomerOrder): Record<string, unknown> {
   };
 }
 
-async function confirmed(order: CustomerOrder, shown: BasketOrder | null | undefined, done: () => void): Promise<void> {
-  const { dispatch, getState } = getStore();
+async function confirmed({ dispatch, getState }: StateAccess, order: CustomerOrder, shown: BasketOrder | null | undefined, done: () => void): Promise<void> {
   const fields = purchaseFields(order);
   const phone = getState().global.currentUser?.phone ?? '';
   await emitFbStandardEvent('Purchased', { ...fields, total_ttc: shown?.total, phone });
@@ -83,6 +83,7 @@ const basketAfter = (outcome: ConfirmOutcome): CallAnswer<ConfirmOutcome>['baske
  * told and pops. A failure that leaves it unknown whether the order was made is asked of the backend first.
  */
 export async function confirm(
+  store: StateAccess,
   basketId: string,
   payload: CheckoutPayload,
   shown: BasketOrder | null | undefined,
@@ -90,15 +91,15 @@ export async function confirm(
   done: () => void,
 ): Promise<void> {
   // It waits for the basket's requests out and changes waiting, and nothing posts the basket while it is out.
-  const outcome = await callWithBasket(async (heldId) => {
+  const outcome = await callWithBasket(store, async (heldId) => {
     const found = await confirmOutcomeOf(heldId || basketId, (id) => sendConfirm(id, payload), isBusyNotice);
     return { basket: basketAfter(found), result: found };
   });
   // Never sent: the basket was deleted while the confirm waited.
   if (!outcome) return;
-  if (outcome.kind === 'confirmed') return confirmed(outcome.order, shown, done);
+  if (outcome.kind === 'confirmed') return confirmed(store, outcome.order, shown, done);
   if (outcome.kind === 'unknown') markBasketUnknown();
   refused(outcome.failure, onBusy);
 }
 
-export const useConfirmOrder = () => useBusyAction('fetching', confirm);
+export const useConfirmOrder = () => useBusyAction('fetching', useWithStore(confirm));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { router } from '@/core/navigation/router';
 import { useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import type { GlobalState } from '@/core/state/globalSlice';
 import type { BasketOrder, CustomerOrder } from '@/core/types';
 // Not the dates library: the sheet's scene would be its second way in, which lands it in the start scripts.
 import { dateOf, frenchDayAndTime } from '../history/orderDates';
@@ -20,8 +20,7 @@ export function expectedTimeText(order: BasketOrder | CustomerOrder | null | und
 }
 
 /** The order the sheet shows, copied once when it opens: the basket, else the tracked order. */
-export function shownOrderAtOpening(): BasketOrder | CustomerOrder | null {
-  const { basket, currentTrakingOrder } = getStore().getState().global;
+export function shownOrderAtOpening({ basket, currentTrakingOrder }: Pick<GlobalState, 'basket' | 'currentTrakingOrder'>): BasketOrder | CustomerOrder | null {
   return basket ?? currentTrakingOrder ?? null;
 }
 

@@ -40,7 +40,7 @@ beforeEach(async () => {
 it('pickup opens the sheet afresh at once, without a check', async () => {
   await openBasket(true);
   const { seen, stop } = sheetOpenings();
-  const written = createOrder({ ...choices, cutlery: true }, now, checkAmbassador);
+  const written = createOrder(getStore(), { ...choices, cutlery: true }, now, checkAmbassador);
   await written?.sent;
   stop();
   expect([written?.payload.delivery, written?.payload.comment, seen]).toEqual([{ mode: 'drive' }, '\n ▀ Besoin de couverts', [false, true]]);
@@ -57,7 +57,7 @@ describe('a delivery', () => {
     const held = state().global.basket;
     const slot = new Date('2030-06-05T10:00:00.000Z');
     const { seen, stop } = sheetOpenings();
-    const written = createOrder({ ...choices, date: slot }, now, checkAmbassador);
+    const written = createOrder(getStore(), { ...choices, date: slot }, now, checkAmbassador);
     await written?.sent;
     stop();
     const check = await context.backend.lastRequest();
@@ -69,6 +69,6 @@ describe('a delivery', () => {
 
 it('a slot already past writes nothing and opens nothing', async () => {
   await openBasket(false);
-  expect(createOrder({ ...choices, date: now }, now, checkAmbassador)).toBeNull();
+  expect(createOrder(getStore(), { ...choices, date: now }, now, checkAmbassador)).toBeNull();
   expect([await context.backend.requests(), state().global.orderOnProgress]).toEqual([[], false]);
 });

@@ -20,7 +20,7 @@ it.each<[string, CheckoutPayload | null, string[], boolean]>([
   ['no body: nothing sent', null, [], true],
 ])('%s', async (_case, payload, sentTo, isOpen) => {
   const send = jest.fn(async (_basketId: string) => undefined);
-  await sendFromSheet(payload, { total: 40 }, now, jest.fn(), jest.fn(), send);
+  await sendFromSheet(getStore(), payload, { total: 40 }, now, jest.fn(), jest.fn(), send);
   expect(send.mock.calls.map(([id]) => id)).toEqual(sentTo);
   expect(getStore().getState().global.orderOnProgress).toBe(isOpen);
 });

@@ -1,5 +1,6 @@
 import { setOrderOnProgress } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
+import type { BoundToStore } from '@/core/state/hooks';
+import type { StateAccess } from '@/core/state/store';
 import type { BasketOrder, CheckoutPayload, CustomerOrder } from '@/core/types';
 import type { BusyCode, confirm } from './confirmOrder';
 
@@ -8,18 +9,19 @@ import type { BusyCode, confirm } from './confirmOrder';
  * A slot that has passed while the sheet was open is not sent: the sheet closes and the customer chooses again.
  */
 export function sendFromSheet(
+  { dispatch, getState }: StateAccess,
   payload: CheckoutPayload | null | undefined,
   order: BasketOrder | CustomerOrder | null | undefined,
   now: Date,
   onBusy: (code: BusyCode) => void,
   done: () => void,
-  send: typeof confirm,
+  send: BoundToStore<typeof confirm>,
 ): Promise<void> {
   if (!payload) return Promise.resolve();
   if (payload.date && new Date(payload.date).getTime() <= now.getTime()) {
-    getStore().dispatch(setOrderOnProgress(false));
+    dispatch(setOrderOnProgress(false));
     return Promise.resolve();
   }
-  const basketId = getStore().getState().global.basket?._id ?? '';
+  const basketId = getState().global.basket?._id ?? '';
   return send(basketId, payload, order, onBusy, done);
 }

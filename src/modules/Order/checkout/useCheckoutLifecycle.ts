@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { SceneNavigation } from '@/core/navigation/sceneParams';
 import { setOrderCreated, setOrderOnProgress } from '@/core/state/globalSlice';
-import { getStore } from '@/core/state/store';
 import type { GlobalState } from '@/core/state/globalSlice';
+import { useAppStore } from '@/core/state/hooks';
+import type { StateAccess } from '@/core/state/store';
 import { isHeldBasketUnknown, reloadOpenBasket } from '@/modules/Basket/basketRequests';
 import { sendScreenView, sendViewCart } from './checkoutEvents';
 
@@ -15,8 +16,8 @@ export const checkoutStoreId = ({ basket, userStore, currentUser }: Held): strin
 const postable = (held: Held): string | undefined => (held.basket?.products?.length ? checkoutStoreId(held) : undefined);
 
 /** The held lines posted; but a basket that a lost confirm may have closed is read again instead, never posted back. */
-function postOrReload(storeId: string | undefined, updateBasket: (storeId: string, open: boolean) => Promise<void>): void {
-  if (isHeldBasketUnknown()) void reloadOpenBasket();
+function postOrReload(store: StateAccess, storeId: string | undefined, updateBasket: (storeId: string, open: boolean) => Promise<void>): void {
+  if (isHeldBasketUnknown()) void reloadOpenBasket(store);
   else if (storeId) void updateBasket(storeId, false);
 }
 
@@ -29,14 +30,15 @@ function postOrReload(storeId: string | undefined, updateBasket: (storeId: strin
 export function useCheckoutLifecycle(navigation: Pick<SceneNavigation, 'addListener'>, updateBasket: (storeId: string, open: boolean) => Promise<void>): boolean {
   // The sheets are placed only once the kept flags are down: placed before, they would open on the last run's flags.
   const [areFlagsReset, setFlagsReset] = useState(false);
+  const store = useAppStore();
   useEffect(() => {
-    const { dispatch, getState } = getStore();
+    const { dispatch, getState } = store;
     dispatch(setOrderOnProgress(false));
     dispatch(setOrderCreated(false));
     setFlagsReset(true);
     const held = getState().global;
     const storeId = postable(held);
-    postOrReload(storeId, updateBasket);
+    postOrReload(store, storeId, updateBasket);
     if (held.basket?._id) {
       sendViewCart(held.basket);
       sendScreenView();
@@ -47,13 +49,13 @@ export function useCheckoutLifecycle(navigation: Pick<SceneNavigation, 'addListe
       if (!hasLeft) return;
       const now = postable(getState().global);
       if (now) sendScreenView();
-      postOrReload(now, updateBasket);
+      postOrReload(store, now, updateBasket);
     });
     return () => {
       offBlur();
       offFocus();
     };
     // Both are held for the screen's life: this runs once per screen made, its handlers reading the state held when they run.
-  }, [navigation, updateBasket]);
+  }, [navigation, updateBasket, store]);
   return areFlagsReset;
 }

@@ -8,6 +8,7 @@ import { SALMA } from '@/testing/catalogue';
 import { HISTORY_ORDERS, orderHistorySeed } from '@/testing/orderHistory';
 import { withTestBackend } from '@/testing/testBackend';
 import { OrdersList } from './OrdersList';
+import { storeWrapper } from '@/testing/storeWrapper';
 
 const context = withTestBackend('OrdersList');
 const HISTORY_PATH = '/user/orders';
@@ -27,7 +28,7 @@ const page = (value: Partial<CustomerOrder>[], count: number, skip = 0) => ({ pa
 const orders = (n: number, prefix = 'A') => Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}`, id: `${prefix}${i}`, code: `${prefix}-${i}` }));
 
 async function openHistory() {
-  render(<OrdersList />);
+  render(<OrdersList />, { wrapper: storeWrapper });
   await settled();
 }
 
@@ -76,7 +77,7 @@ describe('the order history', () => {
 
   it('shows the empty text only once the first page has come', async () => {
     await context.backend.fail({ path: HISTORY_PATH, delayMs: 300 });
-    render(<OrdersList />);
+    render(<OrdersList />, { wrapper: storeWrapper });
     expect(screen.queryByText('Aucun résultat à afficher')).toBeNull();
     await settled();
     expect(screen.getByText('Aucun résultat à afficher')).toBeTruthy();

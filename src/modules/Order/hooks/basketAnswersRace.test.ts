@@ -52,20 +52,20 @@ interface Operation {
 }
 
 const operations: [string, Operation][] = [
-  ['the re-read', { run: (id) => basketDetail(id), path: (id) => `/user/orders/${id}`, method: 'GET', effect: {} }],
-  ['a gift enabled', { run: (id) => enableGift(id, 'CAFE'), path: (id) => `/user/orders/${id}/gifts/CAFE/enable`, method: 'POST', effect: { discounts: ['CAFE'] } }],
+  ['the re-read', { run: (id) => basketDetail(getStore(), id), path: (id) => `/user/orders/${id}`, method: 'GET', effect: {} }],
+  ['a gift enabled', { run: (id) => enableGift(getStore(), id, 'CAFE'), path: (id) => `/user/orders/${id}/gifts/CAFE/enable`, method: 'POST', effect: { discounts: ['CAFE'] } }],
   [
     'a gift disabled',
     {
-      before: (id) => enableGift(id, 'CAFE'),
-      run: (id) => disableGift(id, 'CAFE'),
+      before: (id) => enableGift(getStore(), id, 'CAFE'),
+      run: (id) => disableGift(getStore(), id, 'CAFE'),
       path: (id) => `/user/orders/${id}/gifts/CAFE/disable`,
       method: 'POST',
       effect: { discounts: [] },
     },
   ],
-  ['the promo code', { run: (id) => enableCodePromo(id, 'NOLU5'), path: (id) => `/user/orders/${id}/promocodes/NOLU5/enable`, method: 'POST', effect: { codePromo: 'NOLU5', discounts: ['NOLU5'] } }],
-  ['the wallet split', { run: () => updateOrderPayment(split), path: () => '/user/orders', method: 'POST', effect: { points: 5 } }],
+  ['the promo code', { run: (id) => enableCodePromo(getStore(), id, 'NOLU5'), path: (id) => `/user/orders/${id}/promocodes/NOLU5/enable`, method: 'POST', effect: { codePromo: 'NOLU5', discounts: ['NOLU5'] } }],
+  ['the wallet split', { run: () => updateOrderPayment(getStore(), split), path: () => '/user/orders', method: 'POST', effect: { points: 5 } }],
   [
     'the delivery change of the store picker',
     { run: () => updateOrder(null, 'UNKNOWN', MAARIF._id, { delivery: { mode: 'drive' } }), path: () => '/user/orders', method: 'POST', effect: { delivery: 'drive' } },
@@ -117,7 +117,7 @@ describe('the wallet split’s silence', () => {
     const first = updateBasket(MAARIF._id, false);
     await pause(1050);
     await context.backend.fail({ path: '/user/orders', method: 'POST', status: 500 });
-    const waiting = [updateOrderPayment(split), ...(withLine ? [addAlmond()] : [])];
+    const waiting = [updateOrderPayment(getStore(), split), ...(withLine ? [addAlmond()] : [])];
     await Promise.all([first, ...waiting]);
     expect(shownToasts).toEqual(toasts);
     expect(seen(basket())).toEqual(seen(held));

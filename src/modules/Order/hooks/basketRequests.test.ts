@@ -10,6 +10,7 @@ import { withTestBackend } from '@/testing/testBackend';
 import { basketDetail, useDetailBasket } from './useDetailBasket';
 import { enableCodePromo } from './useEnableCodePromo';
 import { disableGift, enableGift, useEnableGift } from './useGifts';
+import { storeWrapper } from '@/testing/storeWrapper';
 
 const context = withTestBackend('CreateOrder');
 const basket = () => getStore().getState().global.basket;
@@ -40,7 +41,7 @@ describe('the promo code', () => {
     const id = await openBasket();
     const before = basket();
     const onSuccess = jest.fn();
-    await enableCodePromo(id, code, onSuccess);
+    await enableCodePromo(getStore(), id, code, onSuccess);
     expect(await sentPaths()).toEqual([`POST /user/orders/${id}${path}`]);
     expect((await context.backend.lastRequest()).body).toEqual({});
     expect(shownToasts).toEqual(toasts);
@@ -52,13 +53,13 @@ describe('the promo code', () => {
 describe('gifts', () => {
   it('enabling then disabling a gift puts its discount on the basket and takes it off; the busy value is the gift’s key while it runs', async () => {
     const id = await openBasket();
-    const { result } = renderHook(() => useEnableGift());
+    const { result } = renderHook(() => useEnableGift(), { wrapper: storeWrapper });
     let running: Promise<void> = Promise.resolve();
     act(() => void (running = result.current[1](id, 'CAFE')));
     expect(result.current[0].fetchingeGift).toBe('CAFE');
     await act(() => running);
     expect([result.current[0].fetchingeGift, basket()?.fidelity?.discounts, basket()?.totalToPay]).toEqual(['', [{ key: 'CAFE', name: 'Café offert', value: 8 }], 5]);
-    await disableGift(id, 'CAFE');
+    await disableGift(getStore(), id, 'CAFE');
     expect([basket()?.fidelity?.discounts, basket()?.totalToPay]).toEqual([[], 13]);
   });
 
@@ -66,7 +67,7 @@ describe('gifts', () => {
     const id = await openBasket();
     const before = basket();
     const onSuccess = jest.fn();
-    await enableGift(id, 'NONE', onSuccess);
+    await enableGift(getStore(), id, 'NONE', onSuccess);
     expect([shownToasts, basket(), onSuccess.mock.calls.length]).toEqual([['Ce cadeau n’existe pas.'], before, 0]);
   });
 });
@@ -80,7 +81,7 @@ describe('the re-read', () => {
     const id = await openBasket();
     const held = basket();
     if (failure) await context.backend.fail({ path: `/user/orders/${id}`, method: 'GET', ...failure });
-    const { result } = renderHook(() => useDetailBasket());
+    const { result } = renderHook(() => useDetailBasket(), { wrapper: storeWrapper });
     const done = jest.fn(() => result.current[0].fetchingOrder);
     await act(() => result.current[1](id, done));
     expect([shownToasts, done.mock.calls.length, result.current[0].fetchingOrder]).toEqual([toasts, 1, false]);
@@ -89,8 +90,8 @@ describe('the re-read', () => {
   });
 
   it.each<[string, (id: string) => Promise<void>]>([
-    ['re-read', (id) => basketDetail(id)],
-    ['gift answer', (id) => enableGift(id, 'CAFE')],
+    ['re-read', (id) => basketDetail(getStore(), id)],
+    ['gift answer', (id) => enableGift(getStore(), id, 'CAFE')],
   ])('an older %s arriving after a newer basket answer is dropped', async (_case, read) => {
     const id = await openBasket(2);
     await context.backend.fail({ path: `/user/orders/${id}`, method: 'GET', delayMs: 300 });

@@ -12,6 +12,7 @@ import { DeliveryDetails, type DeliveryDetailsProps } from './DeliveryDetails';
 import { useUpdateOrderPayment } from './useUpdateOrderPayment';
 import { pricedWalletAmount, type PaymentMode } from './wallet';
 import { releaseWalletPoints } from './walletRelease';
+import { storeWrapper } from '@/testing/storeWrapper';
 
 const context = withTestBackend('CreateOrder');
 const card: SavedCard = { _id: 'c1', id: 'c1', uuid: 'u1', cardNumber: '424242***4242' };
@@ -123,7 +124,7 @@ function WiredWallet({ initialMode, onFailed }: { initialMode: PaymentMode; onFa
         setModePayment={setModePayment}
         onPointsToUseChange={(points, onSplitFailed) =>
           setModePayment(
-            releaseWalletPoints(points, modePayment, updateOrderPayment, () => {
+            releaseWalletPoints(getStore().getState().global.basket, points, modePayment, updateOrderPayment, () => {
               onSplitFailed();
               onFailed?.();
             }),
@@ -143,7 +144,7 @@ describe('the split on release', () => {
 
   it('posts the lines held at the release, not at the render, and the answer prices the wallet', async () => {
     held([{ product: chausson, quantity: 3 }], { totalToPay: 19.5 });
-    render(<WiredWallet initialMode="cash" />);
+    render(<WiredWallet initialMode="cash" />, { wrapper: storeWrapper });
     held([{ product: chausson, quantity: 3 }, { product: croissant, quantity: 1 }], { totalToPay: 24 });
     release(10);
     await waitFor(async () => expect(await splitBodies()).toHaveLength(1));
@@ -166,7 +167,7 @@ describe('the split on release', () => {
     ['the amount before the wallet clears the mode', 19.5, { point: { enabled: true, amount: 19.5 }, cash: { enabled: false }, card: { enabled: false } }, null],
   ])('%s', async (_case, points, paymentModes, chosen) => {
     held([{ product: chausson, quantity: 3 }], { totalToPay: 9.5, payment: { modes: { point: { enabled: true, amount: 10 } } } });
-    render(<WiredWallet initialMode="cash" />);
+    render(<WiredWallet initialMode="cash" />, { wrapper: storeWrapper });
     release(points);
     await waitFor(async () => expect((await splitBodies()).map((body) => (body as { paymentModes: unknown }).paymentModes)).toEqual([paymentModes]));
     if (chosen) expect(screen.getByRole('radio', { name: chosen, checked: true })).toBeTruthy();
@@ -177,7 +178,7 @@ describe('the split on release', () => {
     held([{ product: chausson, quantity: 3 }], { totalToPay: 12, payment: { modes: { point: { enabled: true, amount: 7.5 } } } });
     await context.backend.fail({ path: '/user/orders', method: 'POST', status: 400, body: { message: 'Le montant dépasse le solde de votre wallet.' } });
     const onFailed = jest.fn();
-    render(<WiredWallet initialMode="card" onFailed={onFailed} />);
+    render(<WiredWallet initialMode="card" onFailed={onFailed} />, { wrapper: storeWrapper });
     release(20);
     await waitFor(() => expect(onFailed).toHaveBeenCalled());
     expect(screen.getByTestId('wallet-amount')).toHaveTextContent('7.50 DH');

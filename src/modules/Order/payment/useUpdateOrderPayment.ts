@@ -1,5 +1,6 @@
 import { useBusyAction } from '@/core/hooks/serviceHook';
-import { getStore } from '@/core/state/store';
+import { useWithStore } from '@/core/state/hooks';
+import type { StateAccess } from '@/core/state/store';
 import type { PaymentModes } from '@/core/types';
 import { changeBasket } from '@/modules/Basket/basketRequests';
 
@@ -8,11 +9,13 @@ import { changeBasket } from '@/modules/Basket/basketRequests';
  * tells `onFailed`. It takes its turn among the basket's requests, so it posts the lines the device
  * shows when it leaves and its answer never undoes a line change made after it.
  */
-export function updateOrderPayment(paymentModes: PaymentModes, onSuccess?: () => void, onFailed?: () => void): Promise<void> {
-  return changeBasket({
+export function updateOrderPayment(
+  store: StateAccess,
+  paymentModes: PaymentModes, onSuccess?: () => void, onFailed?: () => void): Promise<void> {
+  return changeBasket(store, {
     apply: (lines) => lines,
     posts: true,
-    storeId: getStore().getState().global.basket?.store,
+    storeId: store.getState().global.basket?.store,
     extra: { paymentModes },
     isSilent: true,
     onPosted: () => onSuccess?.(),
@@ -20,4 +23,4 @@ export function updateOrderPayment(paymentModes: PaymentModes, onSuccess?: () =>
   });
 }
 
-export const useUpdateOrderPayment = () => useBusyAction('fetchingUpdatePayment', updateOrderPayment);
+export const useUpdateOrderPayment = () => useBusyAction('fetchingUpdatePayment', useWithStore(updateOrderPayment));

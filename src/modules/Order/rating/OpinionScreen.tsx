@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { router } from '@/core/navigation/router';
 import { helpContactLinks } from '@/core/rules/helpContacts';
 import type { OrderReference } from '@/core/navigation/sceneParams';
-import { getStore } from '@/core/state/store';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
 import type { SheetHandle } from '@/core/widgets/SheetWrapper/SheetWrapper';
@@ -49,9 +48,10 @@ const EMPTY_FORM: RatingForm = { productsQualityNote: null, deliveryNote: null, 
 export function OpinionScreen({ unratedOrders }: OpinionScreenProps) {
   const { top } = useSafeAreaInsets();
   const tracked = useAppSelector((state) => state.global.currentTrakingOrder);
+  const store = useAppStore();
   const [{ fetchingOpinion }, sendOpinion] = useOpinion();
   // Built from the settings held as the screen opens; later settings leave them as they are.
-  const [lists, setLists] = useState<ReasonLists>(() => reasonListsOf(getStore().getState().global.settings || undefined));
+  const [lists, setLists] = useState<ReasonLists>(() => reasonListsOf(store.getState().global.settings || undefined));
   const [form, setForm] = useState<RatingForm>(EMPTY_FORM);
   const sheet = useRef<SheetHandle>(null);
   const ratedId = ratedOrderIdOf(unratedOrders, tracked);

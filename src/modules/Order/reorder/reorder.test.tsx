@@ -11,6 +11,7 @@ import { ClearBasketPopup, REORDER_TITLE } from './ClearBasketPopup';
 import { reorderBody, type ReorderContext } from './reorderBody';
 import { ProductDispo, useCheckProductDispo } from './useCheckProductDispo';
 import { recommandOrder, useRecommandOrder } from './useRecommandOrder';
+import { storeWrapper } from '@/testing/storeWrapper';
 
 const context = withTestBackend('OrderDetail');
 const basket = () => getStore().getState().global.basket;
@@ -84,7 +85,7 @@ describe('the availability check', () => {
 describe('the reorder request', () => {
   it('makes the answer the held basket and hands it to the callback', async () => {
     getStore().dispatch(setUserStore(MAARIF));
-    const { result } = renderHook(() => useRecommandOrder());
+    const { result } = renderHook(() => useRecommandOrder(), { wrapper: storeWrapper });
     const callback = jest.fn();
     await act(() => result.current[1]([{ ...chausson, product: chausson._id, quantity: 3 }], 'o1', callback));
     const sent = await context.backend.lastRequest();
@@ -103,7 +104,7 @@ describe('the reorder request', () => {
     const before = basket();
     await context.backend.fail(rule);
     const callback = jest.fn();
-    await recommandOrder(lines, 'o1', callback);
+    await recommandOrder(getStore(), lines, 'o1', callback);
     expect([shownToasts, basket(), callback.mock.calls.length]).toEqual([[toast], before, 0]);
   });
 });

@@ -6,8 +6,7 @@ import { useGetMe } from '@/core/hooks/useGetMe';
 import { router } from '@/core/navigation/router';
 import type { SceneProps } from '@/core/navigation/sceneParams';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
-import { getStore } from '@/core/state/store';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { SavedCard } from '@/core/types';
 import { Button } from '@/core/widgets/Button/Button';
@@ -54,6 +53,7 @@ export function Recommend({ route }: SceneProps<'Recommend'>) {
   const data = route.params?.data;
   const { top, bottom } = useSafeAreaInsets();
   const { basket, currentUser } = useAppSelector(({ global }) => global);
+  const store = useAppStore();
   const [{ fetchingOrder }, basketDetail] = useDetailBasket();
   const [{ fetchingeGift }, enableGift] = useEnableGift();
   const [{ fetchingeDisableGift }, disableGift] = useDisableGift();
@@ -74,14 +74,14 @@ export function Recommend({ route }: SceneProps<'Recommend'>) {
   const renderedAt = new Date();
 
   const refresh = () => {
-    const id = getStore().getState().global.basket?._id;
+    const id = store.getState().global.basket?._id;
     if (id) void basketDetail(id);
   };
 
   useEffect(() => {
     refresh();
     void emitGoogleAnalyticsEvent('screen_view', { screen_name: 'Panier' }).then(() =>
-      emitGoogleAnalyticsEvent('view_cart', viewCartParams(getStore().getState().global.basket)),
+      emitGoogleAnalyticsEvent('view_cart', viewCartParams(store.getState().global.basket)),
     );
     // Once at mount: nothing is read or sent again when the scene regains focus.
   }, []);
@@ -95,8 +95,8 @@ export function Recommend({ route }: SceneProps<'Recommend'>) {
     void (isActive ? disableGift(id, key) : enableGift(id, key));
   };
   const onConfirm = () => {
-    const payload = recommendPayload(getStore().getState().global.basket?.products, state.comment, state.carte, state.date);
-    void confirmRecommend(payload, state.date, checkAmbassador);
+    const payload = recommendPayload(store.getState().global.basket?.products, state.comment, state.carte, state.date);
+    void confirmRecommend(store, payload, state.date, checkAmbassador);
   };
   const afterCardPage = (result: CardAdded, card?: SavedCard) =>
     change({ addCarte: false, listCarte: false, cardAdded: cardOutcome(result), ...(card && { carte: card, modePayment: '' }) });

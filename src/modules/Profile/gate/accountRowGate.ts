@@ -1,7 +1,7 @@
-import type { StateAccess } from '@/core/hooks/stateAccess';
 import { isProfileComplete } from '@/core/rules/profile';
 import { setAuthScene, setShowLoginBottomSheet } from '@/core/state/globalSlice';
 import { appStorage } from '@/core/storage/appStorage';
+import type { StateAccess } from '@/core/state/store';
 
 /**
  * The gate of the account tab's rows: without a session the sign-in sheet opens on its held step, with

@@ -3,14 +3,16 @@ import { Api } from '@/core/api/Api';
 import { apiResult } from '@/core/api/ApiError';
 import { userUrls } from '@/core/api/endpoints/userUrls';
 import { GENERIC_FAILURE_TEXT, useBusyAction } from '@/core/hooks/serviceHook';
-import { useAppStore, type AppDispatch } from '@/core/hooks/stateAccess';
 import { router } from '@/core/navigation/router';
 import { displayToast } from '@/core/services/toast';
 import { disconnectSocket } from '@/core/socket/initSocket';
 import { cleanState } from '@/core/state/globalSlice';
 import { clearOrder } from '@/core/state/orderSlice';
+import { sessionEnded } from '@/core/session/sessionEndListeners';
 import { appStorage } from '@/core/storage/appStorage';
 import { pushService } from '@/platform/push';
+import { useAppStore } from '@/core/state/hooks';
+import type { AppDispatch } from '@/core/state/store';
 
 /**
  * Signs the customer out on the device once the stored token and session are gone: while either
@@ -25,6 +27,7 @@ export async function clearStorage(dispatch: AppDispatch, onDone?: () => void): 
     displayToast(GENERIC_FAILURE_TEXT);
     return;
   }
+  sessionEnded();
   dispatch(cleanState());
   dispatch(clearOrder());
   pushService.removeExternalUserId();

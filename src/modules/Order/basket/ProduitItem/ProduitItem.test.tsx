@@ -30,7 +30,7 @@ function BasketLines({ refresh }: { refresh: () => void }) {
 }
 // As the checkout does: each change is followed by a re-read of the basket order.
 function showLines(...lines: BasketLine[]) {
-  const refresh = jest.fn(() => void basketDetail(global().basket?._id ?? ''));
+  const refresh = jest.fn(() => void basketDetail(getStore(), global().basket?._id ?? ''));
   return signedInWith(...lines).then(() => {
     render(
       <Provider store={getStore()}>
@@ -86,7 +86,7 @@ describe('the editable basket line: taps', () => {
     let posted: unknown;
     refresh.mockImplementationOnce(() => {
       posted = global().basket;
-      void basketDetail(global().basket?._id ?? '');
+      void basketDetail(getStore(), global().basket?._id ?? '');
     });
     tap(0, '+');
     await waitFor(async () => expect((await context.backend.requests()).map(({ method }) => method)).toEqual(['POST', 'GET']));

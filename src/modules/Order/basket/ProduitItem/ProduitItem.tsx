@@ -3,8 +3,8 @@ import { moderateScale } from 'react-native-size-matters';
 import { checkAmbassador } from '@/core/hooks/useCheckAmbassador';
 import { setProductToDelete } from '@/core/state/globalSlice';
 import { setAmbassador } from '@/core/state/homeSlice';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import type { GlobalState } from '@/core/state/globalSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import { ControlNames } from '@/core/texts/controlNames';
 import { Colors } from '@/core/theme/colors';
 import type { BasketLine, BasketUpdateExtra } from '@/core/types';
@@ -31,21 +31,22 @@ export interface ProduitItemProps {
 }
 
 /** The store a change goes to: the basket's, else the chosen one, else the customer's nearest. */
-function storeIdOfChange(): string | undefined {
-  const { basket, userStore, currentUser } = getStore().getState().global;
+function storeIdOfChange({ basket, userStore, currentUser }: GlobalState): string | undefined {
   return basket?.store ?? userStore?.id ?? currentUser?.nearestStore?._id;
 }
 
 /** One editable line of the open basket: its picture, name, choices, delete control, stepper and unit price. */
 export function ProduitItem({ item, index, refresh }: ProduitItemProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const held = useAppSelector((state) => heldQuantity(state.global.basket, index, item.id));
   const unitPrice = unitPriceOfLine(item) + takenSupplementsOfLine(item);
 
   // Each tap reads the basket as the container holds it then, not as this render saw it: a tap after
   // an answer has landed but before the next render builds on that answer.
   const onTap = (tap: LineTap) => {
-    const { basket, userStore, userPosition } = getStore().getState().global;
+    const global = store.getState().global;
+    const { basket, userStore, userPosition } = global;
     const effect = lineTapEffect(tap, basket, item, index);
     if (effect.kind === 'askRemoval') {
       dispatch(setProductToDelete(item));
@@ -54,7 +55,7 @@ export function ProduitItem({ item, index, refresh }: ProduitItemProps) {
     if (effect.kind === 'none') return;
     const change = { ...item, quantity: effect.quantity };
     const position = isMenuLine(item) ? index : undefined;
-    const storeId = storeIdOfChange();
+    const storeId = storeIdOfChange(global);
     const send = (extra?: BasketUpdateExtra) => void updateOrder(change, 'panier', storeId, extra, () => refresh(), position);
     // Lines show only for a basket that has some, so this road is never taken from the checkout.
     if (tap === 'plus' && !basket?.products?.length && !userStore && userPosition && storeId) {

@@ -5,7 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { useGetMe } from '@/core/hooks/useGetMe';
 import { router } from '@/core/navigation/router';
 import { setOrderOnProgress } from '@/core/state/globalSlice';
-import { useAppDispatch } from '@/core/state/hooks';
+import { useAppDispatch, useAppStore } from '@/core/state/hooks';
 import type { BasketOrder, CheckoutPayload, SavedCard } from '@/core/types';
 import { ProductNoDispo } from '@/core/widgets/ProductNoDispo';
 import { DeliveryDetails } from '../../summary/DeliveryDetails';
@@ -38,15 +38,16 @@ const CARD_DELAYS_MS = [500, 1000, 1500] as const;
 /** The last look at the order before it goes, sent by the seventh tick of its countdown or by its button. */
 export function OrderProgress({ payload, order, date, carte }: OrderProgressProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { top } = useSafeAreaInsets();
   // Copied once: the cards stay as they were opened while the basket changes underneath.
-  const [shown] = useState(shownOrderAtOpening);
+  const [shown] = useState(() => shownOrderAtOpening(store.getState().global));
   const [notice, setNotice] = useState<BusyCode | undefined>(undefined);
   const [{ fetching }, confirmOrder] = useConfirmOrder();
   const [, getMe] = useGetMe();
 
   const { sendOnce } = useCountdown(() => {
-    void sendFromSheet(payload, order, new Date(), setNotice, () => void getMe(1), confirmOrder);
+    void sendFromSheet(store, payload, order, new Date(), setNotice, () => void getMe(1), confirmOrder);
   });
 
   useEffect(() => {

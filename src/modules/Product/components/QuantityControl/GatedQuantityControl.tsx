@@ -1,3 +1,4 @@
+import { useAppStore } from '@/core/state/hooks';
 import { isMenuLine } from '@/modules/Basket/lineIdentity';
 import { checkAuth } from '@/modules/Basket/gate/addToBasketGate';
 import type { GateHolder } from '@/modules/Basket/gate/gateLine';
@@ -14,6 +15,7 @@ export function GatedQuantityControl({
   holder: GateHolder;
   inBasket: ReturnType<typeof useProductInBasket>;
 }) {
+  const store = useAppStore();
   return (
     <QuantityControl
       layout={layout}
@@ -21,8 +23,8 @@ export function GatedQuantityControl({
       quantity={inBasket.quantity}
       total={inBasket.total}
       isAddDisabled={inBasket.isAddDisabled}
-      onAdd={() => void checkAuth(holder, true)}
-      onRemove={() => void checkAuth(holder, false)}
+      onAdd={() => void checkAuth(store, holder, true)}
+      onRemove={() => void checkAuth(store, holder, false)}
     />
   );
 }

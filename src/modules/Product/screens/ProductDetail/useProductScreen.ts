@@ -4,8 +4,7 @@ import { scale } from 'react-native-size-matters';
 import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setProductBasket } from '@/core/state/globalSlice';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
-import { getStore } from '@/core/state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import type { BasketLine, OptionChoice, OptionGroup, ProductRecord } from '@/core/types';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { isMenuLine } from '@/modules/Basket/lineIdentity';
@@ -50,6 +49,7 @@ function sendProductViews(record: ProductRecord | null | undefined): void {
 /** The product screen's state and handlers: the read, the comment, the option groups, the stepper and the add. */
 export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const lines = useAppSelector((state) => state.global.basket?.products) ?? NO_LINES;
   const storeId = useAppSelector((state) => servingStoreId(state.global));
   const [{ fetching }, getProduct] = useProduct();
@@ -77,9 +77,9 @@ export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams
     // The boxes' rule first; for a plain product the basket's comment then decides.
     setCommentText((current) => {
       const afterBoxes = commentForBox(nextBoxes, latest.current.chosenBoxId, current);
-      return isMenuLine(answer) ? afterBoxes : commentOfBasketLine(getStore().getState().global.basket?.products ?? [], answer);
+      return isMenuLine(answer) ? afterBoxes : commentOfBasketLine(store.getState().global.basket?.products ?? [], answer);
     });
-  }, []);
+  }, [store]);
 
   const readProduct = useCallback(
     (readId: string | undefined, onRead?: (answer: ProductRecord | null) => void) => {
@@ -130,7 +130,7 @@ export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams
     commentTimer.current = setTimeout(() => {
       const { product: shown, working: options } = latest.current;
       if (!shown) return;
-      const next = linesWithComment(getStore().getState().global.basket?.products ?? [], shown, options.groups, comment);
+      const next = linesWithComment(store.getState().global.basket?.products ?? [], shown, options.groups, comment);
       if (next) dispatch(setProductBasket(next));
     }, COMMENT_UPDATE_MS);
   };
@@ -159,7 +159,7 @@ export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams
   const onPressAdd = () => {
     if (!product) return;
     const choice = { count, options: working.groups, commentText, chosenTagName: chosenBox?.name, firstName, age };
-    void checkAuth({ variant: 'screen', product, choice }, true);
+    void checkAuth(store, { variant: 'screen', product, choice }, true);
   };
 
   return {
