@@ -13,15 +13,7 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const testKits = ['src/**/testing/**', 'fake-backend/src/testing/**'];
 
 // Test code: the tests, the kits, the Jest setup, the browser tests and the bench.
-const testCode = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  ...testKits,
-  'jest.setup.ts',
-  'jest.afterEnv.ts',
-  'e2e/**',
-  'bench/**',
-];
+const testCode = ['**/*.test.ts', '**/*.test.tsx', ...testKits, 'jest.setup.ts', 'jest.afterEnv.ts', 'e2e/**', 'bench/**'];
 
 const zone = {
   platformOnCore: {
@@ -106,14 +98,7 @@ export default tseslint.config(
     files: ['src/**', 'index.ts', 'app.config.ts'],
     ignores: testCode,
     rules: {
-      'import-x/no-restricted-paths': zones(
-        'platformOnCore',
-        'coreOnModules',
-        'modulesOnShell',
-        'appOnStandIn',
-        'productionOnTestKit',
-        'productionOnTests',
-      ),
+      'import-x/no-restricted-paths': zones('platformOnCore', 'coreOnModules', 'modulesOnShell', 'appOnStandIn', 'productionOnTestKit', 'productionOnTests'),
     },
   },
   {
