@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -9,11 +10,13 @@ import tseslint from 'typescript-eslint';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
 // The test kits: fixtures, fakes and the drivers of the stand-in, in any `testing` folder.
 const testKits = ['src/**/testing/**', 'fake-backend/src/testing/**'];
-
 // Test code: the tests, the kits, the Jest setup, the browser tests and the bench.
-const testCode = ['**/*.test.ts', '**/*.test.tsx', ...testKits, 'jest.setup.ts', 'jest.afterEnv.ts', 'e2e/**', 'bench/**'];
+const testCode = [...tests, ...testKits, 'jest.setup.ts', 'jest.afterEnv.ts', 'e2e/**', 'bench/**'];
+// What goes into the app's bundles, and the build's configuration.
+const appFiles = ['src/**', 'index.ts', 'app.config.ts'];
 
 const zone = {
   platformOnCore: {
@@ -36,6 +39,17 @@ const zone = {
     from: './fake-backend',
     message: 'The app talks to a backend over HTTP and the socket only; tests reach the stand-in through src/testing.',
   },
+  standInOnApp: {
+    target: './fake-backend',
+    from: './src',
+    message: 'The stand-in plays a backend of its own and knows nothing of the app.',
+  },
+  standInTestsOnApp: {
+    target: './fake-backend',
+    from: './src',
+    except: ['./testing'],
+    message: 'The stand-in’s tests may share the app’s test fixtures (src/testing), nothing else of the app.',
+  },
   productionOnTestKit: {
     target: ['./src', './index.ts', './app.config.ts'],
     from: ['./src/**/testing/**'],
@@ -48,9 +62,11 @@ const zone = {
   },
 };
 
-const zones = (...names) => ['error', { basePath: root, zones: names.map((name) => zone[name]) }];
+// One block's zones: a block's options replace those of an earlier block, so each names all of its own.
+const zones = (...names) => ({ 'import-x/no-restricted-paths': ['error', { basePath: root, zones: names.map((name) => zone[name]) }] });
+const layers = ['platformOnCore', 'coreOnModules', 'modulesOnShell'];
 
-export default tseslint.config(
+export default defineConfig(
   {
     ignores: [
       '**/node_modules/**',
@@ -70,7 +86,7 @@ export default tseslint.config(
   tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: { globals: globals.node },
     settings: {
       // `@/` is src/, as tsconfig.json says; a `.web` file with no phone twin still resolves.
       'import-x/resolver-next': [
@@ -95,25 +111,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**', 'index.ts', 'app.config.ts'],
-    ignores: testCode,
-    rules: {
-      'import-x/no-restricted-paths': zones('platformOnCore', 'coreOnModules', 'modulesOnShell', 'appOnStandIn', 'productionOnTestKit', 'productionOnTests'),
-    },
+    // The app, its browser tests' page code and the bare stack run in a browser or a phone's JavaScript engine.
+    files: [...appFiles, 'e2e/**', 'bench/**'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
-  {
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'import-x/no-restricted-paths': zones('platformOnCore', 'coreOnModules', 'modulesOnShell', 'appOnStandIn'),
-    },
-  },
-  {
-    // The kit drives the stand-in (src/testing starts it and speaks its control API) and needs its types.
-    files: ['src/**/testing/**'],
-    rules: {
-      'import-x/no-restricted-paths': zones('platformOnCore', 'coreOnModules', 'modulesOnShell'),
-    },
-  },
+  { files: appFiles, ignores: testCode, rules: zones(...layers, 'appOnStandIn', 'productionOnTestKit', 'productionOnTests') },
+  { files: tests.map((pattern) => `src/${pattern}`), rules: zones(...layers, 'appOnStandIn') },
+  // The kit drives the stand-in (src/testing starts it and speaks its control API) and needs its types.
+  { files: ['src/**/testing/**'], rules: zones(...layers) },
+  { files: ['fake-backend/**'], ignores: testCode, rules: zones('standInOnApp') },
+  { files: ['fake-backend/**/*.test.ts', 'fake-backend/src/testing/**'], rules: zones('standInTestsOnApp') },
   {
     files: testCode,
     rules: {
@@ -138,7 +145,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.js', '**/*.cjs'],
-    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );
