@@ -18,20 +18,22 @@ const testCode = [...tests, ...testKits, 'jest.setup.ts', 'jest.afterEnv.ts', 'e
 // What goes into the app's bundles, and the build's configuration.
 const appFiles = ['src/**', 'index.ts', 'app.config.ts'];
 
+const shell = './src/app';
+
 const zone = {
   platformOnCore: {
     target: './src/platform',
-    from: ['./src/core', './src/app', './src/modules'],
+    from: ['./src/core', shell, './src/modules'],
     message: 'A platform facility wraps one device or browser service and knows nothing of the app: pass what it needs in.',
   },
   coreOnModules: {
     target: './src/core',
-    from: ['./src/modules', './src/app'],
+    from: ['./src/modules', shell],
     message: 'The core serves every feature and the shell: it must not depend on one of them.',
   },
   modulesOnShell: {
     target: './src/modules',
-    from: './src/app',
+    from: shell,
     message: 'A feature module is mounted by the shell and never reaches back into it: the shell hands it what it needs.',
   },
   appOnStandIn: {
@@ -62,9 +64,21 @@ const zone = {
   },
 };
 
-// One block's zones: a block's options replace those of an earlier block, so each names all of its own.
-const zones = (...names) => ({ 'import-x/no-restricted-paths': ['error', { basePath: root, zones: names.map((name) => zone[name]) }] });
 const layers = ['platformOnCore', 'coreOnModules', 'modulesOnShell'];
+
+/** A block's zones, whose options replace those of an earlier block, so each names all of its own. */
+const zonesOf = (list) => ({ 'import-x/no-restricted-paths': ['error', { basePath: root, zones: list }] });
+const zones = (...names) => zonesOf(names.map((name) => zone[name]));
+
+// A test may mount what it tests inside the shell, as the app does: it never ships, so no layer comes to
+// depend on the shell through it. The other walls hold for tests too.
+const belowTheShell = (names) =>
+  names
+    .map((name) => zone[name])
+    .flatMap((one) => {
+      const from = [one.from].flat().filter((folder) => folder !== shell);
+      return from.length ? [{ ...one, from }] : [];
+    });
 
 export default defineConfig(
   {
@@ -116,7 +130,7 @@ export default defineConfig(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   { files: appFiles, ignores: testCode, rules: zones(...layers, 'appOnStandIn', 'productionOnTestKit', 'productionOnTests') },
-  { files: tests.map((pattern) => `src/${pattern}`), rules: zones(...layers, 'appOnStandIn') },
+  { files: tests.map((pattern) => `src/${pattern}`), rules: zonesOf([...belowTheShell(layers), zone.appOnStandIn]) },
   // The kit drives the stand-in (src/testing starts it and speaks its control API) and needs its types.
   { files: ['src/**/testing/**'], rules: zones(...layers) },
   { files: ['fake-backend/**'], ignores: testCode, rules: zones('standInOnApp') },

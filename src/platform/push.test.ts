@@ -1,5 +1,6 @@
 import type * as Push from './push';
 import type * as AppBadge from './appBadge';
+import { routeOfOpenedNotification } from '@/app/push/openedNotificationRoute';
 
 type ClickListener = (event: { notification: { additionalData?: object } }) => void;
 
@@ -80,17 +81,16 @@ describe('the push service on phones', () => {
     expect(mockOneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
   });
 
-  // Which scene the data leads to is the shell's table, tested with it.
-  it('hands an opened notification’s data, as sent, to the handler set last only', () => {
+  it('hands an opened notification’s data to the handler set last only, which routes it to the order', () => {
     const first = jest.fn();
-    const received: unknown[] = [];
+    const routes: unknown[] = [];
     pushService.setNotificationOpenedHandler(first);
-    pushService.setNotificationOpenedHandler((event) => received.push(event.notification.additionalData));
+    pushService.setNotificationOpenedHandler((event) => routes.push(routeOfOpenedNotification(event.notification.additionalData)));
     mockClickListeners.forEach((listener) => listener({ notification: { additionalData: { notif_type: 'order_ready', orderId: 'o-1' } } }));
     mockClickListeners.forEach((listener) => listener({ notification: {} }));
     expect(mockClickListeners.size).toBe(1);
     expect(first).not.toHaveBeenCalled();
-    expect(received).toEqual([{ notif_type: 'order_ready', orderId: 'o-1' }, undefined]);
+    expect(routes).toEqual([{ name: 'OrderDetail', params: { currentOrder: { _id: 'o-1' }, reset: true } }, undefined]);
   });
 });
 
