@@ -38,6 +38,8 @@ export function pagingMergeTimeAfterFirstPage(held: number): number {
   });
 }
 
+// Written and never read, so that the engine cannot drop the copy as dead code.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
 let sink: unknown;
 
 /** Milliseconds to copy a held list into a new array: the least any reducer returning a new list pays. */

@@ -1,4 +1,4 @@
-// Typecheck, the phone bundles, Jest, the stand-in backend's own tests and the browser tests, then one
+// Lint, typecheck, the phone bundles, Jest, the stand-in backend's own tests and the browser tests, then one
 // summary line: "N passed, M failed".
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +32,14 @@ stage('chromium', () => {
 });
 
 mkdirSync(artifacts, { recursive: true });
+
+// ESLint (the walls between the layers among its rules), then Prettier's check of the layout.
+stage('lint', () => {
+  for (const script of ['lint:code', 'lint:format']) {
+    if (run('npm', ['run', '--silent', script]) === 0) passed += 1;
+    else failed += 1;
+  }
+});
 
 // The app under the phones' resolution and under the web's (`.web` files first), and the stand-in.
 stage('typecheck', () => {

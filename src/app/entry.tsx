@@ -23,8 +23,10 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 // Compiled in only for the browser tests' build; the production bundle carries none of it.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would be hoisted out of the `if`
   require('./e2e/testBridge').installTestBridge();
   // The browser tests' page of shared widgets, shown in place of the app.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (globalThis.location?.pathname === '/__widgets__') Content = require('./e2e/WidgetGallery').WidgetGallery;
 }
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ScaledSize } from 'react-native';
 import type { PageColumnProps, PageColumnModule } from './pageColumn.types';
 

@@ -2,6 +2,8 @@ import { startServer, type RunningServer } from '../server';
 
 export interface Answer {
   status: number;
+  // Parsed JSON that each test reads field by field.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
   headers: Headers;
 }

@@ -1,10 +1,14 @@
 import { io } from 'socket.io-client';
 import { ApiConfig } from '../config';
 
+/** A listener of one event, which takes that event's own payload, as Socket.IO's own types let it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SocketListener = (...args: any[]) => void;
+
 /** What the app uses of a Socket.IO connection. */
 export interface OrderSocket {
   emit(event: string, ...args: unknown[]): unknown;
-  on(event: string, listener: (...args: any[]) => void): unknown;
+  on(event: string, listener: SocketListener): unknown;
   disconnect(): unknown;
   /** The manager's options, read again by every reconnection attempt. */
   readonly io: { opts: { transports?: unknown[] } };

@@ -1,4 +1,4 @@
-import { replaceSocketFactoryForTests, type OrderSocket, type OrderSocketOptions } from '../initSocket';
+import { replaceSocketFactoryForTests, type OrderSocket, type OrderSocketOptions, type SocketListener } from '../initSocket';
 
 /** A socket that records what the app sends and lets tests deliver what the backend would. */
 export class FakeSocket implements OrderSocket {
@@ -7,7 +7,7 @@ export class FakeSocket implements OrderSocket {
   disconnected = false;
   /** Makes the next emit throw, as a client in a broken state would. */
   failsToEmit = false;
-  private readonly listeners = new Map<string, ((...args: any[]) => void)[]>();
+  private readonly listeners = new Map<string, SocketListener[]>();
 
   constructor(
     readonly url: string,
@@ -22,7 +22,7 @@ export class FakeSocket implements OrderSocket {
     return this;
   }
 
-  on(event: string, listener: (...args: any[]) => void): this {
+  on(event: string, listener: SocketListener): this {
     this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
     return this;
   }

@@ -1,7 +1,7 @@
 import { renderers } from 'react-native-popup-menu';
 import { underField } from './PanelUnderField';
 
-const computePosition = (renderers.ContextMenu as unknown as { computePosition: Function }).computePosition;
+const computePosition = (renderers.ContextMenu as unknown as { computePosition: (...args: unknown[]) => unknown }).computePosition;
 const windowLayout = { x: 0, y: 0, width: 390, height: 844 };
 const optionsLayout = { x: 0, y: 0, width: 300, height: 200 };
 

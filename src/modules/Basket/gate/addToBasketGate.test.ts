@@ -16,7 +16,7 @@ import {
   type MapScreenParam,
 } from '@/core/state/globalSlice';
 import { getStore, initStore } from '@/core/state/store';
-import { appStorage, storageKeys } from '@/core/storage/appStorage';
+import { appStorage } from '@/core/storage/appStorage';
 import type { BasketLine, ProductRecord, User } from '@/core/types';
 import { failingSecretOperations, storedSecrets } from '@/platform/testing/protectedStorage';
 import { productIdOfLine } from '../lineIdentity';

@@ -65,7 +65,7 @@ const logged = async () =>
     .filter((request) => !request.path.startsWith('/maps'))
     .map((request) => `${request.method} ${request.path.replace(/\/$/, '').replace(/\/user\/stores\/\w+\/checkdelivery/, '/checkdelivery')}`);
 const bodiesOf = async (method: string, path: string) =>
-  (await context.backend.requests()).filter((request) => request.method === method && request.path.replace(/\/$/, '') === path).map((request) => request.body as Record<string, any>);
+  (await context.backend.requests()).filter((request) => request.method === method && request.path.replace(/\/$/, '') === path).map((request) => request.body as Record<string, unknown> & { delivery: object; products: unknown[] });
 const popped = () => jest.spyOn(context.router, 'pop');
 
 beforeEach(async () => {
