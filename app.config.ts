@@ -9,10 +9,8 @@ type PluginEntry = string | [string, Record<string, unknown>];
 
 /** The texts the system shows when the app asks for a permission. */
 const permissionTexts = {
-  location:
-    'Nolu utilise votre position pour trouver la boutique la plus proche de vous et livrer votre commande à la bonne adresse.',
-  tracking:
-    'Votre autorisation permet à Nolu de mesurer l’efficacité de ses publicités et de vous proposer des offres qui vous correspondent.',
+  location: 'Nolu utilise votre position pour trouver la boutique la plus proche de vous et livrer votre commande à la bonne adresse.',
+  tracking: 'Votre autorisation permet à Nolu de mesurer l’efficacité de ses publicités et de vous proposer des offres qui vous correspondent.',
 } as const;
 
 /** What the app uses on Android; permissions the libraries ask for beyond these are blocked. */
@@ -71,9 +69,7 @@ function buildNumberOfVersion(version: string): number {
 function withPlugin(plugins: PluginEntry[], entry: PluginEntry): PluginEntry[] {
   const name = typeof entry === 'string' ? entry : entry[0];
   const nameOf = (plugin: PluginEntry) => (typeof plugin === 'string' ? plugin : plugin[0]);
-  return plugins.some((plugin) => nameOf(plugin) === name)
-    ? plugins.map((plugin) => (nameOf(plugin) === name ? entry : plugin))
-    : [...plugins, entry];
+  return plugins.some((plugin) => nameOf(plugin) === name) ? plugins.map((plugin) => (nameOf(plugin) === name ? entry : plugin)) : [...plugins, entry];
 }
 
 function phoneConfig(config: Partial<ExpoConfig>, settings: Settings): ExpoConfig {
@@ -94,7 +90,15 @@ function phoneConfig(config: Partial<ExpoConfig>, settings: Settings): ExpoConfi
   };
   plugin(['expo-splash-screen', { backgroundColor: LAUNCH_BACKGROUND, image: './src/assets/phone/splash-logo.png', imageWidth: 180, resizeMode: 'contain' }]);
   // Only the position while the app is in use: no background position, no motion.
-  plugin(['expo-location', { locationWhenInUsePermission: permissionTexts.location, locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false }]);
+  plugin([
+    'expo-location',
+    {
+      locationWhenInUsePermission: permissionTexts.location,
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    },
+  ]);
   plugin(['expo-tracking-transparency', { userTrackingPermission: permissionTexts.tracking }]);
   // The keychain is used without biometrics.
   plugin(['expo-secure-store', { faceIDPermission: false }]);
@@ -115,7 +119,10 @@ function phoneConfig(config: Partial<ExpoConfig>, settings: Settings): ExpoConfi
   }
   if (socialSdk) {
     const [appID, clientToken] = socialSdk;
-    plugin(['react-native-fbsdk-next', { appID, clientToken, displayName: config.name ?? 'nolu', scheme: `fb${appID}`, iosUserTrackingPermission: permissionTexts.tracking }]);
+    plugin([
+      'react-native-fbsdk-next',
+      { appID, clientToken, displayName: config.name ?? 'nolu', scheme: `fb${appID}`, iosUserTrackingPermission: permissionTexts.tracking },
+    ]);
   }
 
   return {

@@ -1,7 +1,5 @@
 // Platform facilities are driven through their fakes in every test.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./src/platform/protectedStorage', () => require('./src/platform/testing/protectedStorage'));
 jest.mock('./src/platform/toast', () => require('./src/platform/testing/toast'));

@@ -32,7 +32,11 @@ const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(3)} MB`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (time: number) => `${time.toFixed(0)} ms`;
 const verdict = (value: number, target: number) => (value <= target ? 'met' : 'missed');
-const loadAverage = () => os.loadavg().map((load) => load.toFixed(2)).join(' ');
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(2))
+    .join(' ');
 
 function printScripts(title: string, scripts: ScriptSize[]) {
   const total = totalOf(scripts);
@@ -51,7 +55,9 @@ function figure(loads: PageLoad[], failed: string[], pick: (load: PageLoad) => n
 function printTarget(label: string, value: number, target: number, unit: 'x' | 'ms') {
   const shown = unit === 'x' ? `${value.toFixed(2)}x` : ms(value);
   const ratio = unit === 'ms' ? ` (${(value / target).toFixed(2)}x the target)` : '';
-  console.log(`  target: ${label}: ${shown}${ratio}, target at most ${unit === 'x' ? `${target}x` : ms(target)}: ${Number.isNaN(value) ? 'not measured' : verdict(value, target)}`);
+  console.log(
+    `  target: ${label}: ${shown}${ratio}, target at most ${unit === 'x' ? `${target}x` : ms(target)}: ${Number.isNaN(value) ? 'not measured' : verdict(value, target)}`,
+  );
 }
 
 function printFetched(title: string, files: Fetched[]) {
@@ -92,31 +98,59 @@ async function printLoadTimes(executablePath: string) {
   const firstSplash = of('firstLaunch', (load) => load.splashShown);
   const firstBar = of('firstLaunch', barEndOf);
   const onboarding = of('firstLaunch', (load) => load.firstScene);
-  const onboardingAfterBar = of('firstLaunch', afterBar((load) => load.firstScene));
+  const onboardingAfterBar = of(
+    'firstLaunch',
+    afterBar((load) => load.firstScene),
+  );
   const tabs = of('laterLaunch', (load) => load.firstScene);
-  const tabsAfterBar = of('laterLaunch', afterBar((load) => load.firstScene));
+  const tabsAfterBar = of(
+    'laterLaunch',
+    afterBar((load) => load.firstScene),
+  );
   const home = of('laterLaunch', (load) => load.homeUsable);
-  const homeAfterBar = of('laterLaunch', afterBar((load) => load.homeUsable));
+  const homeAfterBar = of(
+    'laterLaunch',
+    afterBar((load) => load.homeUsable),
+  );
   const product = of('linkedProduct', (load) => load.productName);
-  const productAfterBar = of('linkedProduct', afterBar((load) => load.productName));
+  const productAfterBar = of(
+    'linkedProduct',
+    afterBar((load) => load.productName),
+  );
   const bareThrottledPaint = of('bareThrottled', (load) => load.firstContentfulPaint);
   console.log(`  first launch: splash shown ${ms(firstSplash.median)} ${firstSplash.shown}, its bar ended ${ms(firstBar.median)} ${firstBar.shown}`);
-  console.log(`  first launch: the onboarding shown ${ms(onboarding.median)} ${onboarding.shown}, after the bar's end ${ms(onboardingAfterBar.median)} ${onboardingAfterBar.shown}`);
+  console.log(
+    `  first launch: the onboarding shown ${ms(onboarding.median)} ${onboarding.shown}, after the bar's end ${ms(onboardingAfterBar.median)} ${onboardingAfterBar.shown}`,
+  );
   console.log(`  later launch: the tabs shown ${ms(tabs.median)} ${tabs.shown}, after the bar's end ${ms(tabsAfterBar.median)} ${tabsAfterBar.shown}`);
-  console.log(`  later launch: the guest home usable (categories drawn) ${ms(home.median)} ${home.shown}, after the bar's end ${ms(homeAfterBar.median)} ${homeAfterBar.shown}`);
+  console.log(
+    `  later launch: the guest home usable (categories drawn) ${ms(home.median)} ${home.shown}, after the bar's end ${ms(homeAfterBar.median)} ${homeAfterBar.shown}`,
+  );
   console.log(
     `  opened by a product link: the product's name ${ms(product.median)} ${product.shown}, after the bar's end ${ms(productAfterBar.median)} ${productAfterBar.shown} (the product covers the splash: the bar's end taken as 3 s after it began)`,
   );
   console.log(`  bare stack: first contentful paint ${ms(bareThrottledPaint.median)} ${bareThrottledPaint.shown}`);
   const firstScene = Math.max(onboardingAfterBar.median, tabsAfterBar.median, productAfterBar.median);
-  printTarget("first scene after the bar's end (the slowest of the onboarding, the tabs and the linked product's name)", firstScene, TARGETS.firstSceneAfterBarMs, 'ms');
+  printTarget(
+    "first scene after the bar's end (the slowest of the onboarding, the tabs and the linked product's name)",
+    firstScene,
+    TARGETS.firstSceneAfterBarMs,
+    'ms',
+  );
   printTarget("guest home usable after the bar's end", homeAfterBar.median, TARGETS.homeUsableAfterBarMs, 'ms');
 
   const firstLaunches = succeeded(runs.firstLaunch);
   const bareBytes = figure(succeeded(runs.bareThrottled), [], codeAndFaceBytes);
   const beforeFirstScene = figure(firstLaunches, [], (load) => (load.firstScene === undefined ? undefined : bytesOf(splitAt(load, load.firstScene).before)));
-  console.log(`  JavaScript and fonts on the wire: the app's before its first scene ${kb(beforeFirstScene.median)}, the bare stack's in all ${kb(bareBytes.median)}`);
-  printTarget("app's JavaScript and fonts before its first scene / the bare stack's in all", beforeFirstScene.median / bareBytes.median, TARGETS.bytesBeforeFirstSceneToBareStack, 'x');
+  console.log(
+    `  JavaScript and fonts on the wire: the app's before its first scene ${kb(beforeFirstScene.median)}, the bare stack's in all ${kb(bareBytes.median)}`,
+  );
+  printTarget(
+    "app's JavaScript and fonts before its first scene / the bare stack's in all",
+    beforeFirstScene.median / bareBytes.median,
+    TARGETS.bytesBeforeFirstSceneToBareStack,
+    'x',
+  );
   // The run whose first scene came at the median shows what a launch fetches.
   const shownLaunch = [...firstLaunches].sort((a, b) => (a.firstScene ?? Infinity) - (b.firstScene ?? Infinity))[Math.floor((firstLaunches.length - 1) / 2)];
   if (shownLaunch?.firstScene !== undefined) {
@@ -126,7 +160,8 @@ async function printLoadTimes(executablePath: string) {
     printFetched('JavaScript and fonts after the first scene', after);
   }
   const counts = new Map<string, number>();
-  for (const file of firstLaunches.flatMap((load) => codeAndFaces(load.fetched).map((fetched) => `${load.firstScene}|${fetched.url}`))) counts.set(file, (counts.get(file) ?? 0) + 1);
+  for (const file of firstLaunches.flatMap((load) => codeAndFaces(load.fetched).map((fetched) => `${load.firstScene}|${fetched.url}`)))
+    counts.set(file, (counts.get(file) ?? 0) + 1);
   const twice = [...new Set([...counts].filter(([, count]) => count > 1).map(([file]) => new URL(file.split('|')[1]).pathname))];
   console.log(`  files a first launch fetched more than once: ${twice.length > 0 ? twice.join(', ') : 'none'}`);
 }
@@ -137,10 +172,16 @@ function printPhoneBundles() {
     const app = phoneBundle(phoneDir('app', platform), platform);
     const bare = phoneBundle(phoneDir('bare-stack', platform), platform);
     printTarget(`${platform} bundle ${mb(app.bytes)} / bare stack's ${mb(bare.bytes)}`, app.bytes / bare.bytes, TARGETS.phoneBundleToBareStack, 'x');
-    console.log(`    what fills it: ${bytesByKind(app).map(([kind, bytes]) => `${mb(bytes)} ${kind}`).join('; ')} (the bare stack: ${mb(bare.bytes)})`);
+    console.log(
+      `    what fills it: ${bytesByKind(app)
+        .map(([kind, bytes]) => `${mb(bytes)} ${kind}`)
+        .join('; ')} (the bare stack: ${mb(bare.bytes)})`,
+    );
     const bareOwners = new Map(bare.owners);
     const attributed = app.owners.reduce((sum, [, bytes]) => sum + bytes, 0);
-    console.log(`    code by where it comes from (${mb(attributed)} of the file; the rest is its string table and function headers), beyond what the bare stack holds:`);
+    console.log(
+      `    code by where it comes from (${mb(attributed)} of the file; the rest is its string table and function headers), beyond what the bare stack holds:`,
+    );
     const beyond = app.owners.map(([owner, bytes]) => [owner, bytes - (bareOwners.get(owner) ?? 0)] as const).filter(([, bytes]) => bytes > 0);
     for (const [owner, bytes] of beyond.sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`      ${kb(bytes).padStart(9)}  ${owner}`);
   }
@@ -150,7 +191,9 @@ async function printListFigures(executablePath: string) {
   const runs = await listFigures(appDir, executablePath, LOADS);
   const done = runs.filter((run): run is ListRun => !('failed' in run));
   const failed = runs.flatMap((run) => ('failed' in run ? [run.failed] : []));
-  console.log(`Category list of 300 products in headless Chromium at 390x844, pages of 30, medians of the runs that went through (${done.length} of ${LOADS}):`);
+  console.log(
+    `Category list of 300 products in headless Chromium at 390x844, pages of 30, medians of the runs that went through (${done.length} of ${LOADS}):`,
+  );
   if (failed.length > 0) console.log(`  failed in ${failed.length} of ${LOADS} runs: ${[...new Set(failed)].join(' | ')}`);
   if (done.length === 0) {
     console.log(`  target: first page, 30 rows within ${TARGETS.pageDrawnMs} ms: not measured (every run failed)`);
@@ -161,7 +204,7 @@ async function printListFigures(executablePath: string) {
     const allRows = median(done.map((run) => run.pages[index].allRows));
     const rows = median(done.map((run) => run.pages[index].rows));
     console.log(`  ${name} (30 products): answer to its first row drawn ${ms(firstRow)}, to the last of its ${rows} rows drawn there ${ms(allRows)}`);
-    if (index === 0) printTarget("first page, the rows drawn at the top after its answer", allRows, TARGETS.pageDrawnMs, 'ms');
+    if (index === 0) printTarget('first page, the rows drawn at the top after its answer', allRows, TARGETS.pageDrawnMs, 'ms');
   });
   const redrawn = median(done.map((run) => run.redrawnRows));
   console.log(`  target: rows already drawn that were drawn anew within 1 s of the second page joining: ${redrawn}, target none: ${verdict(redrawn, 0)}`);
@@ -194,7 +237,10 @@ async function main() {
     ['Copy into an array already in memory of', residentCopyTime],
   ] as const) {
     const times = [1_000, 10_000, 100_000].map((held) => [held, time(held)] as const);
-    results.set(road, times.map(([, took]) => took));
+    results.set(
+      road,
+      times.map(([, took]) => took),
+    );
     for (const [held, took] of times) console.log(`${road} ${thousands(held)} held records: ${took.toFixed(4)} ms`);
     console.log(`${road} 100 000 / 10 000 held records: ${(times[2][1] / times[1][1]).toFixed(1)}x`);
   }

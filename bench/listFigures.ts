@@ -74,7 +74,10 @@ async function waitForPage(page: Page, index: number) {
     const now = await page.evaluate(() => performance.now());
     if (times.length === PAGE_SIZE || (times.length > 0 && now - Math.max(...times) >= ROWS_SETTLED_MS)) return;
     if (Date.now() - startedAt > STEP_TIMEOUT_MS) {
-      const asked = await page.evaluate((skip) => (globalThis as any).listBench.answers.some((answer: { skip: number }) => answer.skip === skip), index * PAGE_SIZE);
+      const asked = await page.evaluate(
+        (skip) => (globalThis as any).listBench.answers.some((answer: { skip: number }) => answer.skip === skip),
+        index * PAGE_SIZE,
+      );
       throw new Error(
         asked
           ? `page ${index + 1} answered, but none of its rows was drawn within ${STEP_TIMEOUT_MS / 1000} s`
@@ -104,10 +107,12 @@ async function oneRun(url: string, executablePath: string): Promise<ListRun> {
     // rows are timed at the position the list had when it asked.
     const rows = page.getByTestId('product-rows');
     await rows.hover();
-    const isSecondAnswered = () => page.evaluate((skip) => (globalThis as any).listBench.answers.some((answer: { skip: number }) => answer.skip === skip), PAGE_SIZE);
+    const isSecondAnswered = () =>
+      page.evaluate((skip) => (globalThis as any).listBench.answers.some((answer: { skip: number }) => answer.skip === skip), PAGE_SIZE);
     const scrollingSince = Date.now();
     while (!(await isSecondAnswered())) {
-      if (Date.now() - scrollingSince > STEP_TIMEOUT_MS) throw new Error(`the list stalled: its second page was never answered within ${STEP_TIMEOUT_MS / 1000} s of scrolling down`);
+      if (Date.now() - scrollingSince > STEP_TIMEOUT_MS)
+        throw new Error(`the list stalled: its second page was never answered within ${STEP_TIMEOUT_MS / 1000} s of scrolling down`);
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(100);
     }
@@ -125,7 +130,9 @@ async function oneRun(url: string, executablePath: string): Promise<ListRun> {
       return { firstRow: Math.min(...times) - answer.at, allRows: Math.max(...times) - answer.at, rows: times.length };
     });
     const secondAnswer = seen.answers.find((answer) => answer.skip === PAGE_SIZE)!;
-    const redrawnRows = seen.redrawn.filter((redraw) => redraw.at >= secondAnswer.at && redraw.at - secondAnswer.at < 1000 && (drawnAt.get(redraw.id) ?? Infinity) < secondAnswer.at).length;
+    const redrawnRows = seen.redrawn.filter(
+      (redraw) => redraw.at >= secondAnswer.at && redraw.at - secondAnswer.at < 1000 && (drawnAt.get(redraw.id) ?? Infinity) < secondAnswer.at,
+    ).length;
     return { pages, redrawnRows };
   } finally {
     await browser.close();
@@ -140,8 +147,17 @@ async function oneRun(url: string, executablePath: string): Promise<ListRun> {
 export async function listFigures(webDir: string, executablePath: string, runs: number): Promise<(ListRun | { failed: string })[]> {
   const server = await startServer({ port: 0, host: '127.0.0.1', webDir, testControl: true });
   try {
-    const products = Array.from({ length: PRODUCTS }, (_, n) => ({ _id: `bench-${String(n).padStart(3, '0')}`, name: `Produit ${n}`, price: 10, category: CATEGORY._id }));
-    const seeded = await fetch(`${server.url}__test__/seed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ products }) });
+    const products = Array.from({ length: PRODUCTS }, (_, n) => ({
+      _id: `bench-${String(n).padStart(3, '0')}`,
+      name: `Produit ${n}`,
+      price: 10,
+      category: CATEGORY._id,
+    }));
+    const seeded = await fetch(`${server.url}__test__/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ products }),
+    });
     if (!seeded.ok) throw new Error(`seeding answered ${seeded.status}`);
     const done: (ListRun | { failed: string })[] = [];
     for (let run = 0; run < runs; run += 1) {

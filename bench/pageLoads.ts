@@ -142,8 +142,13 @@ export async function loadPage(executablePath: string, plan: LoadPlan): Promise<
     const startedAt = Date.now();
     await page.goto(plan.url);
     const timeout = LONGEST_LOAD_MS;
-    if (plan.until === 'firstContentfulPaint') await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout });
-    else await page.waitForFunction((mark) => (globalThis as { benchMarks?: Record<string, number> }).benchMarks?.[mark] !== undefined, plan.until, { timeout, polling: 100 });
+    if (plan.until === 'firstContentfulPaint')
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout });
+    else
+      await page.waitForFunction((mark) => (globalThis as { benchMarks?: Record<string, number> }).benchMarks?.[mark] !== undefined, plan.until, {
+        timeout,
+        polling: 100,
+      });
     if (plan.untilQuiet) await waitForQuiet(page, startedAt);
     return await readMarks(page);
   } finally {

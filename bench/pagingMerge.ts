@@ -6,8 +6,7 @@ const RUNS = 51;
 const WARM_UPS = 3;
 
 type Rec = { _id: string; name: string };
-const records = (from: number, count: number): Rec[] =>
-  Array.from({ length: count }, (_, i) => ({ _id: `r${from + i}`, name: `Produit ${from + i}` }));
+const records = (from: number, count: number): Rec[] => Array.from({ length: count }, (_, i) => ({ _id: `r${from + i}`, name: `Produit ${from + i}` }));
 // The next page of a read, half of it already held (the backend's order moved meanwhile).
 const nextPage = (held: number) => ({ count: held + PAGE_SIZE, skip: held, value: records(held - PAGE_SIZE / 2, PAGE_SIZE) });
 

@@ -72,7 +72,10 @@ const KINDS: [kind: string, owners: RegExp][] = [
   ['the crash-report SDK', /^@sentry/],
   ['sheets, animations and gestures', /^(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom\/bottom-sheet|semver)$/],
   ["the app's own code", /^app: /],
-  ['pictures, QR codes, maps, flags, phone numbers, menus', /^(react-native-svg|react-native-qrcode-svg|qrcode|react-native-maps|country-flag-icons|libphonenumber-js|i18n-iso-countries|react-native-popup-menu)$/],
+  [
+    'pictures, QR codes, maps, flags, phone numbers, menus',
+    /^(react-native-svg|react-native-qrcode-svg|qrcode|react-native-maps|country-flag-icons|libphonenumber-js|i18n-iso-countries|react-native-popup-menu)$/,
+  ],
 ];
 const STACK_KIND = 'react-native, expo, navigation, state, socket and the rest';
 

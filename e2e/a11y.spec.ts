@@ -38,7 +38,12 @@ async function expectAccessible(page: Page, screen: string) {
   // Animations and pictures settle before the page is read.
   await atRest(page, SCREEN);
   const accepted = ACCEPTED.filter((entry) => entry.screen === screen).map((entry) => entry.id);
-  expect.soft((await seriousViolations(page)).filter((found) => !accepted.includes(found.id)), screen).toEqual([]);
+  expect
+    .soft(
+      (await seriousViolations(page)).filter((found) => !accepted.includes(found.id)),
+      screen,
+    )
+    .toEqual([]);
 }
 
 async function pastOnboarding(page: Page) {
@@ -92,7 +97,8 @@ test.describe('axe-core finds no critical or serious violation', () => {
     await signIn(page, backend, salma);
     await pastOnboarding(page);
     await page.evaluate(
-      ({ product, storeId }) => (globalThis as any).__noluTestBridge.updateOrder({ ...product, quantity: 2 }, 'collection', storeId, { delivery: { mode: 'drive' } }),
+      ({ product, storeId }) =>
+        (globalThis as any).__noluTestBridge.updateOrder({ ...product, quantity: 2 }, 'collection', storeId, { delivery: { mode: 'drive' } }),
       { product: croissant, storeId: maarif._id },
     );
     await expect.poll(async () => (await appState(page)).global.basket?.products?.length ?? 0).toBe(1);
@@ -154,9 +160,7 @@ async function tabTo(page: Page, wanted: (at: Focused) => boolean): Promise<Focu
 test('the keyboard alone: Tab reaches only what shows, Enter opens a category, a product, and adds to the basket', async ({ page, backend }) => {
   test.setTimeout(90_000);
   await backend.seed({
-    orders: [
-      salmaCroissantBasket(),
-    ],
+    orders: [salmaCroissantBasket()],
   });
   await openApp(page);
   await signIn(page, backend, salma);

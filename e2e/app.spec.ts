@@ -94,8 +94,7 @@ test('a load during which the browser refuses IndexedDB keeps the sealed session
   await openApp(page);
   const copyBefore = await storedCopy(page);
   await page.evaluate(
-    ({ token }) =>
-      (globalThis as any).__noluTestBridge.seedSession({ user: { _id: 'u-e2e', username: '212612345678' }, token, session: 'sid=e2e' }),
+    ({ token }) => (globalThis as any).__noluTestBridge.seedSession({ user: { _id: 'u-e2e', username: '212612345678' }, token, session: 'sid=e2e' }),
     { token: TOKEN },
   );
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(0);

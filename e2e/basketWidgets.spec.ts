@@ -14,7 +14,8 @@ type WireLine = { product: string; quantity: number; options?: unknown[] };
 const bridge = (page: Page) => ({
   request: (method: string, path: string, body?: unknown) =>
     page.evaluate(({ method, path, body }) => (globalThis as any).__noluTestBridge.request(method, path, body), { method, path, body }),
-  dispatch: (type: string, payload?: unknown) => page.evaluate(({ type, payload }) => (globalThis as any).__noluTestBridge.dispatch({ type, payload }), { type, payload }),
+  dispatch: (type: string, payload?: unknown) =>
+    page.evaluate(({ type, payload }) => (globalThis as any).__noluTestBridge.dispatch({ type, payload }), { type, payload }),
   openScene: (name: string) => page.evaluate((name) => (globalThis as any).__noluTestBridge.openScene(name), name),
 });
 
@@ -36,7 +37,9 @@ async function basketPage(page: Page, backend: BackendControl, products: WireLin
 
 // The basket's own requests: the home and the empty basket's carousel also read the order history and the orders under way.
 const isBasketRequest = (request: { method: string; path: string }) =>
-  request.path.startsWith('/user/orders') && !request.path.startsWith('/user/orders/history/') && !(request.method === 'GET' && request.path === '/user/orders/');
+  request.path.startsWith('/user/orders') &&
+  !request.path.startsWith('/user/orders/history/') &&
+  !(request.method === 'GET' && request.path === '/user/orders/');
 const orderRequests = async (backend: BackendControl) =>
   (await backend.requests()).filter(isBasketRequest).map((request) => `${request.method} ${request.url.replace(/^\/api\/v1/, '')}`);
 const line = (page: Page, index: number) => page.getByTestId(`basket-line-${index}`);
@@ -50,7 +53,7 @@ const mixedBasket: WireLine[] = [
 
 test('"+" posts the whole basket, then reads it again, and the amounts follow', async ({ page, backend }) => {
   const basketId = await basketPage(page, backend, mixedBasket);
-  await expect(line(page, 0).getByText('1 Croissant aux amandes, 1 Jus d\'orange pressé')).toBeVisible();
+  await expect(line(page, 0).getByText("1 Croissant aux amandes, 1 Jus d'orange pressé")).toBeVisible();
   await expect(line(page, 0).getByText('47,00 Dh')).toBeVisible();
   await expect(line(page, 1).getByRole('button', { name: 'Ajouter un' })).toBeDisabled();
   await expect(line(page, 2).getByText('6,50 Dh')).toBeVisible();

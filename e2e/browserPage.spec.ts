@@ -65,7 +65,10 @@ async function openCategoryProduct(page: Page) {
   await page.getByRole('tab', { name: 'Catalogue' }).click();
   await page.getByTestId(`category-tile-${PAINS._id}`).click();
   await expect(page.getByText('8 produits')).toBeVisible();
-  await page.getByTestId(/^item-detail-/).first().click();
+  await page
+    .getByTestId(/^item-detail-/)
+    .first()
+    .click();
   await expect(page.getByTestId('product-add')).toBeVisible();
 }
 
@@ -88,7 +91,10 @@ test.describe('the page title follows the scene', () => {
     await expect(page).toHaveTitle('Nolu');
     await page.getByTestId(`category-tile-${PAINS._id}`).click();
     await expect(page).toHaveTitle(PAINS.name);
-    await page.getByTestId(/^item-detail-/).first().click();
+    await page
+      .getByTestId(/^item-detail-/)
+      .first()
+      .click();
     await expect(page.getByTestId('product-add')).toBeVisible();
     await expect(page).toHaveTitle('Nolu');
     await page.getByRole('button', { name: 'Retour' }).click();
@@ -179,7 +185,8 @@ test.describe("the browser's Back does what the scene's back does", () => {
       await backend.seed(orderHistorySeed());
       await openSignedIn(page, backend);
       // A notification resets the router to its scene; the map is opened over the tabs.
-      if (first === 'CheckUserBasket') await page.evaluate(([name, sceneParams]) => (globalThis as any).__noluTestBridge.resetTo(name, sceneParams), [scene, params] as const);
+      if (first === 'CheckUserBasket')
+        await page.evaluate(([name, sceneParams]) => (globalThis as any).__noluTestBridge.resetTo(name, sceneParams), [scene, params] as const);
       else await bridge(page).openScene(scene, params);
       await expect.poll(() => bridge(page).currentScene()).toBe(scene);
       await scenesUntil(page, scene);

@@ -19,7 +19,8 @@ async function openTabs(page: Page) {
 
 const openScene = (page: Page, name: string, params?: object) =>
   page.evaluate(([scene, sceneParams]) => (globalThis as any).__noluTestBridge.openScene(scene, sceneParams), [name, params] as const);
-const shownRows = (page: Page) => page.getByTestId(/^item-detail-/).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('item-detail-'.length)));
+const shownRows = (page: Page) =>
+  page.getByTestId(/^item-detail-/).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('item-detail-'.length)));
 const productReads = async (backend: BackendControl, path: string) =>
   (await backend.requests()).filter((request) => request.path === path).map((request) => request.query);
 
@@ -157,7 +158,15 @@ const tartes = (count: number) =>
   Array.from({ length: count }, (_, n) => ({ _id: `tarte-${String(n).padStart(3, '0')}`, name: `Tarte ${n}`, price: 10, category: TARTES._id }));
 
 /** Opens a list, wheels it to its end and goes back, `rounds` times; each round must ask every page of it. */
-async function scrollRounds(page: Page, backend: BackendControl, rounds: number, open: () => Promise<void>, lastRow: string, skips: () => Promise<unknown[]>, pages: number[]) {
+async function scrollRounds(
+  page: Page,
+  backend: BackendControl,
+  rounds: number,
+  open: () => Promise<void>,
+  lastRow: string,
+  skips: () => Promise<unknown[]>,
+  pages: number[],
+) {
   for (let round = 0; round < rounds; round += 1) {
     await backend.clearRequests();
     await open();
@@ -183,7 +192,15 @@ test.describe('a category of 300 products wheeled to its end twenty times', () =
         await expect(page.getByText('300 produits')).toBeVisible();
       };
       const skips = async () => (await productReads(backend, path)).map((query) => query.$skip);
-      await scrollRounds(page, backend, 5, open, 'tarte-299', skips, Array.from({ length: 10 }, (_, n) => n * 30));
+      await scrollRounds(
+        page,
+        backend,
+        5,
+        open,
+        'tarte-299',
+        skips,
+        Array.from({ length: 10 }, (_, n) => n * 30),
+      );
     });
   }
 });
@@ -202,7 +219,9 @@ test('left alone under the home’s beating gift, a long list draws on below the
 
 test('the search results wheeled to their end five times in a row ask every page each time', async ({ page, backend }) => {
   test.setTimeout(5 * 60_000);
-  await backend.seed({ products: Array.from({ length: 120 }, (_, n) => ({ _id: `zeste-${String(n).padStart(3, '0')}`, name: `Zeste ${n}`, price: 10, category: TARTES._id })) });
+  await backend.seed({
+    products: Array.from({ length: 120 }, (_, n) => ({ _id: `zeste-${String(n).padStart(3, '0')}`, name: `Zeste ${n}`, price: 10, category: TARTES._id })),
+  });
   await openTabs(page);
   const open = async () => {
     await page.getByTestId('home-search').click();

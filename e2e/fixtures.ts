@@ -23,12 +23,14 @@ export type BackendControl = ReturnType<typeof backendControl> & { url: string }
  */
 export const EXPECTED_PAGE_ERRORS: readonly { pattern: RegExp; reason: string }[] = [
   {
-    pattern: new RegExp(`^console error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED \\(${new URL(E2E_CRASH_REPORT_DSN).origin.replace(/\./g, '\\.')}/`),
+    pattern: new RegExp(
+      `^console error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED \\(${new URL(E2E_CRASH_REPORT_DSN).origin.replace(/\./g, '\\.')}/`,
+    ),
     reason: 'the test build sends its crash reports to an address that never resolves, unless the test hands them to the stand-in',
   },
   {
     pattern: /^console error: Failed to load resource: the server responded with a status of \d{3} .*\/api\/v1\//,
-    reason: 'the browser logs every API answer with an error status: the app reads them (a guest\'s reads answer 401, a wrong code 400), and tests send more',
+    reason: "the browser logs every API answer with an error status: the app reads them (a guest's reads answer 401, a wrong code 400), and tests send more",
   },
   {
     pattern: /^console error: Failed to load resource: net::ERR_[A-Z_]+ \(https?:\/\/[^/]+\/api\/v1\//,

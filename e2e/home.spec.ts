@@ -24,8 +24,7 @@ const slideShown = (page: Page) =>
     const scroller = [banners, ...Array.from(banners.querySelectorAll('*'))].find((node) => node.scrollWidth > node.clientWidth + 1);
     return scroller ? scroller.scrollLeft / scroller.clientWidth : -1;
   });
-const dotShown = (page: Page) =>
-  page.getByTestId(/^banner-dot-/).evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
+const dotShown = (page: Page) => page.getByTestId(/^banner-dot-/).evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
 
 test('the home shows the categories, the banners and the carousels, each in its order, with no lasting spinner', async ({ page }) => {
   const iconAddresses: string[] = [];
@@ -35,7 +34,10 @@ test('the home shows the categories, the banners and the carousels, each in its 
   await openHome(page);
   await screenshot(page, 'home-top');
 
-  const icons = catalogue.categories.filter((category) => category.iconUrl).slice(0, 5).map((category) => category.iconUrl);
+  const icons = catalogue.categories
+    .filter((category) => category.iconUrl)
+    .slice(0, 5)
+    .map((category) => category.iconUrl);
   await expect.poll(() => icons.every((icon) => iconAddresses.includes(icon!))).toBe(true);
   expect(iconAddresses.filter((address) => address.includes('/api/api'))).toEqual([]);
 
@@ -66,7 +68,9 @@ test('a category tile leads to the catalogue tab, then to the category’s produ
   const readsBefore = await categoryListReads();
   await page.getByTestId('category-12').click();
   const { currentRoute, goBack } = bridge(page);
-  await expect.poll(currentRoute).toEqual({ name: 'ProductList', params: { categorie: expect.objectContaining({ _id: 'da3d25268a059f0c428c60ac', id: '12', name: 'Pains' }) } });
+  await expect
+    .poll(currentRoute)
+    .toEqual({ name: 'ProductList', params: { categorie: expect.objectContaining({ _id: 'da3d25268a059f0c428c60ac', id: '12', name: 'Pains' }) } });
   await expect(page.getByRole('tab', { name: 'Catalogue', selected: true })).toBeVisible();
   await goBack();
   await expect.poll(currentRoute).toEqual({ name: 'Catalogue', params: undefined });
@@ -103,9 +107,28 @@ test('each kind of banner opens its scene', async ({ page }) => {
   const banner = (name: string) => catalogue.banners.find((candidate) => candidate.name === name)!;
   const fraisier = catalogue.products.find((product) => product.id === '1023')!;
   const cases: [string, object][] = [
-    ['Ramadan : chebakia et briouates maison', { name: 'ProductByCollection', params: { id: banner('Ramadan : chebakia et briouates maison').target, title: 'Ramadan : chebakia et briouates maison', image: 'b48dbedfa567b161510bf9cf' } }],
-    ['Le fraisier est de retour', { name: 'Product', params: { data: expect.objectContaining({ _id: fraisier._id, name: fraisier.name, price: fraisier.price }) } }],
-    ['Viennoiseries du matin', { name: 'ProductList', params: { categorie: { id: banner('Viennoiseries du matin').target, name: 'Viennoiseries du matin', image: '89f9b5dee2691501c2c3029b' } } }],
+    [
+      'Ramadan : chebakia et briouates maison',
+      {
+        name: 'ProductByCollection',
+        params: {
+          id: banner('Ramadan : chebakia et briouates maison').target,
+          title: 'Ramadan : chebakia et briouates maison',
+          image: 'b48dbedfa567b161510bf9cf',
+        },
+      },
+    ],
+    [
+      'Le fraisier est de retour',
+      { name: 'Product', params: { data: expect.objectContaining({ _id: fraisier._id, name: fraisier.name, price: fraisier.price }) } },
+    ],
+    [
+      'Viennoiseries du matin',
+      {
+        name: 'ProductList',
+        params: { categorie: { id: banner('Viennoiseries du matin').target, name: 'Viennoiseries du matin', image: '89f9b5dee2691501c2c3029b' } },
+      },
+    ],
     ['Pains du jour', { name: 'ProductList', params: { categorie: { id: '12', name: 'Pains du jour', image: banner('Pains du jour').image } } }],
     ['Goûter en famille', { name: 'ProductByCollection', params: { id: collectionNamed("L'heure du goûter")._id, title: 'Goûter en famille' } }],
   ];
@@ -135,7 +158,12 @@ test('with a guest store every catalogue read asks for it, and the home shows wh
   await backend.clearRequests();
   await page.reload();
   await expect(page.getByTestId('scene-Home')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId(/^collection-/).getByTestId(/^item-/).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId(/^collection-/)
+      .getByTestId(/^item-/)
+      .first(),
+  ).toBeVisible();
   await expect.poll(async () => (await catalogueReads(backend)).length).toBe(3 + 2);
   const reads = await catalogueReads(backend);
   expect(reads.filter((read) => read.query.$store !== agdal._id).map((read) => read.url)).toEqual([]);

@@ -6,7 +6,6 @@ const croissant = seededProduct('Croissant au beurre');
 /** At the Maârif store, in Casablanca. */
 const POSITION = { latitude: 33.5829, longitude: -7.6324 };
 
-
 const sheetSettled = (page: Page) => atRest(page, SCREEN);
 const logged = async (backend: BackendControl, path: RegExp) => (await backend.requests()).filter((request) => path.test(request.path));
 const mapSurface = (page: Page) => page.getByTestId('map-surface');
@@ -27,7 +26,9 @@ async function openMap(page: Page, backend: BackendControl) {
 
 /** The map has flown to the position (its lookup asked), drawn its tiles, and the sheet has settled. */
 async function flownToPosition(page: Page, backend: BackendControl) {
-  await expect.poll(async () => (await logged(backend, /^\/maps\/api\/geocode/)).map((request) => request.query.latlng)).toContain(`${POSITION.latitude},${POSITION.longitude}`);
+  await expect
+    .poll(async () => (await logged(backend, /^\/maps\/api\/geocode/)).map((request) => request.query.latlng))
+    .toContain(`${POSITION.latitude},${POSITION.longitude}`);
   await page.waitForFunction(() => Array.from(document.querySelectorAll('img.leaflet-tile')).some((tile) => (tile as HTMLImageElement).complete));
   await sheetSettled(page);
 }
@@ -137,7 +138,11 @@ test('a place searched moves the map there', async ({ page, backend }) => {
   await screenshot(page, 'map-places-suggestions');
   await page.getByText('Twin Center, Boulevard Zerktouni, Casablanca, Maroc').click();
   await expect
-    .poll(async () => (await logged(backend, /^\/user\/stores/)).map((request) => request.query.$coordinates as number[]).some(([lng, lat]) => Math.abs(lng! + 7.6322) < 1e-3 && Math.abs(lat! - 33.5892) < 1e-3))
+    .poll(async () =>
+      (await logged(backend, /^\/user\/stores/))
+        .map((request) => request.query.$coordinates as number[])
+        .some(([lng, lat]) => Math.abs(lng! + 7.6322) < 1e-3 && Math.abs(lat! - 33.5892) < 1e-3),
+    )
     .toBe(true);
   await expect(page.getByTestId('deliver-here')).toHaveText('Me faire livrer ici >');
 });

@@ -90,12 +90,19 @@ test.describe('a refused confirm', () => {
   });
 
   type Arrange = (page: Page, backend: BackendControl, path: string) => Promise<unknown>;
-  const answering = (rule: object): Arrange => (_page, backend, path) => backend.fail({ path, method: 'PUT', ...rule });
+  const answering =
+    (rule: object): Arrange =>
+    (_page, backend, path) =>
+      backend.fail({ path, method: 'PUT', ...rule });
   const cases: [string, Arrange, string][] = [
     ['a 500 without JSON', answering({ status: 500, raw: '<html>Bad gateway</html>' }), 'Merci de réessayer ultérieurement.'],
     ['a 500 with its message', answering({ status: 500, body: { message: 'Commande introuvable' } }), 'Commande introuvable'],
     ['an empty 200', answering({ status: 200, raw: '' }), 'Merci de réessayer ultérieurement.'],
-    ['a refused connection', (page, _backend, path) => page.route(`**/api/v1${path}`, (route) => route.abort('connectionrefused')), 'Merci de réessayer ultérieurement.'],
+    [
+      'a refused connection',
+      (page, _backend, path) => page.route(`**/api/v1${path}`, (route) => route.abort('connectionrefused')),
+      'Merci de réessayer ultérieurement.',
+    ],
   ];
   for (const [name, arrange, text] of cases) {
     test(`${name}: told, the scene left, the basket kept`, async ({ page, backend }) => {

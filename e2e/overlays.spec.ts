@@ -24,7 +24,8 @@ const addedStores = Array.from({ length: 22 }, (_, n) => ({
 }));
 
 const bridge = (page: Page) => ({
-  dispatch: (type: string, payload?: unknown) => page.evaluate(({ type, payload }) => (globalThis as any).__noluTestBridge.dispatch({ type, payload }), { type, payload }),
+  dispatch: (type: string, payload?: unknown) =>
+    page.evaluate(({ type, payload }) => (globalThis as any).__noluTestBridge.dispatch({ type, payload }), { type, payload }),
 });
 
 async function toTabs(page: Page) {
@@ -39,7 +40,10 @@ const sheetSettled = (page: Page) => atRest(page);
 const storeReads = async (backend: BackendControl) =>
   (await backend.requests()).filter((request) => request.method === 'GET' && request.path.startsWith('/user/stores')).map((request) => request.url);
 
-test('a waiting line: the map prompt, the delivery choice, 25 stores in pages, and the store choice posts the line for collection', async ({ page, backend }) => {
+test('a waiting line: the map prompt, the delivery choice, 25 stores in pages, and the store choice posts the line for collection', async ({
+  page,
+  backend,
+}) => {
   await backend.seed({ users: [imane], stores: addedStores });
   await openApp(page, `/?id=${croissant._id}`);
   await signIn(page, backend, imane);
@@ -76,7 +80,11 @@ test('a waiting line: the map prompt, the delivery choice, 25 stores in pages, a
     });
     expect((await appState(page)).store.list).toHaveLength(25);
   }).toPass({ timeout: 20_000 });
-  expect(await storeReads(backend)).toEqual(['/api/v1/user/stores/?$top=10&$skip=0', '/api/v1/user/stores/?$top=10&$skip=10', '/api/v1/user/stores/?$top=10&$skip=20']);
+  expect(await storeReads(backend)).toEqual([
+    '/api/v1/user/stores/?$top=10&$skip=0',
+    '/api/v1/user/stores/?$top=10&$skip=10',
+    '/api/v1/user/stores/?$top=10&$skip=20',
+  ]);
 
   const chosen = addedStores.at(-1)!;
   await page.getByText(chosen.name, { exact: true }).click();
@@ -93,10 +101,10 @@ test('a line appended next to others offers its similar products', async ({ page
   await toTabs(page);
   await signIn(page, backend, salma);
   await bridge(page).dispatch('SET_BASKET', { store: maarif._id, products: [{ ...chausson, quantity: 1 }] });
-  await page.evaluate(
-    ({ product, storeId }) => (globalThis as any).__noluTestBridge.updateOrder({ ...product, quantity: 1 }, 'search', storeId),
-    { product: productNamed('Croissant au beurre'), storeId: maarif._id },
-  );
+  await page.evaluate(({ product, storeId }) => (globalThis as any).__noluTestBridge.updateOrder({ ...product, quantity: 1 }, 'search', storeId), {
+    product: productNamed('Croissant au beurre'),
+    storeId: maarif._id,
+  });
   await expect(page.getByText('Vous avez pensé à tout ?')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Pain au chocolat')).toBeVisible();
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
@@ -248,7 +256,8 @@ test.describe('after a reload, the upsell sheet of a menu added next to a turnov
       await bridge(page).dispatch('SET_BASKET', { store: maarif._id, products: [{ ...chausson, quantity: 1 }] });
       const post = (quantity: number, index?: number) =>
         page.evaluate(
-          ({ product, quantity, storeId, index }) => (globalThis as any).__noluTestBridge.updateOrder({ ...product, quantity }, 'search', storeId, undefined, undefined, index),
+          ({ product, quantity, storeId, index }) =>
+            (globalThis as any).__noluTestBridge.updateOrder({ ...product, quantity }, 'search', storeId, undefined, undefined, index),
           { product: formule, quantity, storeId: maarif._id, index },
         );
       let copyBefore = await storedCopy(page);

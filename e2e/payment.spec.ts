@@ -121,7 +121,11 @@ test.describe('the delivery and payment blocks', () => {
     await releaseSliderMidway(page);
     type SplitBody = { paymentModes: { point: { enabled: boolean; amount: number } } };
     // The split that counts is the last one posted: a loaded browser may cut one drag into more than one release.
-    const lastSplit = async () => (await backend.requests()).filter((r) => r.method === 'POST').map((r) => r.body as SplitBody).pop();
+    const lastSplit = async () =>
+      (await backend.requests())
+        .filter((r) => r.method === 'POST')
+        .map((r) => r.body as SplitBody)
+        .pop();
     await expect.poll(async () => (await lastSplit())?.paymentModes.point.enabled).toBe(true);
     const { paymentModes, ...rest } = (await lastSplit())!;
     expect(rest).toEqual({ version: 2, products: [{ product: chausson._id, quantity: 3, options: [] }], store: maarif._id });

@@ -11,9 +11,7 @@ const addButton = (page: Page) => page.getByTestId('product-add');
 /** Salma signed in on this page, with an open basket at Maârif holding one croissant, as the splash restores it. */
 async function signInSalmaWithBasket(page: Page, backend: BackendControl) {
   await backend.seed({
-    orders: [
-      salmaCroissantBasket(),
-    ],
+    orders: [salmaCroissantBasket()],
   });
   await signIn(page, backend, salma);
   // As the SMS-code step does once the code is accepted: the sign-in sheet goes.
@@ -86,7 +84,10 @@ test('a signed-in customer’s configured menu reaches the basket with its choic
   await expect(page.getByRole('tab', { name: 'Panier' })).toBeVisible();
 });
 
-test('a cake with the birthday tag: a guest is asked to sign in, a signed-in customer gets the line with the comment and its suffix', async ({ page, backend }) => {
+test('a cake with the birthday tag: a guest is asked to sign in, a signed-in customer gets the line with the comment and its suffix', async ({
+  page,
+  backend,
+}) => {
   await openApp(page, `/?id=${foretNoire.id}&utm=x`);
   await expect(page.getByText('Comment vous voulez votre produit ?')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Suggetions pour vous')).toBeVisible();

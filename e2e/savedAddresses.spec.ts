@@ -30,13 +30,18 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('25 seeded addresses page to 25: the second page asks 10 after the first 20', async ({ page, backend }) => {
   await openList(page, backend);
   const skips = async () =>
-    (await backend.requests()).filter((request) => request.method === 'GET' && request.path.startsWith('/user/addresses')).map((request) => request.query.$skip);
+    (await backend.requests())
+      .filter((request) => request.method === 'GET' && request.path.startsWith('/user/addresses'))
+      .map((request) => request.query.$skip);
   // The list draws its rows a batch at a time: the customer scrolls on until the end comes.
   await expect
-    .poll(async () => {
-      await page.getByTestId('saved-address-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
-      return rows(page).count();
-    }, { timeout: 20_000 })
+    .poll(
+      async () => {
+        await page.getByTestId('saved-address-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+        return rows(page).count();
+      },
+      { timeout: 20_000 },
+    )
     .toBe(25);
   expect(await skips()).toEqual([0, 20]);
   await expect(page.getByText('Contact 1', { exact: true })).toBeAttached();
@@ -55,7 +60,10 @@ test('a deletion through the dialog says so and removes the row', async ({ page,
   await expect(page.getByText('Contact 24')).toBeVisible();
 });
 
-test('edit opens the map at the address; a drag changes its line, and "Confirmer" saves the address’s own contact at the new point', async ({ page, backend }) => {
+test('edit opens the map at the address; a drag changes its line, and "Confirmer" saves the address’s own contact at the new point', async ({
+  page,
+  backend,
+}) => {
   await openList(page, backend);
   await rows(page).first().getByRole('button', { name: 'Modifier' }).click();
   const surface = page.getByTestId('map-surface');
@@ -97,7 +105,9 @@ test('the list wheeled to its end five times in a row asks its two pages each ti
   test.setTimeout(3 * 60_000);
   await openList(page, backend);
   const skips = async () =>
-    (await backend.requests()).filter((request) => request.method === 'GET' && request.path.startsWith('/user/addresses')).map((request) => request.query.$skip);
+    (await backend.requests())
+      .filter((request) => request.method === 'GET' && request.path.startsWith('/user/addresses'))
+      .map((request) => request.query.$skip);
   for (let round = 0; round < 5; round += 1) {
     if (round > 0) {
       await backend.clearRequests();

@@ -37,9 +37,7 @@ test('in the browser the session cookie stays with the browser, and the client k
 
 test('the client sends the filter queries so that the address it names is the one the backend receives', async ({ page, backend }) => {
   await openApp(page);
-  await page.evaluate(() =>
-    ((globalThis as any).__noluTestBridge as Bridge).request('get', '/user/orders/?$filter={"status": "basket"}'),
-  );
+  await page.evaluate(() => ((globalThis as any).__noluTestBridge as Bridge).request('get', '/user/orders/?$filter={"status": "basket"}'));
   const last = (await backend.requests()).at(-1)!;
   expect(last.headers['x-url']).toBe(`${backend.url.replace(/\/$/, '')}${last.url}`);
   expect(decodeURIComponent(last.url)).toBe('/api/v1/user/orders/?$filter={"status": "basket"}');
@@ -80,7 +78,9 @@ test('after the session expired the browser’s own cookie signs no request in a
   expect((await call('get', '/user/orders/o1')).failure).toMatchObject({ kind: 'sessionEnded' });
   const sentBefore = (await backend.requests()).length;
   // The splash the expiry opened reads the user again, then decides as for a guest.
-  await expect.poll(async () => (await backend.requests()).slice(sentBefore).some((request) => /^\/users\/me\/?$/.test(request.path)), { timeout: 10_000 }).toBe(true);
+  await expect
+    .poll(async () => (await backend.requests()).slice(sentBefore).some((request) => /^\/users\/me\/?$/.test(request.path)), { timeout: 10_000 })
+    .toBe(true);
   await expect.poll(currentScene, { timeout: 10_000 }).not.toBe('FirstView');
 
   // Pictures are the page's own loads, outside the REST client: the browser sends its cookies with them.

@@ -16,7 +16,8 @@ const loggedBodies = async (backend: BackendControl, path: string) =>
  */
 async function openSignInFromTheGate(page: Page, backend?: BackendControl) {
   await openApp(page, `/?id=${croissant.id}`);
-  if (backend) await expect.poll(async () => (await backend.requests()).some((request) => request.path === '/users/me/unrated-orders'), { timeout: 10_000 }).toBe(true);
+  if (backend)
+    await expect.poll(async () => (await backend.requests()).some((request) => request.path === '/users/me/unrated-orders'), { timeout: 10_000 }).toBe(true);
   await expect(page.getByTestId('product-add')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('product-add').click();
   await expect(page.getByText('Continuer')).toBeVisible();
@@ -96,7 +97,10 @@ test('a reload at the code step shows the phone step, the number being gone', as
   await screenshot(page, 'sign-in-reloaded');
 });
 
-test('a customer without an e-mail completes the profile at full height: Fes and its repeated district, the terms from the label', async ({ page, backend }) => {
+test('a customer without an e-mail completes the profile at full height: Fes and its repeated district, the terms from the label', async ({
+  page,
+  backend,
+}) => {
   await openSignInFromTheGate(page, backend);
   await sendNumber(page, '0698765432');
   await typeCode(page, '1234');
@@ -119,7 +123,10 @@ test('a customer without an e-mail completes the profile at full height: Fes and
   await page.getByText('J’accepte les conditions générales de').click();
   await expect.poll(async () => (await appState(page)).global.showCGViewBottomSheet).toBe(true);
   await expect(page.getByTestId('terms-view')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('terms-sheet').getByText(/J.ai compris/).click();
+  await page
+    .getByTestId('terms-sheet')
+    .getByText(/J.ai compris/)
+    .click();
   await expect.poll(async () => (await appState(page)).global.showCGViewBottomSheet).toBe(false);
   await page.getByTestId('singup-check').click();
   await screenshot(page, 'sign-up-filled');
@@ -169,7 +176,9 @@ test('a customer with an open basket finds it after signing in through the sheet
   await page.getByRole('tab', { name: 'Panier' }).click();
   await expect(page.getByTestId('basket-line-0').getByText('Croissant aux amandes')).toBeVisible();
   await expect(page.getByTestId('basket-line-1').getByText('Croissant au beurre')).toBeVisible();
-  await expect.poll(async () => (await backend.requests()).filter((request) => request.method === 'POST' && request.path.startsWith('/user/orders')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await backend.requests()).filter((request) => request.method === 'POST' && request.path.startsWith('/user/orders')).length)
+    .toBeGreaterThan(0);
   await screenshot(page, 'sign-in-open-basket');
 
   const log = (await backend.requests()).map(({ method, path, body }) => ({ method, path, body }));

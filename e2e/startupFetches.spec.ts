@@ -20,7 +20,15 @@ const fetchedCode = (page: Page): Promise<Fetched[]> =>
   page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => /\.(js|woff2|ttf|otf)$/.test(new URL(entry.name).pathname))
-      .map((entry) => ({ url: entry.name, file: new URL(entry.name).pathname.split('/').pop()!.replace(/[-.][0-9a-f]{20,}/, ''), startedAt: entry.startTime, endedAt: entry.responseEnd })),
+      .map((entry) => ({
+        url: entry.name,
+        file: new URL(entry.name).pathname
+          .split('/')
+          .pop()!
+          .replace(/[-.][0-9a-f]{20,}/, ''),
+        startedAt: entry.startTime,
+        endedAt: entry.responseEnd,
+      })),
   );
 const names = (files: Fetched[]) => files.map((fetched) => fetched.file);
 
@@ -30,7 +38,9 @@ function crashReportChunk(): string {
   return readdirSync(dir).find((file) => readFileSync(path.join(dir, file), 'utf8').includes('sentry.javascript.react-native'))!;
 }
 
-test('while the splash stays, the page fetches the code and faces of the scenes it can lead to and nothing else; the rest comes once the first scene shows, the crash reports last, nothing twice', async ({ page }) => {
+test('while the splash stays, the page fetches the code and faces of the scenes it can lead to and nothing else; the rest comes once the first scene shows, the crash reports last, nothing twice', async ({
+  page,
+}) => {
   // The splash decides once the unrated orders answer: held, it stays.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -39,7 +49,9 @@ test('while the splash stays, the page fetches the code and faces of the scenes 
     await route.continue();
   });
   await openApp(page);
-  await expect.poll(async () => names(await fetchedCode(page)), { timeout: 15_000 }).toEqual(expect.arrayContaining([...START_UP_PIECES.map((piece) => `${piece}.js`), ...START_UP_FACES.map((face) => `${face}.woff2`)]));
+  await expect
+    .poll(async () => names(await fetchedCode(page)), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining([...START_UP_PIECES.map((piece) => `${piece}.js`), ...START_UP_FACES.map((face) => `${face}.woff2`)]));
   // The start scripts (runtime, shared code, entry), the location library the permission chain asks, and those.
   const duringSplash = names(await fetchedCode(page));
   const expected = [...START_UP_PIECES.map((piece) => `${piece}.js`), ...START_UP_FACES.map((face) => `${face}.woff2`), 'expoLocation.js'];

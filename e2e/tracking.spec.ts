@@ -11,7 +11,10 @@ const ratePosts = async (backend: BackendControl, orderId: string) =>
 
 const markerBox = async (page: Page, key: string) => (await page.getByTestId(`map-marker-${key}`).boundingBox())!;
 
-test('a delivery followed from its detail: the courier moves, the call dials the cleaned number, and the delivery brings its rating', async ({ page, backend }) => {
+test('a delivery followed from its detail: the courier moves, the call dials the cleaned number, and the delivery brings its rating', async ({
+  page,
+  backend,
+}) => {
   await backend.settings(RATING_SETTINGS);
   await openApp(page);
   await backend.seed(orderTrackingSeed());
@@ -29,7 +32,10 @@ test('a delivery followed from its detail: the courier moves, the call dials the
   const before = await markerBox(page, 'courier');
 
   await expect.poll(async () => (await backend.sockets()).filter((socket) => socket.connected).length).toBe(1);
-  const moved = { ...DELIVERING_ORDER, delivery: { ...DELIVERING_ORDER.delivery, livreurInfo: { ...DELIVERING_ORDER.delivery!.livreurInfo, coordinates: COURIER_EAST } } };
+  const moved = {
+    ...DELIVERING_ORDER,
+    delivery: { ...DELIVERING_ORDER.delivery, livreurInfo: { ...DELIVERING_ORDER.delivery!.livreurInfo, coordinates: COURIER_EAST } },
+  };
   await backend.seed({ orders: [moved] });
   await backend.emitOrder('client:new:livreur:location', DELIVERING_ORDER._id);
   await expect(page.getByTestId('map-marker-courier')).toHaveAttribute('data-mirrored', 'true');
@@ -64,7 +70,12 @@ test('a delivery followed from its detail: the courier moves, the call dials the
   const [skip, rating] = await ratePosts(backend, DELIVERING_ORDER._id);
   expect(skip).toEqual({ isIgnored: true });
   expect(JSON.stringify(rating)).toBe(
-    JSON.stringify({ productsQuality: { note: 5, reasons: ['Frais', 'Frais'] }, delivery: { note: 0, reasons: ['En retard'] }, comment: 'Un peu froid', isIgnored: false }),
+    JSON.stringify({
+      productsQuality: { note: 5, reasons: ['Frais', 'Frais'] },
+      delivery: { note: 0, reasons: ['En retard'] },
+      comment: 'Un peu froid',
+      isIgnored: false,
+    }),
   );
   await atRest(page);
   await screenshot(page, 'rating-thanks');

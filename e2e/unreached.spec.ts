@@ -6,7 +6,8 @@ import { catalogue } from '../src/testing/catalogue';
 const customer = catalogue.users.find((user) => user.username === '212633333333')!;
 
 const bridge = (page: Page) => ({
-  openScene: (name: string, params?: unknown) => page.evaluate(([scene, args]) => (globalThis as any).__noluTestBridge.openScene(scene, args), [name, params] as const),
+  openScene: (name: string, params?: unknown) =>
+    page.evaluate(([scene, args]) => (globalThis as any).__noluTestBridge.openScene(scene, args), [name, params] as const),
   currentScene: () => page.evaluate(() => (globalThis as any).__noluTestBridge.currentScene() as string),
 });
 

@@ -47,7 +47,10 @@ test('a wide window shows the home, a category list, a product and the basket ta
   await expectInColumn(page.getByTestId('scene-ProductList'));
   await expectInColumn(page.getByTestId(/^item-detail-/).first());
 
-  await page.getByTestId(/^item-detail-/).first().click();
+  await page
+    .getByTestId(/^item-detail-/)
+    .first()
+    .click();
   await expect(page.getByTestId('product-add')).toBeVisible();
   await atRest(page, SCREEN);
   await screenshot(page, 'wide-product');

@@ -34,8 +34,7 @@ test.beforeEach(async ({ page }) => {
 test('the widgets render in the app’s own fonts', async ({ page }) => {
   // Each face the styles use is declared under its name and its file reads as a font.
   const unreadable = await page.evaluate(
-    (families) =>
-      Promise.all(families.map(async (family) => ((await document.fonts.load(`16px "${family}"`)).length ? '' : family))),
+    (families) => Promise.all(families.map(async (family) => ((await document.fonts.load(`16px "${family}"`)).length ? '' : family))),
     FAMILIES,
   );
   expect(unreadable.filter(Boolean)).toEqual([]);

@@ -15,11 +15,19 @@ buildWeb({ outputDir: path.join('bench', '.out', 'bare-stack'), projectDir: path
 console.log('Building the phone bundles…');
 for (const platform of ['android', 'ios']) {
   exportApp({ platform, outputDir: path.join('bench', '.out', `app-${platform}`), sourceMaps: true });
-  exportApp({ platform, outputDir: path.join('bench', '.out', `bare-stack-${platform}`), projectDir: path.join(repoRoot, 'bench', 'bare-stack'), sourceMaps: true });
+  exportApp({
+    platform,
+    outputDir: path.join('bench', '.out', `bare-stack-${platform}`),
+    projectDir: path.join(repoRoot, 'bench', 'bare-stack'),
+    sourceMaps: true,
+  });
 }
 const staticPageDir = path.join(repoRoot, 'bench', '.out', 'static-page');
 mkdirSync(staticPageDir, { recursive: true });
-writeFileSync(path.join(staticPageDir, 'index.html'), '<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8"><title>nolu</title></head><body><p>Nolu</p></body></html>\n');
+writeFileSync(
+  path.join(staticPageDir, 'index.html'),
+  '<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8"><title>nolu</title></head><body><p>Nolu</p></body></html>\n',
+);
 const status = run(process.execPath, [path.join(repoRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(repoRoot, 'bench', 'index.ts')], {
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });

@@ -55,8 +55,12 @@ const phoneSdks = readJson(path.join(repoRoot, 'scripts', 'lib', 'phoneSdkMarker
 /** The SDKs that no script of the bundle in outputDir names. */
 function missingPhoneSdks(outputDir, platform) {
   const jsDir = path.join(outputDir, '_expo', 'static', 'js', platform);
-  const bundle = readdirSync(jsDir).map((file) => readFileSync(path.join(jsDir, file), 'latin1')).join('\n');
-  return Object.entries(phoneSdks).filter(([, marker]) => !bundle.includes(marker)).map(([sdk]) => sdk);
+  const bundle = readdirSync(jsDir)
+    .map((file) => readFileSync(path.join(jsDir, file), 'latin1'))
+    .join('\n');
+  return Object.entries(phoneSdks)
+    .filter(([, marker]) => !bundle.includes(marker))
+    .map(([sdk]) => sdk);
 }
 
 // The browser tests bundle the web only: an import that a phone cannot take must fail here.

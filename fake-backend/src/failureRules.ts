@@ -61,9 +61,7 @@ export function createFailureRules(): FailureRules {
   let rules: ActiveRule[] = [];
 
   const take = (method: string, path: string): ActiveRule | undefined => {
-    const rule = rules.find(
-      (candidate) => normalizeApiPath(candidate.path) === path && (!candidate.method || candidate.method.toUpperCase() === method),
-    );
+    const rule = rules.find((candidate) => normalizeApiPath(candidate.path) === path && (!candidate.method || candidate.method.toUpperCase() === method));
     if (rule && rule.remaining !== -1 && --rule.remaining === 0) rules = rules.filter((candidate) => candidate !== rule);
     return rule;
   };

@@ -19,9 +19,7 @@ const radians = (degrees: number): number => (degrees * Math.PI) / 180;
 
 /** Great-circle (haversine) distance between two positions, in kilometres. */
 export function distanceKm([lngA, latA]: LngLat, [lngB, latB]: LngLat): number {
-  const halfChord =
-    Math.sin(radians(latB - latA) / 2) ** 2 +
-    Math.cos(radians(latA)) * Math.cos(radians(latB)) * Math.sin(radians(lngB - lngA) / 2) ** 2;
+  const halfChord = Math.sin(radians(latB - latA) / 2) ** 2 + Math.cos(radians(latA)) * Math.cos(radians(latB)) * Math.sin(radians(lngB - lngA) / 2) ** 2;
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(halfChord)));
 }
 

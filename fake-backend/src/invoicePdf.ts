@@ -11,14 +11,16 @@ const amount = (value: unknown) => `${(typeof value === 'number' ? value : 0).to
 
 // The standard fonts draw WinAnsi only: any other character is drawn as "?" rather than failing the invoice.
 function drawable(font: PDFFont, text: string): string {
-  return [...text].map((character) => {
-    try {
-      font.encodeText(character);
-      return character;
-    } catch {
-      return '?';
-    }
-  }).join('');
+  return [...text]
+    .map((character) => {
+      try {
+        font.encodeText(character);
+        return character;
+      } catch {
+        return '?';
+      }
+    })
+    .join('');
 }
 
 /** A one-page invoice of a finished order: its code, its lines and its totals, as PDF bytes. */

@@ -54,17 +54,22 @@ export function tileSvg({ z, x, y }: TileAddress): string {
     };
     for (const column of blocks(originX)) {
       for (const row of blocks(originY)) {
-        if (isPark(column, row)) shapes.push(`<rect x="${column * street - originX}" y="${row * street - originY}" width="${street}" height="${street}" fill="${PARK}"/>`);
+        if (isPark(column, row))
+          shapes.push(`<rect x="${column * street - originX}" y="${row * street - originY}" width="${street}" height="${street}" fill="${PARK}"/>`);
       }
     }
     const width = Math.max(1, 8 * scale);
-    for (const { at } of linesAcross(originX, street)) shapes.push(`<rect x="${at - width / 2}" y="0" width="${width}" height="${TILE_SIZE}" fill="${STREET}"/>`);
-    for (const { at } of linesAcross(originY, street)) shapes.push(`<rect x="0" y="${at - width / 2}" width="${TILE_SIZE}" height="${width}" fill="${STREET}"/>`);
+    for (const { at } of linesAcross(originX, street))
+      shapes.push(`<rect x="${at - width / 2}" y="0" width="${width}" height="${TILE_SIZE}" fill="${STREET}"/>`);
+    for (const { at } of linesAcross(originY, street))
+      shapes.push(`<rect x="0" y="${at - width / 2}" width="${TILE_SIZE}" height="${width}" fill="${STREET}"/>`);
   }
   const avenueWidth = Math.max(2, Math.min(16, 14 * scale));
   const edge = `stroke="${AVENUE_EDGE}" stroke-width="1"`;
-  for (const { at } of linesAcross(originX, avenue)) shapes.push(`<rect x="${at - avenueWidth / 2}" y="-2" width="${avenueWidth}" height="${TILE_SIZE + 4}" fill="${AVENUE}" ${edge}/>`);
-  for (const { at } of linesAcross(originY, avenue)) shapes.push(`<rect x="-2" y="${at - avenueWidth / 2}" width="${TILE_SIZE + 4}" height="${avenueWidth}" fill="${AVENUE}" ${edge}/>`);
+  for (const { at } of linesAcross(originX, avenue))
+    shapes.push(`<rect x="${at - avenueWidth / 2}" y="-2" width="${avenueWidth}" height="${TILE_SIZE + 4}" fill="${AVENUE}" ${edge}/>`);
+  for (const { at } of linesAcross(originY, avenue))
+    shapes.push(`<rect x="-2" y="${at - avenueWidth / 2}" width="${TILE_SIZE + 4}" height="${avenueWidth}" fill="${AVENUE}" ${edge}/>`);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_SIZE}" height="${TILE_SIZE}" viewBox="0 0 ${TILE_SIZE} ${TILE_SIZE}"><rect width="${TILE_SIZE}" height="${TILE_SIZE}" fill="${LAND}"/>${shapes.join('')}</svg>`;
 }
 

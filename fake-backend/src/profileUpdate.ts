@@ -4,8 +4,7 @@ import CITY_QUARTIERS from '../seed/districts.json';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-export const isKnownDistrict = (city: unknown, quartier: unknown) =>
-  CITY_QUARTIERS.some((row) => row.city === city && row.label === quartier);
+export const isKnownDistrict = (city: unknown, quartier: unknown) => CITY_QUARTIERS.some((row) => row.city === city && row.label === quartier);
 
 // A plain check of the shape: something, an at sign, a domain with a dot.
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

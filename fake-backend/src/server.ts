@@ -63,7 +63,12 @@ function mountWebApp(app: Express, webDir: string): void {
   const indexFile = path.join(webDir, 'index.html');
   const { staticFiles, sendGzipped } = gzippedWebBuild(webDir);
   app.use(staticFiles);
-  app.use(express.static(webDir, { index: false, setHeaders: (res, file) => res.setHeader('Cache-Control', cacheControlOf(`/${path.relative(webDir, file).split(path.sep).join('/')}`)) }));
+  app.use(
+    express.static(webDir, {
+      index: false,
+      setHeaders: (res, file) => res.setHeader('Cache-Control', cacheControlOf(`/${path.relative(webDir, file).split(path.sep).join('/')}`)),
+    }),
+  );
   // deep links load the app, which routes itself
   app.use((req, res, next) => {
     if (!isAppPageRequest(req)) return next();

@@ -37,15 +37,25 @@ describe('failure rules after the route acted', () => {
   const product = catalogue.products[0]!._id;
   const post = () => api('POST', '/user/orders/', { version: 2, products: [{ product, quantity: 2 }], store }, { token: salma.token });
   const heldQuantity = async () => {
-    const open = (await api('GET', '/user/orders/?$filter={"status": "basket"}', undefined, { token: salma.token })).body as { value: { products: { quantity: number }[] }[] };
+    const open = (await api('GET', '/user/orders/?$filter={"status": "basket"}', undefined, { token: salma.token })).body as {
+      value: { products: { quantity: number }[] }[];
+    };
     return open.value[0]?.products[0]?.quantity;
   };
 
   it.each<[string, object, (answer: Promise<{ status: number; body: unknown }>) => Promise<void>]>([
-    ['replace the answer with a 500', { status: 500 }, async (answer) => expect(await answer).toMatchObject({ status: 500, body: { message: 'Erreur serveur' } })],
+    [
+      'replace the answer with a 500',
+      { status: 500 },
+      async (answer) => expect(await answer).toMatchObject({ status: 500, body: { message: 'Erreur serveur' } }),
+    ],
     ['replace it with a bare null', { status: 200, raw: 'null' }, async (answer) => expect(await answer).toMatchObject({ status: 200, body: null })],
     ['close the connection unanswered', { drop: true }, (answer) => expect(answer).rejects.toThrow()],
-    ['hold the route’s own answer', { delayMs: 30 }, async (answer) => expect(await answer).toMatchObject({ status: 200, body: { products: [{ quantity: 2 }] } })],
+    [
+      'hold the route’s own answer',
+      { delayMs: 30 },
+      async (answer) => expect(await answer).toMatchObject({ status: 200, body: { products: [{ quantity: 2 }] } }),
+    ],
   ])('%s', async (_case, rule, check) => {
     await control('POST', 'fail', { path: '/user/orders', method: 'POST', afterRoute: true, ...rule });
     await check(post());

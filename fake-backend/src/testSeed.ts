@@ -32,10 +32,7 @@ function userOf(record: JsonObject, where: string): User {
   const name =
     typeof username === 'string'
       ? username
-      : usernameOf(
-          typeof countryCode === 'string' ? countryCode : MOROCCO_CALLING_CODE,
-          textOrRefuse(phone, where, '"username" (or "phone") must be a text'),
-        );
+      : usernameOf(typeof countryCode === 'string' ? countryCode : MOROCCO_CALLING_CODE, textOrRefuse(phone, where, '"username" (or "phone") must be a text'));
   return { ...newIncompleteUser(name), ...record, ...idsOf(record, where), username: name } as User;
 }
 

@@ -36,7 +36,14 @@ export function priceWallet(paymentModes: unknown, held: unknown, balance: numbe
  * What a basket's discounts and wallet share make of its amount: the active gifts and code first, then the
  * split priced against what is left. Answers the refusal's message when the split cannot be priced.
  */
-export function pricedDiscountsAndWallet(user: User, activeKeys: string[], codePromo: unknown, totalWithDeliveryCost: number, paymentModes: unknown, heldModes: unknown) {
+export function pricedDiscountsAndWallet(
+  user: User,
+  activeKeys: string[],
+  codePromo: unknown,
+  totalWithDeliveryCost: number,
+  paymentModes: unknown,
+  heldModes: unknown,
+) {
   const loyalty = basketLoyalty(loyaltyGiftsOf(user.fidelity.gifts), activeKeys, codePromo, totalWithDeliveryCost);
   const wallet = priceWallet(paymentModes, heldModes, user.fidelity.pointsBalance.monetary, loyalty.totalToPay);
   if (typeof wallet === 'string') return wallet;

@@ -85,7 +85,12 @@ function configFailures(prebuild, introspect, { services, buildNumber = '20001',
     const text = plist[key];
     expect(typeof text === 'string' && /\b(votre|vous)\b/.test(text) && !ENGLISH.test(text), `${key} is not French: ${text}`);
   }
-  for (const key of ['NSLocationAlwaysUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription', 'NSMotionUsageDescription', 'NSFaceIDUsageDescription']) {
+  for (const key of [
+    'NSLocationAlwaysUsageDescription',
+    'NSLocationAlwaysAndWhenInUseUsageDescription',
+    'NSMotionUsageDescription',
+    'NSFaceIDUsageDescription',
+  ]) {
     expect(!(key in plist), `${key} asks for what the app does not use`);
   }
   const englishTexts = Object.entries(plist).filter(([key, text]) => key.endsWith('UsageDescription') && ENGLISH.test(String(text)));
@@ -100,7 +105,10 @@ function configFailures(prebuild, introspect, { services, buildNumber = '20001',
 function servicesFiles(dir) {
   const json = path.join(dir, 'google-services.json');
   const plist = path.join(dir, 'GoogleService-Info.plist');
-  writeFileSync(json, JSON.stringify({ project_info: { project_id: 'nolu-check' }, client: [{ client_info: { android_client_info: { package_name: 'ma.nolu.app' } } }] }));
+  writeFileSync(
+    json,
+    JSON.stringify({ project_info: { project_id: 'nolu-check' }, client: [{ client_info: { android_client_info: { package_name: 'ma.nolu.app' } } }] }),
+  );
   writeFileSync(plist, '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>BUNDLE_ID</key><string>ma.nolu.app</string></dict></plist>\n');
   return { GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICES_INFO_PLIST: plist };
 }
@@ -123,14 +131,15 @@ function configCases(files) {
       services: Object.keys(PLUGINS),
       buildNumber: '31',
       versionCode: 32,
-      extra: (prebuild, introspect) => [
-        pluginProps(prebuild, 'onesignal-expo-plugin')?.mode === 'development' || 'the push plugin is not in development mode',
-        introspect.ios?.infoPlist?.FacebookAppID === '1234567890' || 'the social SDK has no app id in Info.plist',
-        prebuild.ios?.googleServicesFile === files.GOOGLE_SERVICES_INFO_PLIST || 'no iOS services file',
-        prebuild.android?.googleServicesFile === files.GOOGLE_SERVICES_JSON || 'no Android services file',
-        pluginProps(prebuild, 'react-native-maps')?.androidGoogleMapsApiKey === 'check-maps-key' || 'the Android map has no key',
-        introspect.ios?.infoPlist?.GMSApiKey === 'check-maps-key' || 'the iOS map has no key',
-      ].filter((result) => result !== true),
+      extra: (prebuild, introspect) =>
+        [
+          pluginProps(prebuild, 'onesignal-expo-plugin')?.mode === 'development' || 'the push plugin is not in development mode',
+          introspect.ios?.infoPlist?.FacebookAppID === '1234567890' || 'the social SDK has no app id in Info.plist',
+          prebuild.ios?.googleServicesFile === files.GOOGLE_SERVICES_INFO_PLIST || 'no iOS services file',
+          prebuild.android?.googleServicesFile === files.GOOGLE_SERVICES_JSON || 'no Android services file',
+          pluginProps(prebuild, 'react-native-maps')?.androidGoogleMapsApiKey === 'check-maps-key' || 'the Android map has no key',
+          introspect.ios?.infoPlist?.GMSApiKey === 'check-maps-key' || 'the iOS map has no key',
+        ].filter((result) => result !== true),
     },
   ].map((testCase) => ({ ...testCase, everything }));
 }
@@ -173,7 +182,8 @@ function runPrebuildCase(settings) {
     if (!plist.includes('Nolu utilise votre position')) failures.push('Info.plist has no French position text');
     if (ENGLISH.test(plist)) failures.push('Info.plist carries an English permission text');
     const hasExtension = existsSync(path.join(scratch, 'ios', 'OneSignalNotificationServiceExtension'));
-    if (hasExtension !== Boolean(settings.EXPO_PUBLIC_PUSH_APP_ID)) failures.push(`the push service's notification extension is ${hasExtension ? 'present' : 'absent'}`);
+    if (hasExtension !== Boolean(settings.EXPO_PUBLIC_PUSH_APP_ID))
+      failures.push(`the push service's notification extension is ${hasExtension ? 'present' : 'absent'}`);
     return failures;
   } finally {
     rmSync(scratch, { recursive: true, force: true });

@@ -78,7 +78,16 @@ function exportApp({ platform, outputDir, e2e = false, clear = false, projectDir
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   if (e2e) Object.assign(env, { EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_CRASH_REPORT_DSN: E2E_CRASH_REPORT_DSN });
   else delete env.EXPO_PUBLIC_E2E;
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', path.resolve(repoRoot, outputDir), ...(clear ? ['--clear'] : []), ...(sourceMaps ? ['--source-maps'] : [])];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    path.resolve(repoRoot, outputDir),
+    ...(clear ? ['--clear'] : []),
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
   const status = run('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (status !== 0) throw new Error(`the ${platform} build into ${outputDir} failed`);
 }

@@ -238,16 +238,7 @@ export interface BasketUpdateBody extends BasketUpdateExtra {
 }
 
 export type OrderStatus =
-  | 'basket'
-  | 'confirmed'
-  | 'inPreparation'
-  | 'ready'
-  | 'delivering'
-  | 'deposed'
-  | 'recuperated'
-  | 'cancelledByClient'
-  | 'cancelledByAdmin'
-  | 'returned';
+  'basket' | 'confirmed' | 'inPreparation' | 'ready' | 'delivering' | 'deposed' | 'recuperated' | 'cancelledByClient' | 'cancelledByAdmin' | 'returned';
 
 export interface CustomerOrder {
   _id: Identifier;
@@ -324,8 +315,7 @@ export interface User {
 export const isUserRecord = hasId;
 
 /** A sign-in answer: the customer, with the bearer token the next requests carry. */
-export const isSignInRecord = (value: object): boolean =>
-  isUserRecord(value) && 'token' in value && typeof value.token === 'string' && value.token !== '';
+export const isSignInRecord = (value: object): boolean => isUserRecord(value) && 'token' in value && typeof value.token === 'string' && value.token !== '';
 
 /** A profile update's body: one group of fields, only those being changed. */
 export type ProfileUpdate =

@@ -1,6 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { codeOnDemand, componentOnDemand, forgetTurnsForTests, loadRemainingCode, loadStartUpCode, type ComponentOnDemandOptions, type LoadTurn } from './codeOnDemand';
+import {
+  codeOnDemand,
+  componentOnDemand,
+  forgetTurnsForTests,
+  loadRemainingCode,
+  loadStartUpCode,
+  type ComponentOnDemandOptions,
+  type LoadTurn,
+} from './codeOnDemand';
 
 interface LabelProps {
   label: string;

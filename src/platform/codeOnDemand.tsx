@@ -32,8 +32,7 @@ export function codeOnDemand<T>(fetchCode: () => Promise<T>, turn: LoadTurn = 'a
   let value: T | undefined;
   let markLoaded!: (loaded: T) => void;
   const loadedOnce = new Promise<T>((resolve) => (markLoaded = resolve));
-  const attempt = (): Promise<T> =>
-    fetchCode().catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_AFTER_MS)).then(attempt));
+  const attempt = (): Promise<T> => fetchCode().catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_AFTER_MS)).then(attempt));
   const code: CodeOnDemand<T> = {
     load: () =>
       (loading ??= attempt().then((fetched) => {
@@ -53,7 +52,7 @@ export function codeOnDemand<T>(fetchCode: () => Promise<T>, turn: LoadTurn = 'a
 async function loadTurns(...turns: LoadTurn[]): Promise<void> {
   for (const turn of turns) turnsStarted.add(turn);
   const pieces = () => turns.flatMap((turn) => codeByTurn[turn]);
-  for (let waited = 0; waited < pieces().length; ) {
+  for (let waited = 0; waited < pieces().length;) {
     const now = pieces();
     await Promise.all(now.slice(waited).map((code) => code.load()));
     waited = now.length;

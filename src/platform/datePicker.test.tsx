@@ -3,7 +3,11 @@ import type * as DatePicker from './datePicker';
 
 const mockOpen = jest.fn();
 jest.mock('./device', () => ({ isAndroid: true }));
-jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null, DateTimePickerAndroid: { open: (o: unknown) => mockOpen(o) } }));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: (o: unknown) => mockOpen(o) },
+}));
 
 const { DateWheel } = jest.requireActual<typeof DatePicker>('./datePicker');
 

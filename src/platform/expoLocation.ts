@@ -26,10 +26,7 @@ export const expoLocation: LocationFacility = {
     const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs }).catch(() => null);
     const fix =
       recent ??
-      (await withinTime(
-        Location.getCurrentPositionAsync({ accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced }),
-        timeoutMs,
-      ));
+      (await withinTime(Location.getCurrentPositionAsync({ accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced }), timeoutMs));
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   },
 };

@@ -39,7 +39,12 @@ export async function download(url: string, headers: Readonly<Record<string, str
   const writable = await file.createWritable();
   await writable.write(bytes);
   await writable.close();
-  return { path: `${folder}/${name}`, status: answer.status, contentType: answer.headers.get('content-type')?.toLowerCase() ?? null, firstBytes: latin1(bytes) };
+  return {
+    path: `${folder}/${name}`,
+    status: answer.status,
+    contentType: answer.headers.get('content-type')?.toLowerCase() ?? null,
+    firstBytes: latin1(bytes),
+  };
 }
 
 export async function remove(path: string): Promise<void> {

@@ -85,7 +85,19 @@ function setGestures(map: L.Map, enabled: boolean): void {
 }
 
 /** The web's map: Leaflet over raster tiles, driven as the phones' map is. */
-export function LeafletMap({ ref, style, tilesUrl, initialRegion, gesturesEnabled, markers, region, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
+export function LeafletMap({
+  ref,
+  style,
+  tilesUrl,
+  initialRegion,
+  gesturesEnabled,
+  markers,
+  region,
+  onMapReady,
+  onPanDrag,
+  onRegionChangeComplete,
+  testID,
+}: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
   const markerLayer = useRef<L.LayerGroup | null>(null);
@@ -150,7 +162,8 @@ export function LeafletMap({ ref, style, tilesUrl, initialRegion, gesturesEnable
         clearTimeout(animation.current.timer);
         const zoom = zoomFor(map, region);
         const target = L.latLng(region.latitude, region.longitude);
-        const isInPlace = map.latLngToContainerPoint(target).distanceTo(map.latLngToContainerPoint(map.getCenter())) < 1 && Math.abs(map.getZoom() - zoom) < 0.01;
+        const isInPlace =
+          map.latLngToContainerPoint(target).distanceTo(map.latLngToContainerPoint(map.getCenter())) < 1 && Math.abs(map.getZoom() - zoom) < 0.01;
         animation.current = { timer: setTimeout(() => settleRef.current(), durationMs + SETTLE_SLACK_MS) };
         if (isInPlace) {
           // Nothing to fly: the move still ends, after the time it was given.

@@ -7,7 +7,20 @@ import type { MapMarker, MapRegion, MapViewProps, MapModule } from './map.types'
 const SETTLE_SLACK_MS = 400;
 
 /** The phones' map: the Google provider, no user dot, gestures as the screen allows them. */
-export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEnabled, zoomButtons, markers, region, onMapReady, onPanDrag, onRegionChangeComplete, testID }: MapViewProps) {
+export function MapView({
+  ref,
+  style,
+  customMapStyle,
+  initialRegion,
+  gesturesEnabled,
+  zoomButtons,
+  markers,
+  region,
+  onMapReady,
+  onPanDrag,
+  onRegionChangeComplete,
+  testID,
+}: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   const shownMarkers = useRef(markers);
   shownMarkers.current = markers;
@@ -62,7 +75,12 @@ export function MapView({ ref, style, customMapStyle, initialRegion, gesturesEna
       onRegionChangeComplete={onSettled}
     >
       {markers?.map((marker) => (
-        <Marker key={marker.key} coordinate={{ latitude: marker.latitude, longitude: marker.longitude }} title={marker.title} anchor={marker.image && BOTTOM_CENTRE}>
+        <Marker
+          key={marker.key}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          title={marker.title}
+          anchor={marker.image && BOTTOM_CENTRE}
+        >
           {marker.image ? <MarkerPicture image={marker.image} /> : null}
         </Marker>
       ))}

@@ -66,11 +66,7 @@ async function getItem(name: string): Promise<string | null> {
   const sealingKey = await key();
   const [iv, data] = sealed.split('.');
   try {
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
-      sealingKey,
-      fromBase64(data),
-    );
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) }, sealingKey, fromBase64(data));
     return new TextDecoder().decode(plain);
   } catch {
     // Sealed under a key this browser no longer holds: unreadable, so forget it, and say so.
@@ -81,11 +77,7 @@ async function getItem(name: string): Promise<string | null> {
 
 async function setItem(name: string, value: string): Promise<void> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-    await key(),
-    encoder.encode(value),
-  );
+  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, await key(), encoder.encode(value));
   localStorage.setItem(VALUE_PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
 }
 

@@ -27,10 +27,7 @@ export const pushService: PushService = {
     OneSignal.initialize(appId);
   },
   async getDeviceState() {
-    const [userId, hasNotificationPermission] = await Promise.all([
-      OneSignal.User.pushSubscription.getIdAsync(),
-      OneSignal.Notifications.getPermissionAsync(),
-    ]);
+    const [userId, hasNotificationPermission] = await Promise.all([OneSignal.User.pushSubscription.getIdAsync(), OneSignal.Notifications.getPermissionAsync()]);
     return { userId, hasNotificationPermission };
   },
   setExternalUserId(externalUserId) {

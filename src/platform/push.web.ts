@@ -5,8 +5,7 @@ import type { KeptPushState, MessagingService, NotificationPermission, PushServi
 
 const kept: KeptPushState = {};
 
-const browserNotification = (): typeof Notification | undefined =>
-  typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
+const browserNotification = (): typeof Notification | undefined => (typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined);
 
 async function permission(): Promise<NotificationPermission> {
   const notifications = browserNotification();

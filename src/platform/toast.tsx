@@ -14,7 +14,12 @@ export function showAlert(title: string, body: string): void {
 }
 
 export function showChoiceAlert(title: string, body: string, buttons: readonly AlertButton[]): void {
-  Alert.alert(title, body, buttons.map(({ text, onPress }) => ({ text, onPress })), { cancelable: false });
+  Alert.alert(
+    title,
+    body,
+    buttons.map(({ text, onPress }) => ({ text, onPress })),
+    { cancelable: false },
+  );
 }
 
 /** Phones show toasts natively: nothing to mount. */

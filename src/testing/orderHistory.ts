@@ -5,13 +5,50 @@ export type SeededOrder = CustomerOrder & { user: string; status: OrderStatus; c
 
 export const SALMA_ID = '4c8493a2082b20dcc361fdf4';
 
-const croissant = { _id: 'h1', product: '58c2cca90b26836a2751b9cb', productId: 'P-1001', name: 'Croissant au beurre', image: 'e5aa55f254c930a4d3572887', quantity: 2, price: 4.5, promoPrice: 0, options: [], total: 9 };
-const foretNoire = { _id: 'h2', product: '1ad639cb5131bdb899b4def0', productId: 'P-1022', name: 'Forêt noire (8 parts)', image: '6669973be87baed52f14e4be', quantity: 1, price: 145, promoPrice: 0, options: [], total: 145 };
+const croissant = {
+  _id: 'h1',
+  product: '58c2cca90b26836a2751b9cb',
+  productId: 'P-1001',
+  name: 'Croissant au beurre',
+  image: 'e5aa55f254c930a4d3572887',
+  quantity: 2,
+  price: 4.5,
+  promoPrice: 0,
+  options: [],
+  total: 9,
+};
+const foretNoire = {
+  _id: 'h2',
+  product: '1ad639cb5131bdb899b4def0',
+  productId: 'P-1022',
+  name: 'Forêt noire (8 parts)',
+  image: '6669973be87baed52f14e4be',
+  quantity: 1,
+  price: 145,
+  promoPrice: 0,
+  options: [],
+  total: 145,
+};
 
-export const MAARIF_STORE_INFO = { _id: '1af3072536c29ade19381039', id: '101', name: 'Nolu Maârif', location: { type: 'Point' as const, coordinates: [-7.6324, 33.5829] as [number, number] } };
-const GAUTHIER_STORE_INFO = { _id: 'bab07a3d2ed55cb1ffb5727b', id: '102', name: 'Nolu Gauthier', location: { type: 'Point' as const, coordinates: [-7.6267, 33.5921] as [number, number] } };
+export const MAARIF_STORE_INFO = {
+  _id: '1af3072536c29ade19381039',
+  id: '101',
+  name: 'Nolu Maârif',
+  location: { type: 'Point' as const, coordinates: [-7.6324, 33.5829] as [number, number] },
+};
+const GAUTHIER_STORE_INFO = {
+  _id: 'bab07a3d2ed55cb1ffb5727b',
+  id: '102',
+  name: 'Nolu Gauthier',
+  location: { type: 'Point' as const, coordinates: [-7.6267, 33.5921] as [number, number] },
+};
 
-const delivered = { mode: 'delivery' as const, address1: '12 Rue Ibnou Majid, Maârif', cost: 15, location: { type: 'Point' as const, coordinates: [-7.6301, 33.5862] as [number, number] } };
+const delivered = {
+  mode: 'delivery' as const,
+  address1: '12 Rue Ibnou Majid, Maârif',
+  cost: 15,
+  location: { type: 'Point' as const, coordinates: [-7.6301, 33.5862] as [number, number] },
+};
 const collected = { mode: 'drive' as const, cost: 0 };
 
 interface OrderFacts {

@@ -19,7 +19,12 @@ const NEWEST_FIRST = encodeURIComponent('{"created_at": -1}');
 describe('GET /user/addresses', () => {
   it('answers the customer’s own addresses, newest first, page by page', async () => {
     await control('POST', 'seed', {
-      addresses: [address('2026-01-01T10:00:00Z', 'Ancienne'), address('2026-03-01T10:00:00Z', 'Récente'), address('2026-02-01T10:00:00Z', 'Milieu'), address('2026-04-01T10:00:00Z', 'Autre client', other!._id)],
+      addresses: [
+        address('2026-01-01T10:00:00Z', 'Ancienne'),
+        address('2026-03-01T10:00:00Z', 'Récente'),
+        address('2026-02-01T10:00:00Z', 'Milieu'),
+        address('2026-04-01T10:00:00Z', 'Autre client', other!._id),
+      ],
     });
     const first = await api('GET', `/user/addresses/?$top=2&$skip=0&$sort=${NEWEST_FIRST}`, undefined, asSalma);
     expect(first.body.count).toBe(3);
@@ -59,7 +64,14 @@ describe('PUT and DELETE /user/addresses/:id', () => {
     const answer = await api('PUT', `/user/addresses/${held._id}`, { ...edited, location: { coordinates: [-7.6, 33.6] } }, asSalma);
     expect(answer.status).toBe(200);
     const [stored] = (await api('GET', '/user/addresses/?$top=10&$skip=0', undefined, asSalma)).body.value;
-    expect(stored).toEqual({ _id: held._id, id: held.id, user: salma!._id, ...edited, location: { type: 'Point', coordinates: [-7.6, 33.6] }, created_at: held.created_at });
+    expect(stored).toEqual({
+      _id: held._id,
+      id: held.id,
+      user: salma!._id,
+      ...edited,
+      location: { type: 'Point', coordinates: [-7.6, 33.6] },
+      created_at: held.created_at,
+    });
   });
 
   it('keeps the saved point when the body carries none, and drops a complement the body leaves out', async () => {

@@ -19,7 +19,8 @@ function addressFieldsOf(body: JsonObject, heldLocation?: Address['location']): 
     return '"contactName", "phone", "countryCode" and "address1" must be texts';
   }
   if (address2 !== undefined && typeof address2 !== 'string') return '"address2" must be a text';
-  if (location === undefined && heldLocation) return { contactName, phone, countryCode, address1, ...(address2 !== undefined && { address2 }), location: heldLocation };
+  if (location === undefined && heldLocation)
+    return { contactName, phone, countryCode, address1, ...(address2 !== undefined && { address2 }), location: heldLocation };
   if (!isJsonObject(location) || !isLngLat(location.coordinates)) return '"location.coordinates" must be [longitude, latitude]';
   // The app sends the point alone: the backend types it itself.
   if (Object.keys(location).some((key) => key !== 'coordinates')) return '"location" must hold "coordinates" only';

@@ -31,14 +31,37 @@ describe('the basket post', () => {
       delivery,
     });
     expect(status).toBe(200);
-    expect(body.products.map(({ name, quantity, price, promoPrice, total }: Record<string, unknown>) => ({ name, quantity, price, promoPrice, total }))).toEqual([
+    expect(
+      body.products.map(({ name, quantity, price, promoPrice, total }: Record<string, unknown>) => ({ name, quantity, price, promoPrice, total })),
+    ).toEqual([
       { name: 'Chausson aux pommes', quantity: 3, price: 8, promoPrice: 6.5, total: 19.5 },
       { name: 'Formule petit-déjeuner', quantity: 2, price: 35, promoPrice: 0, total: (35 + 4 + 8) * 2 },
     ]);
-    expect(body).toMatchObject({ status: 'basket', total: 113.5, totalWithDeliveryCost: totalToPay, totalToPay, store: maarif._id, delivery: { ...delivery, cost } });
-    expect(body.storeInfo).toEqual({ _id: maarif._id, id: maarif.id, name: 'Nolu Maârif', address1: maarif.address1, openingTime: maarif.openingTime, location: maarif.location });
+    expect(body).toMatchObject({
+      status: 'basket',
+      total: 113.5,
+      totalWithDeliveryCost: totalToPay,
+      totalToPay,
+      store: maarif._id,
+      delivery: { ...delivery, cost },
+    });
+    expect(body.storeInfo).toEqual({
+      _id: maarif._id,
+      id: maarif.id,
+      name: 'Nolu Maârif',
+      address1: maarif.address1,
+      openingTime: maarif.openingTime,
+      location: maarif.location,
+    });
     expect(body.products[0]).toMatchObject({ product: chausson._id, productId: 'P-1005', options: [], comment: '' });
-    expect(body.products[1]).toMatchObject({ product: formule._id, productId: 'P-1029', type: 'menu', options: formuleOptions, comment: 'Sans sucre', maxQuantityPerOrder: 10 });
+    expect(body.products[1]).toMatchObject({
+      product: formule._id,
+      productId: 'P-1029',
+      type: 'menu',
+      options: formuleOptions,
+      comment: 'Sans sucre',
+      maxQuantityPerOrder: 10,
+    });
     expect(body.products[0]._id).not.toBe(chausson._id);
     expect(Number.isNaN(Date.parse(body.date))).toBe(false);
   });
@@ -52,13 +75,24 @@ describe('the basket post', () => {
   });
 
   it('without products keeps the held lines; lines posted at 0 leave', async () => {
-    await post({ products: [{ product: croissant._id, quantity: 2 }, { product: chausson._id, quantity: 1, comment: 'Chaud' }] });
+    await post({
+      products: [
+        { product: croissant._id, quantity: 2 },
+        { product: chausson._id, quantity: 1, comment: 'Chaud' },
+      ],
+    });
     const kept = await post({});
     expect(kept.body.products.map(({ name, quantity, comment }: Record<string, unknown>) => `${name}×${quantity} ${comment}`)).toEqual([
       'Croissant au beurre×2 ',
       'Chausson aux pommes×1 Chaud',
     ]);
-    const emptied = await post({ products: [{ product: croissant._id, quantity: 0 }, { product: chausson._id, quantity: 0 }], delivery: { mode: 'delivery' } });
+    const emptied = await post({
+      products: [
+        { product: croissant._id, quantity: 0 },
+        { product: chausson._id, quantity: 0 },
+      ],
+      delivery: { mode: 'delivery' },
+    });
     expect(emptied.body).toMatchObject({ products: [], total: 0, totalToPay: 0, delivery: { cost: 0 } });
   });
 
@@ -66,7 +100,11 @@ describe('the basket post', () => {
     ['a body of another version', { version: 1, products: [] }, '"version" must be 2'],
     ['an unknown store', { store: 'nowhere', products: [] }, 'Unknown store nowhere'],
     ['an unknown product', { products: [{ product: 'ghost', quantity: 1 }] }, 'Unknown product ghost'],
-    ['a quantity above the product’s maximum', { products: [{ product: foretNoire._id, quantity: 4 }] }, 'The quantity of Forêt noire (8 parts) must be from 0 to 3'],
+    [
+      'a quantity above the product’s maximum',
+      { products: [{ product: foretNoire._id, quantity: 4 }] },
+      'The quantity of Forêt noire (8 parts) must be from 0 to 3',
+    ],
     ['a quantity below 0', { products: [{ product: chausson._id, quantity: -1 }] }, 'The quantity of Chausson aux pommes must be from 0 to 10'],
     ['a quantity that is not whole', { products: [{ product: chausson._id, quantity: 1.5 }] }, 'products[0].quantity must be a whole number'],
     ['products that are not a list', { products: { product: chausson._id } }, '"products" must be a list'],

@@ -22,7 +22,12 @@ const post = (path: string) => api('POST', path, undefined, as);
 // 3 × 6.50 in delivery: 19.50 + 15 of delivery.
 async function openBasket(): Promise<string> {
   await control('POST', 'seed', { users: [{ ...salma, fidelity: { ...salma.fidelity, gifts: [gift('G1', 5), gift('G2', 40), gift('USED', 3, false)] } }] });
-  const { body } = await api('POST', '/user/orders/', { version: 2, store: maarif._id, products: [{ product: chausson._id, quantity: 3 }], delivery: { mode: 'delivery' } }, as);
+  const { body } = await api(
+    'POST',
+    '/user/orders/',
+    { version: 2, store: maarif._id, products: [{ product: chausson._id, quantity: 3 }], delivery: { mode: 'delivery' } },
+    as,
+  );
   return body._id;
 }
 
@@ -32,10 +37,23 @@ describe('gifts and promo codes of the open basket', () => {
     const enabled = await post(`/user/orders/${id}/gifts/G1/enable`);
     const withCode = await post(`/user/orders/${id}/promocodes/BIEN%20VENU%2F10/enable`);
     expect(enabled.body.fidelity.allowedGifts.map((allowed: { key: string }) => allowed.key)).toEqual(['G1', 'G2']);
-    expect(enabled.body.fidelity.allowedGifts[0]).toEqual({ key: 'G1', id: 'id-G1', name: 'Cadeau G1', description: 'Offert', validUntil: gift('G1', 5).validUntil, image: gift('G1', 5).image });
+    expect(enabled.body.fidelity.allowedGifts[0]).toEqual({
+      key: 'G1',
+      id: 'id-G1',
+      name: 'Cadeau G1',
+      description: 'Offert',
+      validUntil: gift('G1', 5).validUntil,
+      image: gift('G1', 5).image,
+    });
     expect(withCode.body).toMatchObject({
       codePromo: 'BIEN VENU/10',
-      fidelity: { discounts: [{ key: 'G1', name: 'Cadeau G1', value: 5 }, { key: 'BIEN VENU/10', value: 10 }], totalDiscounts: 15 },
+      fidelity: {
+        discounts: [
+          { key: 'G1', name: 'Cadeau G1', value: 5 },
+          { key: 'BIEN VENU/10', value: 10 },
+        ],
+        totalDiscounts: 15,
+      },
       totalWithDeliveryCost: 34.5,
       totalToPay: 19.5,
     });

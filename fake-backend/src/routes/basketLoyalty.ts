@@ -19,7 +19,14 @@ function openBasketNamed(id: string | undefined, user: User, res: Response): Ord
 function answerRepriced(basket: Order, user: User, activeKeys: string[], codePromo: unknown, res: Response): void {
   const totalWithDeliveryCost = typeof basket.totalWithDeliveryCost === 'number' ? basket.totalWithDeliveryCost : 0;
   // The wallet split held stays, priced again against what is now left to pay.
-  const priced = pricedDiscountsAndWallet(user, activeKeys, codePromo, totalWithDeliveryCost, undefined, isJsonObject(basket.payment) ? basket.payment.modes : undefined);
+  const priced = pricedDiscountsAndWallet(
+    user,
+    activeKeys,
+    codePromo,
+    totalWithDeliveryCost,
+    undefined,
+    isJsonObject(basket.payment) ? basket.payment.modes : undefined,
+  );
   if (typeof priced === 'string') {
     res.status(400).json({ message: priced });
     return;

@@ -5,7 +5,8 @@ const { api, control, url } = withStandIn();
 
 const [salma, other] = catalogue.users as { _id: string; token: string; cards: { _id: string }[] }[];
 const bySalma = { token: salma!.token };
-const cardIds = async (credentials: Credentials) => (await api('GET', '/users/me/?$withSync=1', undefined, credentials)).body.cards.map((card: { _id: string }) => card._id);
+const cardIds = async (credentials: Credentials) =>
+  (await api('GET', '/users/me/?$withSync=1', undefined, credentials)).body.cards.map((card: { _id: string }) => card._id);
 
 describe('the card deletion', () => {
   it('removes the customer’s card and answers {}', async () => {
@@ -73,11 +74,14 @@ describe('the card page', () => {
 
   it.each([
     ['without the page’s key', async () => ''],
-    ['with a key used once already', async () => {
-      const formKey = await formKeyOf(await pageOf(bySalma));
-      await submit({ formKey, cardNumber: '4111111111111111' });
-      return formKey;
-    }],
+    [
+      'with a key used once already',
+      async () => {
+        const formKey = await formKeyOf(await pageOf(bySalma));
+        await submit({ formKey, cardNumber: '4111111111111111' });
+        return formKey;
+      },
+    ],
   ])('refuses a post %s', async (_case, key) => {
     const answer = await submit({ formKey: await key(), cardNumber: '4242424242424242' });
     expect(answer.status).toBe(403);

@@ -34,7 +34,8 @@ describe('the catalogue lists', () => {
   });
 
   it('expands only the product banners targets, and only when asked', async () => {
-    const targets = async (query: string) => (await api('GET', `/user/banners/?$top=10${query}`)).body.value.map((banner: { target: unknown }) => banner.target);
+    const targets = async (query: string) =>
+      (await api('GET', `/user/banners/?$top=10${query}`)).body.value.map((banner: { target: unknown }) => banner.target);
     const expanded = await targets('&$expand=target');
     expect(expanded.filter((target: unknown) => typeof target === 'object')).toEqual([expect.objectContaining({ name: 'Fraisier (8 parts)' })]);
     expect((await targets('')).every((target: unknown) => typeof target === 'string')).toBe(true);
@@ -43,7 +44,14 @@ describe('the catalogue lists', () => {
   it('answers a collection its products in catalogue order, with one no entry names', async () => {
     const collection = catalogue.collections.find((candidate) => candidate.name === 'Nos incontournables')!;
     const { body } = await api('GET', `/user/collections/${collection._id}/products/?$top=10&$skip=0&${byDisplayOrder}`);
-    expect(names(body.value)).toEqual(['Croissant au beurre', 'Baguette tradition', 'Cornes de gazelle (250 g)', 'Forêt noire (8 parts)', 'Thé à la menthe', 'Café noir']);
+    expect(names(body.value)).toEqual([
+      'Croissant au beurre',
+      'Baguette tradition',
+      'Cornes de gazelle (250 g)',
+      'Forêt noire (8 parts)',
+      'Thé à la menthe',
+      'Café noir',
+    ]);
     expect((await api('GET', '/user/collections/none/products/')).status).toBe(404);
   });
 
@@ -53,7 +61,9 @@ describe('the catalogue lists', () => {
       banners: [{ name: 'Sans image', target: 'cat-new' }],
       collections: [{ _id: 'col-new', name: 'Vide', products: [] }],
     });
-    expect((await api('GET', `/user/categories/?$top=1&${byDisplayOrder}`)).body.value).toEqual([{ _id: 'cat-new', id: 'cat-new', name: 'Nouveautés', displayOrder: 0 }]);
+    expect((await api('GET', `/user/categories/?$top=1&${byDisplayOrder}`)).body.value).toEqual([
+      { _id: 'cat-new', id: 'cat-new', name: 'Nouveautés', displayOrder: 0 },
+    ]);
     expect(names((await api('GET', '/user/banners/')).body.value)).toContain('Sans image');
     expect(names((await api('GET', '/user/collections/')).body.value)).toContain('Vide');
     await expect(control('POST', 'seed', { collections: [{ name: 'Sans entrées' }] })).rejects.toThrow(/answered 400/);
@@ -110,4 +120,3 @@ describe('the category and search reads', () => {
     expect(prices(body.value)).toEqual([...prices(body.value)].sort((a, b) => a - b));
   });
 });
-

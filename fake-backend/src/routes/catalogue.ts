@@ -44,12 +44,14 @@ function categoryNamed(key: string): { category: Category } | { subCategory: Sub
 
 // A category holds its own products and those of its sub-categories; a sub-category only its own.
 const productsOf = (named: NonNullable<ReturnType<typeof categoryNamed>>) =>
-  'category' in named
-    ? (product: Product) => product.category === named.category._id
-    : (product: Product) => product.subCategory === named.subCategory._id;
+  'category' in named ? (product: Product) => product.category === named.category._id : (product: Product) => product.subCategory === named.subCategory._id;
 
 /** Products whose name holds every word of the text, whatever the case and accents. */
-const folded = (text: string) => text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
 const matchesText = (text: string) => {
   const words = folded(text).split(/\s+/).filter(Boolean);
   return (product: Product) => words.every((word) => folded(product.name).includes(word));
@@ -87,9 +89,10 @@ export function catalogueRoutes(router: Router): void {
   router.get('/user/banners', (req, res) =>
     answerPage(req, res, state.banners, (banner, query) => {
       const answered: Record<string, unknown> = withoutNarrowing(banner);
-      const product = banner.targetModel === 'Product' && String(query.first('$expand')).split(',').includes('target')
-        ? state.products.find((candidate) => candidate._id === banner.target)
-        : undefined;
+      const product =
+        banner.targetModel === 'Product' && String(query.first('$expand')).split(',').includes('target')
+          ? state.products.find((candidate) => candidate._id === banner.target)
+          : undefined;
       if (product) answered.target = listed(product);
       return answered;
     }),

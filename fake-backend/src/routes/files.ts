@@ -23,9 +23,6 @@ export function filesRoutes(router: Router): void {
     const askedSize = query.has('$size') ? sizeFromText(String(query.first('$size'))) : undefined;
     const size = askedSize ?? (query.first('thumbnail') === true ? THUMBNAIL_SIZE : DEFAULT_SIZE);
     const picture = state.pictures[req.params.id];
-    res
-      .type('image/svg+xml')
-      .set('Cache-Control', 'public, max-age=3600')
-      .send(pictureSvg(picture, size));
+    res.type('image/svg+xml').set('Cache-Control', 'public, max-age=3600').send(pictureSvg(picture, size));
   });
 }

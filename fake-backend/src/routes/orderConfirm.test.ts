@@ -17,7 +17,12 @@ const openBaskets = async () => (await api('GET', '/user/orders/?$filter={"statu
 describe('the confirmation', () => {
   it.each([
     ['a collection', { mode: 'drive' }, { ...body, delivery: { mode: 'drive' } }, { mode: 'drive', cost: 0 }],
-    ['a delivery at a slot', { mode: 'delivery', address1: 'Bd Zerktouni' }, { ...body, date: '2030-06-05T09:00:00.000Z', type: 'planned' }, { mode: 'delivery', cost: 15, provider: { name: expect.any(String) } }],
+    [
+      'a delivery at a slot',
+      { mode: 'delivery', address1: 'Bd Zerktouni' },
+      { ...body, date: '2030-06-05T09:00:00.000Z', type: 'planned' },
+      { mode: 'delivery', cost: 15, provider: { name: expect.any(String) } },
+    ],
   ])('confirms %s and closes the basket', async (_case, delivery, sent, answeredDelivery) => {
     const basket = await openBasket(delivery);
     const { status, body: order } = await api('PUT', `/user/orders/${basket._id}/confirm`, sent, salma);

@@ -13,7 +13,13 @@ export interface KnownPlace {
 export const KNOWN_PLACES: readonly KnownPlace[] = [
   { placeId: 'place-twin-center', name: 'Twin Center', description: 'Twin Center, Boulevard Zerktouni, Casablanca, Maroc', lat: 33.5892, lng: -7.6322 },
   { placeId: 'place-parc-ligue-arabe', name: 'Parc de la Ligue Arabe', description: 'Parc de la Ligue Arabe, Casablanca, Maroc', lat: 33.5861, lng: -7.6226 },
-  { placeId: 'place-morocco-mall', name: 'Morocco Mall', description: 'Morocco Mall, Boulevard de l’Océan Atlantique, Casablanca, Maroc', lat: 33.5757, lng: -7.7063 },
+  {
+    placeId: 'place-morocco-mall',
+    name: 'Morocco Mall',
+    description: 'Morocco Mall, Boulevard de l’Océan Atlantique, Casablanca, Maroc',
+    lat: 33.5757,
+    lng: -7.7063,
+  },
   { placeId: 'place-maarif', name: 'Maârif', description: 'Maârif, Casablanca, Maroc', lat: 33.5837, lng: -7.6361 },
   { placeId: 'place-agdal', name: 'Agdal', description: 'Agdal, Rabat, Maroc', lat: 33.9975, lng: -6.8495 },
   { placeId: 'place-jemaa-el-fna', name: 'Place Jemaa el-Fna', description: 'Place Jemaa el-Fna, Marrakech, Maroc', lat: 31.6258, lng: -7.9891 },

@@ -23,7 +23,11 @@ describe('the product read', () => {
   it('embeds the similar products whole, each without embedded records of its own', async () => {
     const { body } = await read('?$expand=similarProducts,tags');
     expect(body.tags).toEqual(foretNoire.tags);
-    expect(body.similarProducts.map((similar: { name: string }) => similar.name)).toEqual(['Fraisier (8 parts)', 'Royal chocolat (6 parts)', 'Opéra (8 parts)']);
+    expect(body.similarProducts.map((similar: { name: string }) => similar.name)).toEqual([
+      'Fraisier (8 parts)',
+      'Royal chocolat (6 parts)',
+      'Opéra (8 parts)',
+    ]);
     expect(body.similarProducts.every((similar: object) => !('tags' in similar) && !('similarProducts' in similar))).toBe(true);
   });
 

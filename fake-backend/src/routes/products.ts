@@ -12,7 +12,14 @@ export function listed(product: Product): Record<string, unknown> {
 }
 
 function expandedKeys(value: unknown): Set<string> {
-  return new Set(typeof value === 'string' ? value.split(',').map((key) => key.trim()).filter(Boolean) : []);
+  return new Set(
+    typeof value === 'string'
+      ? value
+          .split(',')
+          .map((key) => key.trim())
+          .filter(Boolean)
+      : [],
+  );
 }
 
 export function productsRoutes(router: Router): void {

@@ -27,7 +27,10 @@ describe('GET /user/stores with coordinates', () => {
 describe('POST /user/stores/:id/products/disponibility', () => {
   it('answers ok to a signed-in customer and keeps the body in the request log', async () => {
     const body = { products: [{ product: 'p1', quantity: 2 }] };
-    expect(await api('POST', '/user/stores/s1/products/disponibility', body, { token: catalogue.users[0]!.token })).toMatchObject({ status: 200, body: { ok: true } });
+    expect(await api('POST', '/user/stores/s1/products/disponibility', body, { token: catalogue.users[0]!.token })).toMatchObject({
+      status: 200,
+      body: { ok: true },
+    });
     const logged = (await control('GET', 'requests')) as { path: string; body: unknown }[];
     expect(logged.find((request) => request.path.endsWith('/products/disponibility'))?.body).toEqual(body);
   });

@@ -73,10 +73,17 @@ export function WidgetGallery() {
             <View style={styles.inset}>
               <CheckBox check={news} onPress={setNews} label={FrenchTexts.news} />
             </View>
-            <PickerMenu big testID="city-picker" label={FrenchTexts.city} value={city} data={CITIES} onChoose={(choice) => {
-              setCity(choice.label);
-              note(`ville ${choice.label}`);
-            }} />
+            <PickerMenu
+              big
+              testID="city-picker"
+              label={FrenchTexts.city}
+              value={city}
+              data={CITIES}
+              onChoose={(choice) => {
+                setCity(choice.label);
+                note(`ville ${choice.label}`);
+              }}
+            />
             <View style={styles.gap} />
             <PhoneInput
               textType="Numéro de téléphone"
@@ -117,9 +124,7 @@ export function WidgetGallery() {
               </View>
             }
           />
-          {popup === 'notice' ? (
-            <ProductNoDispo title={FrenchTexts.busyDelivery} text={FrenchTexts.tryAgain} close={() => setPopup(undefined)} />
-          ) : null}
+          {popup === 'notice' ? <ProductNoDispo title={FrenchTexts.busyDelivery} text={FrenchTexts.tryAgain} close={() => setPopup(undefined)} /> : null}
           {popup === 'delete' ? (
             <DeleteCard
               close={() => setPopup(undefined)}

@@ -26,7 +26,14 @@ export function HomeBSProvider({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      <SheetWrapper ref={sheet} testID="store-opening-sheet" look="overlay" snapPoints={SNAP_POINTS} onClose={onClosed} modalContent={<StoreOpeningSheetContent />} />
+      <SheetWrapper
+        ref={sheet}
+        testID="store-opening-sheet"
+        look="overlay"
+        snapPoints={SNAP_POINTS}
+        onClose={onClosed}
+        modalContent={<StoreOpeningSheetContent />}
+      />
     </View>
   );
 }

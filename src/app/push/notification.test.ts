@@ -18,14 +18,14 @@ afterAll(() => replaceRouterForTests(null));
 
 describe('an opened notification', () => {
   it.each`
-    type                         | name             | params
-    ${'order_inPreparation'}     | ${'OrderDetail'} | ${{ currentOrder: { _id: 'o1' }, reset: true }}
-    ${'order_ready'}             | ${'OrderDetail'} | ${{ currentOrder: { _id: 'o1' }, reset: true }}
-    ${'payment_failed'}          | ${'OrderDetail'} | ${{ currentOrder: { _id: 'o1' }, reset: true }}
-    ${'order_delivering'}        | ${'FollowOrder'} | ${{ id: 'o1', reset: true }}
-    ${'livreur_inPlace'}         | ${'FollowOrder'} | ${{ id: 'o1', reset: true }}
-    ${'order_deposed'}           | ${'Opinion'}     | ${{ unratedOrders: { _id: 'o1', status: 'deposed' } }}
-    ${'order_recuperated'}       | ${'Opinion'}     | ${{ unratedOrders: { _id: 'o1' } }}
+    type                     | name             | params
+    ${'order_inPreparation'} | ${'OrderDetail'} | ${{ currentOrder: { _id: 'o1' }, reset: true }}
+    ${'order_ready'}         | ${'OrderDetail'} | ${{ currentOrder: { _id: 'o1' }, reset: true }}
+    ${'payment_failed'}      | ${'OrderDetail'} | ${{ currentOrder: { _id: 'o1' }, reset: true }}
+    ${'order_delivering'}    | ${'FollowOrder'} | ${{ id: 'o1', reset: true }}
+    ${'livreur_inPlace'}     | ${'FollowOrder'} | ${{ id: 'o1', reset: true }}
+    ${'order_deposed'}       | ${'Opinion'}     | ${{ unratedOrders: { _id: 'o1', status: 'deposed' } }}
+    ${'order_recuperated'}   | ${'Opinion'}     | ${{ unratedOrders: { _id: 'o1' } }}
   `('$type resets to $name for that order, whatever the scene', ({ type, name, params }) => {
     const router = installFakeRouter('Maintenance');
     notification(getStore().dispatch);
@@ -41,15 +41,15 @@ describe('an opened notification', () => {
   });
 
   it.each`
-    case                          | event
-    ${'order_cancelledByClient'}  | ${{ notification: { additionalData: { notif_type: 'order_cancelledByClient', orderId: 'o1' } } }}
-    ${'order_cancelledByAdmin'}   | ${{ notification: { additionalData: { notif_type: 'order_cancelledByAdmin', orderId: 'o1' } } }}
-    ${'an unknown type'}          | ${{ notification: { additionalData: { notif_type: 'promo', orderId: 'o1' } } }}
+    case                                         | event
+    ${'order_cancelledByClient'}                 | ${{ notification: { additionalData: { notif_type: 'order_cancelledByClient', orderId: 'o1' } } }}
+    ${'order_cancelledByAdmin'}                  | ${{ notification: { additionalData: { notif_type: 'order_cancelledByAdmin', orderId: 'o1' } } }}
+    ${'an unknown type'}                         | ${{ notification: { additionalData: { notif_type: 'promo', orderId: 'o1' } } }}
     ${'a type named like a key of every record'} | ${{ notification: { additionalData: { notif_type: 'toString', orderId: 'o1' } } }}
-    ${'no type'}                  | ${{ notification: { additionalData: { orderId: 'o1' } } }}
-    ${'no additional data'}       | ${{ notification: {} }}
-    ${'data that is not a record'}| ${{ notification: { additionalData: 'order_ready' } }}
-    ${'no notification'}          | ${{}}
+    ${'no type'}                                 | ${{ notification: { additionalData: { orderId: 'o1' } } }}
+    ${'no additional data'}                      | ${{ notification: {} }}
+    ${'data that is not a record'}               | ${{ notification: { additionalData: 'order_ready' } }}
+    ${'no notification'}                         | ${{}}
   `('with $case leaves the current scene', ({ event }) => {
     const router = installFakeRouter('Home');
     notification(getStore().dispatch);
@@ -90,12 +90,12 @@ describe('the identifiers of the device', () => {
 
 describe('a foreground message', () => {
   it.each`
-    case                                 | message                                                        | alerts
-    ${'with a title and a body'}         | ${{ notification: { title: 'Commande prête', body: 'Votre commande est prête' } }} | ${[{ title: 'Commande prête', body: 'Votre commande est prête' }]}
-    ${'with a body and no title'}        | ${{ notification: { body: 'Votre commande est prête' } }}       | ${[{ title: '', body: 'Votre commande est prête' }]}
-    ${'with a title and an empty body'}  | ${{ notification: { title: 'Commande prête', body: '' } }}      | ${[]}
-    ${'with a title and no body'}        | ${{ notification: { title: 'Commande prête' } }}                | ${[]}
-    ${'with data only'}                  | ${{ data: { orderId: 'o1' } }}                                  | ${[]}
+    case                                | message                                                                            | alerts
+    ${'with a title and a body'}        | ${{ notification: { title: 'Commande prête', body: 'Votre commande est prête' } }} | ${[{ title: 'Commande prête', body: 'Votre commande est prête' }]}
+    ${'with a body and no title'}       | ${{ notification: { body: 'Votre commande est prête' } }}                          | ${[{ title: '', body: 'Votre commande est prête' }]}
+    ${'with a title and an empty body'} | ${{ notification: { title: 'Commande prête', body: '' } }}                         | ${[]}
+    ${'with a title and no body'}       | ${{ notification: { title: 'Commande prête' } }}                                   | ${[]}
+    ${'with data only'}                 | ${{ data: { orderId: 'o1' } }}                                                     | ${[]}
   `('$case shows $alerts.length alert(s)', ({ message, alerts }) => {
     notification(getStore().dispatch);
     pushFake.deliverForegroundMessage(message);

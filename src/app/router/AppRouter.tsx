@@ -74,9 +74,7 @@ const testScenes: Pick<SceneTable<RootSceneParams>, TestSceneName> | undefined =
       }
     : undefined;
 
-const rootScreen = <Name extends Exclude<RootSceneName, TestSceneName>>(name: Name) => (
-  <Stack.Screen key={name} name={name} component={rootScenes[name]} />
-);
+const rootScreen = <Name extends Exclude<RootSceneName, TestSceneName>>(name: Name) => <Stack.Screen key={name} name={name} component={rootScenes[name]} />;
 const testScreen =
   (scenes: NonNullable<typeof testScenes>) =>
   <Name extends TestSceneName>(name: Name) => <Stack.Screen key={name} name={name} component={scenes[name]} />;

@@ -70,12 +70,7 @@ export function MainTabNav({ route }: SceneProps<'MAIN_TAB_NAV'>) {
         tabBarIconStyle: { flex: 1, width: '100%', height: '100%' },
       }}
     >
-      <Tabs.Screen
-        name="Home_Stack"
-        component={HomeStack}
-        initialParams={route.params}
-        options={tabOptions(HomeRouterIcon, 'Accueil')}
-      />
+      <Tabs.Screen name="Home_Stack" component={HomeStack} initialParams={route.params} options={tabOptions(HomeRouterIcon, 'Accueil')} />
       <Tabs.Screen name="Catalogue_Stack" component={CatalogueStack} options={tabOptions(CatalogueRouterIcon, 'Catalogue')} />
       <Tabs.Screen name="Cart_Stack" component={CartStack} options={tabOptions(CheckoutRouterIcon, basketName)} />
       <Tabs.Screen name="Compte_Stack" component={CompteStack} options={tabOptions(ProfileRouterIcon, accountName)} />

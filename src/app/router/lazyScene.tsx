@@ -35,7 +35,10 @@ export function lazyScene<P extends object>(
         </>
       );
     };
-  const Screen = componentOnDemand(codeOnDemand(() => fetchScreen().then(withMark), turn), (screen) => screen);
+  const Screen = componentOnDemand(
+    codeOnDemand(() => fetchScreen().then(withMark), turn),
+    (screen) => screen,
+  );
   function LazyScene(props: P) {
     return (
       <AfterFontsSettled faces={faces}>

@@ -12,8 +12,7 @@ type PartialRoute = PartialState<NavigationState>['routes'][number];
 // state shows a reset only once it is drawn, and a move asked meanwhile has to start from it.
 let pendingRootRoutes: readonly PartialRoute[] | undefined;
 
-const heldTabContainer = () =>
-  (pendingRootRoutes ?? navigationRef.getRootState()?.routes)?.find((route) => route.name === 'MAIN_TAB_NAV');
+const heldTabContainer = () => (pendingRootRoutes ?? navigationRef.getRootState()?.routes)?.find((route) => route.name === 'MAIN_TAB_NAV');
 
 /**
  * The root's one route showing the tab container on one tab, whose stack's route `stackRoute` gives

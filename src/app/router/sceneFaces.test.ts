@@ -9,7 +9,11 @@ const familyByRole: Record<string, string> = Metrics.FontFamily;
 const familyNames = new Set(Object.values(familyByRole));
 
 function resolveImport(fromFile: string, specifier: string): string[] {
-  const base = specifier.startsWith('@/') ? path.join(srcDir, specifier.slice(2)) : specifier.startsWith('.') ? path.resolve(path.dirname(fromFile), specifier) : undefined;
+  const base = specifier.startsWith('@/')
+    ? path.join(srcDir, specifier.slice(2))
+    : specifier.startsWith('.')
+      ? path.resolve(path.dirname(fromFile), specifier)
+      : undefined;
   if (!base) return [];
   // Both platforms' files: a face drawn on either counts.
   const candidates = [base, ...['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'].map((ending) => base + ending)];

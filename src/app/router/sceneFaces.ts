@@ -14,7 +14,14 @@ export const homeFaces: readonly Face[] = [
   'Poppins-SemiBold',
   'Poppins-Bold',
 ];
-export const productFaces: readonly Face[] = ['EBGaramond-Medium', 'EBGaramond-SemiBold', 'EBGaramond-Bold', 'Poppins-Regular', 'Poppins-Medium', 'Poppins-Bold'];
+export const productFaces: readonly Face[] = [
+  'EBGaramond-Medium',
+  'EBGaramond-SemiBold',
+  'EBGaramond-Bold',
+  'Poppins-Regular',
+  'Poppins-Medium',
+  'Poppins-Bold',
+];
 // The offline screen, which stands in for the whole app.
 export const offlineFaces: readonly Face[] = ['EBGaramond-SemiBold', 'EBGaramond-Bold', 'Poppins-Regular', 'Poppins-Medium'];
 

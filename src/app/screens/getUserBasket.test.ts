@@ -19,7 +19,9 @@ describe('the basket reload screen', () => {
   it('restores a collection basket for a signed-in customer, then goes to the tabs', async () => {
     await appStorage.setToken(SALMA.token);
     const storeInfo = { _id: 'info', name: 'Nolu Gauthier' };
-    await context.backend.seed({ orders: [{ _id: 'b1', user: SALMA._id, status: 'basket', store: 'bab07a3d2ed55cb1ffb5727b', storeInfo, delivery: { mode: 'drive' } }] });
+    await context.backend.seed({
+      orders: [{ _id: 'b1', user: SALMA._id, status: 'basket', store: 'bab07a3d2ed55cb1ffb5727b', storeInfo, delivery: { mode: 'drive' } }],
+    });
     await getUserBasket(shownKey(), '', getStore().dispatch);
     expect(global().userStore).toEqual({ ...storeInfo, _id: 'bab07a3d2ed55cb1ffb5727b', id: 'bab07a3d2ed55cb1ffb5727b' });
     expect(global().basket?._id).toBe('b1');

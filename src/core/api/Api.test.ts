@@ -143,8 +143,16 @@ describe('REST client answers', () => {
   });
 
   it.each<[string, { status?: number; body?: unknown; raw?: string }, unknown]>([
-    ['a 500 with a JSON record fails with the record', { status: 500, body: { message: 'Stock épuisé' } }, { kind: 'refused', status: 500, body: { message: 'Stock épuisé' } }],
-    ['a 500 with a JSON record whose message is no text keeps the other fields', { status: 500, body: { message: 7, code: 'E1' } }, { kind: 'refused', status: 500, body: { code: 'E1' } }],
+    [
+      'a 500 with a JSON record fails with the record',
+      { status: 500, body: { message: 'Stock épuisé' } },
+      { kind: 'refused', status: 500, body: { message: 'Stock épuisé' } },
+    ],
+    [
+      'a 500 with a JSON record whose message is no text keeps the other fields',
+      { status: 500, body: { message: 7, code: 'E1' } },
+      { kind: 'refused', status: 500, body: { code: 'E1' } },
+    ],
     ['a 500 with a JSON value that is no record fails with no fields', { status: 500, body: ['Stock épuisé'] }, { kind: 'refused', status: 500, body: {} }],
     ['a 500 with a web page fails as not JSON', { status: 500, raw: '<html>Erreur</html>' }, { kind: 'notJson', status: 500 }],
     ['a 200 with text fails as not JSON', { status: 200, raw: 'bonjour' }, { kind: 'notJson', status: 200 }],

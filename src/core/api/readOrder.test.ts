@@ -7,11 +7,47 @@ describe('the newest request wins', () => {
   // For each request sent, in order: [is it the newest, is it in the newest run], read once every step is done.
   it.each<[string, Step[], [boolean, boolean][]]>([
     ['a lone request is the newest, in the newest run', [send()], [[true, true]]],
-    ['an older request of the same run is no longer the newest but keeps its run', [send('a'), send('a')], [[false, true], [true, true]]],
-    ['a request of another run makes the earlier run late', [send('a'), send('b')], [[false, false], [true, true]]],
-    ['a run asked again counts again: runs are told by value', [send('a'), send('b'), send('a')], [[false, true], [false, false], [true, true]]],
-    ['superseding makes every request sent so far late on both rules', [send('a'), send('a'), 'supersede'], [[false, false], [false, false]]],
-    ['a request sent after superseding is the newest again', [send('a'), 'supersede', send('a')], [[false, false], [true, true]]],
+    [
+      'an older request of the same run is no longer the newest but keeps its run',
+      [send('a'), send('a')],
+      [
+        [false, true],
+        [true, true],
+      ],
+    ],
+    [
+      'a request of another run makes the earlier run late',
+      [send('a'), send('b')],
+      [
+        [false, false],
+        [true, true],
+      ],
+    ],
+    [
+      'a run asked again counts again: runs are told by value',
+      [send('a'), send('b'), send('a')],
+      [
+        [false, true],
+        [false, false],
+        [true, true],
+      ],
+    ],
+    [
+      'superseding makes every request sent so far late on both rules',
+      [send('a'), send('a'), 'supersede'],
+      [
+        [false, false],
+        [false, false],
+      ],
+    ],
+    [
+      'a request sent after superseding is the newest again',
+      [send('a'), 'supersede', send('a')],
+      [
+        [false, false],
+        [true, true],
+      ],
+    ],
   ])('%s', (_name, steps, expected) => {
     const order = newestRequestWins<string>();
     const sent: SentRequest<string>[] = [];

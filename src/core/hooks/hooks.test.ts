@@ -100,7 +100,12 @@ describe('getMe', () => {
 
 describe('orderBasket', () => {
   it('restores an open delivery basket and hands the list over; an empty answer gives an empty basket', async () => {
-    const basket = { _id: 'b-open', user: SALMA._id, status: 'basket', delivery: { mode: 'delivery', location: { coordinates: [-7.6, 33.5] }, address1: 'Bd Zerktouni' } };
+    const basket = {
+      _id: 'b-open',
+      user: SALMA._id,
+      status: 'basket',
+      delivery: { mode: 'delivery', location: { coordinates: [-7.6, 33.5] }, address1: 'Bd Zerktouni' },
+    };
     await context.backend.seed({ orders: [basket] });
     const done = jest.fn();
     await orderBasket(getStore().dispatch, done);

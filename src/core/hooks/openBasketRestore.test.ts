@@ -4,10 +4,7 @@ import { openBasketRestore } from './openBasketRestore';
 
 const position = { latitude: 1, longitude: 2, formattedAddress: 'ancienne' };
 const guestStore = { _id: 'guest' };
-const before: GlobalState = [setUserRegion(position), { type: 'SET_GUEST_STORE', payload: guestStore }].reduce(
-  globalReducer,
-  initialGlobalState,
-);
+const before: GlobalState = [setUserRegion(position), { type: 'SET_GUEST_STORE', payload: guestStore }].reduce(globalReducer, initialGlobalState);
 const drive: BasketOrder = {
   _id: 'b1',
   store: 'store-of-basket',

@@ -12,8 +12,5 @@ export function openBasketRestore(basket: BasketOrder | undefined): UnknownActio
   }
   const coordinates = delivery?.location?.coordinates;
   if (!coordinates) return [setBasket(basket)];
-  return [
-    setUserRegion({ latitude: coordinates[1], longitude: coordinates[0], formattedAddress: delivery?.address1 || '' }),
-    setBasket(basket),
-  ];
+  return [setUserRegion({ latitude: coordinates[1], longitude: coordinates[0], formattedAddress: delivery?.address1 || '' }), setBasket(basket)];
 }

@@ -17,6 +17,11 @@ describe('what a scene header shows, by scene', () => {
     titles.add('home', 'other');
     takeFirstBack();
     takeFirstBack();
-    expect([titles.latest('orders'), titles.latest('home'), titles.latest('none'), titles.latest(undefined)]).toEqual(['second', 'other', undefined, undefined]);
+    expect([titles.latest('orders'), titles.latest('home'), titles.latest('none'), titles.latest(undefined)]).toEqual([
+      'second',
+      'other',
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -95,9 +95,7 @@ export type TabSceneName = keyof TabSceneParams;
 export type TabStackName = keyof TabStackParams;
 
 /** The parameters argument of a move to `Name`: optional where the scene can be opened without any. */
-export type ParamsArgument<Name extends SceneName> = undefined extends SceneParams[Name]
-  ? [params?: SceneParams[Name]]
-  : [params: SceneParams[Name]];
+export type ParamsArgument<Name extends SceneName> = undefined extends SceneParams[Name] ? [params?: SceneParams[Name]] : [params: SceneParams[Name]];
 
 /** The route a scene component is given. */
 export interface SceneRoute<Name extends SceneName> {
@@ -111,10 +109,7 @@ type SceneEvent = 'focus' | 'blur';
 export interface SceneNavigation {
   getState(): { readonly routes: readonly { readonly key: string; readonly name: string }[] };
   addListener(event: SceneEvent, listener: () => void): () => void;
-  addListener(
-    event: 'beforeRemove',
-    listener: (event: { data: { action: { type: string } }; preventDefault(): void }) => void,
-  ): () => void;
+  addListener(event: 'beforeRemove', listener: (event: { data: { action: { type: string } }; preventDefault(): void }) => void): () => void;
 }
 
 /** The properties of the component registered for `Name`. */

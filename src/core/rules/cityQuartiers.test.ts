@@ -42,10 +42,11 @@ describe('the cities and districts table', () => {
     expect(CITY_QUARTIERS.every((row) => Object.keys(row).join() === 'city,label')).toBe(true);
   });
 
-  it.each([['a city the table does not hold', 'Oujda'], ['a name of another case', 'fes'], ['no city', undefined]])(
-    'gives no districts for %s',
-    (_, city) => {
-      expect(districtsOfCity(city)).toEqual([]);
-    },
-  );
+  it.each([
+    ['a city the table does not hold', 'Oujda'],
+    ['a name of another case', 'fes'],
+    ['no city', undefined],
+  ])('gives no districts for %s', (_, city) => {
+    expect(districtsOfCity(city)).toEqual([]);
+  });
 });

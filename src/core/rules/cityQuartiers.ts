@@ -30,13 +30,7 @@ export const CITY_QUARTIERS: readonly QuartierEntry[] = [
     'Maarif / Extension',
     'Sidi Maarouf',
   ]),
-  ...rowsOf('Mohammedia', [
-    'Centre',
-    'Plages',
-    'Colline',
-    'Alia',
-    'Mansouria',
-  ]),
+  ...rowsOf('Mohammedia', ['Centre', 'Plages', 'Colline', 'Alia', 'Mansouria']),
   ...rowsOf('Rabat', [
     'Agdal - Ibn Khaldoune - Saht Bab Marrakech - Cité Chems',
     'Ambassadeurs - Dar Essalam - Belle vue',
@@ -69,12 +63,7 @@ export const CITY_QUARTIERS: readonly QuartierEntry[] = [
     'Takadoum - Nahda - Arrachad - Al Wahda',
     'YEM - Amal 3 & 4 - Bouitate - Assabah - Al Barid - Quartier industriel',
   ]),
-  ...rowsOf('Tanger', [
-    'Bni-Makada',
-    'Charf Mghougha',
-    'Charf Souani',
-    'Tanger Medina',
-  ]),
+  ...rowsOf('Tanger', ['Bni-Makada', 'Charf Mghougha', 'Charf Souani', 'Tanger Medina']),
   ...rowsOf('Fes', [
     'VILLE NOUVELLE  - VILLE NOUVELLE - GARE - HIPPODROME',
     'GARE - VILLE NOUVELLE - GARE - HIPPODROME',

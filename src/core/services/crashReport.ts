@@ -7,8 +7,7 @@ export function configureSentry(): CrashReporter {
   return initCrashReports({ dsn: crashReportConfig.DSN, scrub: scrubCredentials });
 }
 
-const describeFailure = (error: unknown) =>
-  scrubCredentials(error instanceof Error ? { name: error.name, message: error.message } : error);
+const describeFailure = (error: unknown) => scrubCredentials(error instanceof Error ? { name: error.name, message: error.message } : error);
 
 /** Reports a caught failure with a short message saying where it was caught. */
 export function reportError(msg: string, error: unknown): void {

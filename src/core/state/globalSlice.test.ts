@@ -87,8 +87,16 @@ describe('the field setters', () => {
 
 describe('global slice', () => {
   it.each<[string, UnknownAction[], Partial<GlobalState>]>([
-    ['setting the chosen store clears the guest store and keeps the position', [setUserRegion(position), setGuestStore(storeB), setUserStore(storeA)], { userStore: storeA, guestStore: null, userPosition: position }],
-    ['setting the position clears the chosen store and keeps the guest store', [setGuestStore(storeB), setUserStore(storeA), setGuestStore(storeB), setUserRegion(position)], { userStore: null, guestStore: storeB, userPosition: position }],
+    [
+      'setting the chosen store clears the guest store and keeps the position',
+      [setUserRegion(position), setGuestStore(storeB), setUserStore(storeA)],
+      { userStore: storeA, guestStore: null, userPosition: position },
+    ],
+    [
+      'setting the position clears the chosen store and keeps the guest store',
+      [setGuestStore(storeB), setUserStore(storeA), setGuestStore(storeB), setUserRegion(position)],
+      { userStore: null, guestStore: storeB, userPosition: position },
+    ],
     ['setting the guest store clears the chosen store', [setUserStore(storeA), setGuestStore(storeB)], { userStore: null, guestStore: storeB }],
   ])('%s', (_name, actions, expected) => {
     expect(reduce(...actions)).toMatchObject(expected);

@@ -187,8 +187,7 @@ export const setProductToDelete = (line: BasketLine | null) => setField(SET_PROD
 export const setShowLoginBottomSheet = (show: boolean) => setField(SET_SHOW_LOGIN_BOTTOM_SHEET, show);
 export const setAuthScene = (scene: AuthScene | string) => setField(SET_AUTH_SCENE, scene);
 export const setShowStoreOpeningBottomSheet = (show: boolean) => setField(SET_SHOW_STORE_OPENING_BOTTOM_SHEET, show);
-export const setShowStoreOpeningBottomSheetVariant = (variant: StoreOpeningVariant) =>
-  setField(SET_SHOW_STORE_OPENING_BOTTOM_SHEET_VARIANT, variant);
+export const setShowStoreOpeningBottomSheetVariant = (variant: StoreOpeningVariant) => setField(SET_SHOW_STORE_OPENING_BOTTOM_SHEET_VARIANT, variant);
 export const setShowDeliveryModeBS = (show: boolean) => setField(SET_SHOW_DELIVERY_MODE_BOTTOM_SHEET, show);
 export const setShowCGViewBS = (show: boolean) => setField(SET_SHOW_CGVIEW_BOTTOM_SHEET, show);
 export const setShowNotificationsBS = (show: boolean) => setField(SET_SHOW_NOTIFICATIONS_BOTTOM_SHEET, show);

@@ -11,11 +11,23 @@ describe('mergePage', () => {
     [
       'a later page keeps held records in place with their held content and appends new ones once',
       [{ _id: 'A' }, { _id: 'B', v: 'held' }],
-      page(10, [{ _id: 'B', v: 'newer' }, { _id: 'C', v: 'first' }, { _id: 'C', v: 'second' }]),
+      page(10, [
+        { _id: 'B', v: 'newer' },
+        { _id: 'C', v: 'first' },
+        { _id: 'C', v: 'second' },
+      ]),
       [{ _id: 'A' }, { _id: 'B', v: 'held' }, { _id: 'C', v: 'first' }],
     ],
     ['an absent held list counts as empty', null, page(10, [{ _id: 'A' }, { _id: 'A', v: 'x' }]), [{ _id: 'A' }]],
-    ['a held repeat keeps only its first occurrence', [{ _id: 'A', v: '1' }, { _id: 'A', v: '2' }], page(5, []), [{ _id: 'A', v: '1' }]],
+    [
+      'a held repeat keeps only its first occurrence',
+      [
+        { _id: 'A', v: '1' },
+        { _id: 'A', v: '2' },
+      ],
+      page(5, []),
+      [{ _id: 'A', v: '1' }],
+    ],
     ['records without _id share one key', [], page(5, [{ v: 'first' }, { v: 'second' }]), [{ v: 'first' }]],
     ['a skip of the text "0" is joined, not a replacement', [{ _id: 'A' }], page('0', [{ _id: 'B' }]), [{ _id: 'A' }, { _id: 'B' }]],
     ['a later page without records adds nothing', [{ _id: 'A' }], page(3), [{ _id: 'A' }]],

@@ -32,9 +32,7 @@ const OVERLAYS_THE_SPLASH_CLOSES = [
 ] as const satisfies readonly (keyof GlobalState)[];
 // The fields left out keep the values the container holds when the copy arrives.
 const withoutOverlaysTheSplashCloses = (global: StoredGlobal): StoredGlobal =>
-  Object.fromEntries(
-    Object.entries(global).filter(([field]) => !(OVERLAYS_THE_SPLASH_CLOSES as readonly string[]).includes(field)),
-  ) as StoredGlobal;
+  Object.fromEntries(Object.entries(global).filter(([field]) => !(OVERLAYS_THE_SPLASH_CLOSES as readonly string[]).includes(field))) as StoredGlobal;
 
 const persistConfig = {
   key: 'root',

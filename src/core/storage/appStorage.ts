@@ -59,10 +59,7 @@ export const appStorage = {
   clearToken: () => handOver(protectedStorage.removeItem(storageKeys.token), 'remove token error'),
 
   clearAllItems: () =>
-    handOver(
-      Promise.all([protectedStorage.removeItem(storageKeys.token), protectedStorage.removeItem(storageKeys.session)]),
-      'remove token error',
-    ),
+    handOver(Promise.all([protectedStorage.removeItem(storageKeys.token), protectedStorage.removeItem(storageKeys.session)]), 'remove token error'),
   /**
    * The same removal, resolving only once both keys are gone; a failure is reported and rejects, so
    * a sign-out does not show the customer signed out while the token stays stored.
@@ -81,10 +78,8 @@ export const appStorage = {
   clearFirstTimeUserFlag: () => quietly(() => AsyncStorage.removeItem(storageKeys.firstTimeUser), undefined),
 
   /** Any stored text, "false" included, means the map prompt is not shown again. */
-  dontShowMapViewModalAgain: () =>
-    quietly<string | null | false>(() => AsyncStorage.getItem(storageKeys.mapViewModal), false),
-  setDontShowMapViewModalAgain: (value: unknown) =>
-    quietly(() => AsyncStorage.setItem(storageKeys.mapViewModal, String(value)), undefined),
+  dontShowMapViewModalAgain: () => quietly<string | null | false>(() => AsyncStorage.getItem(storageKeys.mapViewModal), false),
+  setDontShowMapViewModalAgain: (value: unknown) => quietly(() => AsyncStorage.setItem(storageKeys.mapViewModal, String(value)), undefined),
 
   getSearchHistory,
   addSearchItem: (text: string) =>
@@ -94,7 +89,6 @@ export const appStorage = {
       list.push(text);
       await storeSearchHistory(list);
     }, undefined),
-  removeFromSearchHistory: (text: string) =>
-    quietly(async () => storeSearchHistory((await getSearchHistory()).filter((entry) => entry !== text)), undefined),
+  removeFromSearchHistory: (text: string) => quietly(async () => storeSearchHistory((await getSearchHistory()).filter((entry) => entry !== text)), undefined),
   clearSearchHistory: () => quietly(() => AsyncStorage.removeItem(storageKeys.searchHistory), undefined),
 };

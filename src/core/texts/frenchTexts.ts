@@ -51,7 +51,7 @@ export const FrenchTexts = {
   deleteProduct: 'Retirer le produit',
   deleteConfirm: 'Souhaitez-vous retirer ce produit de\nvotre Commande ?',
   annule: 'Annuler la Commande',
-  'rafraîchir': 'Rafraîchir',
+  rafraîchir: 'Rafraîchir',
   yourOpinion: 'Votre avis nous intéresse !',
   satisfait: 'Êtes-vous satisfait',
   productQlt: 'de la qualité des produits livrés ?',

@@ -19,11 +19,7 @@ export function ProductNoDispo({ title, text, close, fetching }: ProductNoDispoP
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       <Pressable role="button" aria-busy={Boolean(fetching)} onPress={close} style={styles.button}>
-        {fetching ? (
-          <ActivityIndicator size="small" color={Colors.spinner} />
-        ) : (
-          <Text style={styles.buttonText}>{localizedStrings.text('understood')}</Text>
-        )}
+        {fetching ? <ActivityIndicator size="small" color={Colors.spinner} /> : <Text style={styles.buttonText}>{localizedStrings.text('understood')}</Text>}
       </Pressable>
     </PopupCard>
   );

@@ -16,8 +16,7 @@ export function mergeLine(lines: BasketLine[] | undefined, line?: BasketLine, in
   if (!lines || lines.length === 0) return { lines: [line], isNew: false };
 
   const productId = productIdOfLine(line);
-  const isSameProduct = (candidate: BasketLine | undefined) =>
-    candidate !== undefined && productIdOfLine(candidate) === productId;
+  const isSameProduct = (candidate: BasketLine | undefined) => candidate !== undefined && productIdOfLine(candidate) === productId;
   const replacement = line.quantity > 0 ? [line] : [];
 
   if (typeof index === 'number') {
@@ -38,8 +37,7 @@ export function mergeLine(lines: BasketLine[] | undefined, line?: BasketLine, in
  * or a product not held yet, is appended as a new line.
  */
 export function addLine(lines: BasketLine[], line: BasketLine): MergedLines {
-  const isReplacing =
-    !isMenuLine(line) && lines.some((candidate) => !isMenuLine(candidate) && productIdOfLine(candidate) === line._id);
+  const isReplacing = !isMenuLine(line) && lines.some((candidate) => !isMenuLine(candidate) && productIdOfLine(candidate) === line._id);
   if (!isReplacing) return { lines: [...lines, line], isNew: true };
   const productId = productIdOfLine(line);
   return { lines: lines.map((candidate) => (productIdOfLine(candidate) === productId ? line : candidate)), isNew: false };

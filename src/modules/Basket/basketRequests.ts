@@ -60,8 +60,7 @@ interface Call {
 type PostOutcome = ApiResult<BasketOrder>;
 
 // An answer that is no basket is a failure: taken as the basket, it would empty the device's lines.
-const postBasket = (body: BasketUpdateBody): Promise<PostOutcome> =>
-  apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body), isBasketRecord);
+const postBasket = (body: BasketUpdateBody): Promise<PostOutcome> => apiRecord(() => Api().post<BasketOrder>(userUrls.updateOrderUrl(), body), isBasketRecord);
 
 async function deleteBasketOrder(basketId: string): Promise<void> {
   // A failed deletion counts as done: the device's basket is empty either way.

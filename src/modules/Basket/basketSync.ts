@@ -37,19 +37,14 @@ export interface BasketSync<C extends LinesChange, D extends BasketDeletion, K =
 
 /** What a post, a deletion or a call sends. */
 export type BasketRequest<C, D, K = never> =
-  | { kind: 'post'; changes: C[] }
-  | { kind: 'delete'; basketId: string | undefined; deletions: D[] }
-  | { kind: 'call'; call: K };
+  { kind: 'post'; changes: C[] } | { kind: 'delete'; basketId: string | undefined; deletions: D[] } | { kind: 'call'; call: K };
 
 /**
  * How the request out ended. A call answers the priced basket, `null` when the backend holds it open
  * no more (its order was confirmed), or nothing when it failed.
  */
 export type BasketAnswer =
-  | { kind: 'post'; ok: true; basket: BasketOrder }
-  | { kind: 'post'; ok: false }
-  | { kind: 'delete' }
-  | { kind: 'call'; basket?: BasketOrder | null };
+  { kind: 'post'; ok: true; basket: BasketOrder } | { kind: 'post'; ok: false } | { kind: 'delete' } | { kind: 'call'; basket?: BasketOrder | null };
 
 export interface BasketStep<C extends LinesChange, D extends BasketDeletion, K = never> {
   state: BasketSync<C, D, K>;
@@ -80,7 +75,10 @@ const withLines = (basket: BasketOrder | null, products: BasketLine[] | undefine
 /** The changes made again over the lines of `basket`, which keep their ids and prices where no change touched them. */
 function replayed(basket: BasketOrder | null, changes: LinesChange[]): BasketOrder | null {
   if (changes.length === 0) return basket;
-  return withLines(basket, changes.reduce<BasketLine[] | undefined>((lines, change) => change.apply(lines), basket?.products));
+  return withLines(
+    basket,
+    changes.reduce<BasketLine[] | undefined>((lines, change) => change.apply(lines), basket?.products),
+  );
 }
 
 /** The request to send when nothing is out: the deletions first, then a post of every change waiting, then the first call. */
@@ -126,16 +124,17 @@ export function basketDeleted<C extends LinesChange, D extends BasketDeletion, K
 }
 
 /** A request that answers with the basket is asked: it goes now when nothing is out, else after what waits. */
-export function basketCalled<C extends LinesChange, D extends BasketDeletion, K>(state: BasketSync<C, D, K>, call: K, held: BasketOrder | null): BasketStep<C, D, K> {
+export function basketCalled<C extends LinesChange, D extends BasketDeletion, K>(
+  state: BasketSync<C, D, K>,
+  call: K,
+  held: BasketOrder | null,
+): BasketStep<C, D, K> {
   if (state.out) return { state: { ...state, calls: [...state.calls, call] } };
   return { state: { ...state, out: { kind: 'call', call }, confirmed: held }, send: { kind: 'call', call } };
 }
 
 /** The request out has ended. */
-export function basketAnswered<C extends LinesChange, D extends BasketDeletion, K>(
-  state: BasketSync<C, D, K>,
-  answer: BasketAnswer,
-): BasketStep<C, D, K> {
+export function basketAnswered<C extends LinesChange, D extends BasketDeletion, K>(state: BasketSync<C, D, K>, answer: BasketAnswer): BasketStep<C, D, K> {
   const out = state.out;
   if (!out) return { state };
   const ended = { ...state, out: null };

@@ -14,10 +14,6 @@ export function lineInput(line: BasketLine): BasketLineInput {
 }
 
 /** The basket post: version, lines, store, then the caller's own keys unchanged. */
-export function basketUpdateBody(
-  lines: BasketLine[] | undefined,
-  store: string | undefined,
-  extra?: BasketUpdateExtra | null,
-): BasketUpdateBody {
+export function basketUpdateBody(lines: BasketLine[] | undefined, store: string | undefined, extra?: BasketUpdateExtra | null): BasketUpdateBody {
   return { version: BASKET_BODY_VERSION, products: lines?.map(lineInput), store, ...extra };
 }

@@ -4,8 +4,7 @@ import { basketValue, unitPriceOfLine } from './basketValue';
 
 const CURRENCY = 'MAD';
 
-const isPresent = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && !Number.isNaN(value);
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && !Number.isNaN(value);
 
 type ItemField = [key: keyof AnalyticsItem, valueOf: (line: BasketLine) => unknown, as: (value: unknown) => string | number];
 
@@ -61,12 +60,7 @@ function sendAddToCart(value: unknown, items: AnalyticsItem[], source: Analytics
 }
 
 /** After the backend's answer: both Facebook events, then Firebase's add or removal. */
-export function sendAnswerCartEvents(
-  quantity: number,
-  answer: BasketOrder | undefined,
-  source: AnalyticsSource | undefined,
-  phone: string,
-): void {
+export function sendAnswerCartEvents(quantity: number, answer: BasketOrder | undefined, source: AnalyticsSource | undefined, phone: string): void {
   const value = answerValue(answer);
   const items = answerItems(answer?.products);
   sendAddToCart(value, items, source, phone);

@@ -38,9 +38,27 @@ beforeEach(() => {
 
 describe('addProductBasket', () => {
   it.each<[string, BasketLine[], BasketLine, string[], string | null]>([
-    ['a plain product held has its line replaced, no upsell', [priced(croissant, 2), priced(chausson, 1)], line(croissant, 3), ['Croissant au beurre×3', 'Chausson aux pommes×1'], null],
-    ['a plain product not held is appended and offered', [priced(croissant, 2)], line(chausson, 1), ['Croissant au beurre×2', 'Chausson aux pommes×1'], chausson._id],
-    ['a menu is appended and offered even when held', [priced(formule, 1)], line(formule, 2), ['Formule petit-déjeuner×1', 'Formule petit-déjeuner×2'], formule._id],
+    [
+      'a plain product held has its line replaced, no upsell',
+      [priced(croissant, 2), priced(chausson, 1)],
+      line(croissant, 3),
+      ['Croissant au beurre×3', 'Chausson aux pommes×1'],
+      null,
+    ],
+    [
+      'a plain product not held is appended and offered',
+      [priced(croissant, 2)],
+      line(chausson, 1),
+      ['Croissant au beurre×2', 'Chausson aux pommes×1'],
+      chausson._id,
+    ],
+    [
+      'a menu is appended and offered even when held',
+      [priced(formule, 1)],
+      line(formule, 2),
+      ['Formule petit-déjeuner×1', 'Formule petit-déjeuner×2'],
+      formule._id,
+    ],
   ])('%s', (_name, held, given, expected, upsellId) => {
     holdLines(...held);
     addProductBasket(getStore(), given, 'collection');

@@ -7,12 +7,7 @@ import { deleteOpenBasket } from './basketRequests';
  * still out; `done` runs after the request whatever its outcome. `_onError` is accepted from the
  * callers and never called. The container comes last: the callers give the first inputs in place.
  */
-export async function deleteBasket(
-  basketId: string | undefined,
-  done?: () => void,
-  _onError?: () => void,
-  store: StateAccess = getStore(),
-): Promise<void> {
+export async function deleteBasket(basketId: string | undefined, done?: () => void, _onError?: () => void, store: StateAccess = getStore()): Promise<void> {
   await deleteOpenBasket(store, basketId);
   done?.();
 }

@@ -88,12 +88,44 @@ describe('updateOrder: the body', () => {
 
 describe('updateOrder: the answer', () => {
   it.each<[string, BasketLine[], BasketLine | undefined, number | undefined, string[], string | null, string | null]>([
-    ['a new line above 0 is offered for upsell', [priced(croissant, 2)], line(chausson, 1), undefined, ['Croissant au beurre×2', 'Chausson aux pommes×1'], chausson._id, 'add_to_cart'],
+    [
+      'a new line above 0 is offered for upsell',
+      [priced(croissant, 2)],
+      line(chausson, 1),
+      undefined,
+      ['Croissant au beurre×2', 'Chausson aux pommes×1'],
+      chausson._id,
+      'add_to_cart',
+    ],
     ['a first line on an empty basket is not', [], line(chausson, 1), undefined, ['Chausson aux pommes×1'], null, 'add_to_cart'],
     ['a replaced line is not', [priced(croissant, 2)], line(croissant, 3), undefined, ['Croissant au beurre×3'], null, 'add_to_cart'],
-    ['a menu at its index is replaced, not offered', [priced(formule, 1), priced(croissant, 2)], line(formule, 2), 0, ['Formule petit-déjeuner×2', 'Croissant au beurre×2'], null, 'add_to_cart'],
-    ['quantity 0 on a held line removes it', [priced(croissant, 2), priced(chausson, 1)], line(croissant, 0), undefined, ['Chausson aux pommes×1'], null, 'remove_from_cart'],
-    ['quantity 0 on a line not held is posted at 0, not offered', [priced(croissant, 2)], line(chausson, 0), undefined, ['Croissant au beurre×2', 'Chausson aux pommes×0'], null, 'remove_from_cart'],
+    [
+      'a menu at its index is replaced, not offered',
+      [priced(formule, 1), priced(croissant, 2)],
+      line(formule, 2),
+      0,
+      ['Formule petit-déjeuner×2', 'Croissant au beurre×2'],
+      null,
+      'add_to_cart',
+    ],
+    [
+      'quantity 0 on a held line removes it',
+      [priced(croissant, 2), priced(chausson, 1)],
+      line(croissant, 0),
+      undefined,
+      ['Chausson aux pommes×1'],
+      null,
+      'remove_from_cart',
+    ],
+    [
+      'quantity 0 on a line not held is posted at 0, not offered',
+      [priced(croissant, 2)],
+      line(chausson, 0),
+      undefined,
+      ['Croissant au beurre×2', 'Chausson aux pommes×0'],
+      null,
+      'remove_from_cart',
+    ],
     ['no line sends no cart event', [priced(croissant, 2)], undefined, undefined, ['Croissant au beurre×2'], null, null],
   ])('%s', async (_name, held, given, index, posted, upsellId, firebaseEvent) => {
     if (held.length) holdLines(...held);

@@ -29,7 +29,7 @@ export function updateOrder(
   // The container at the call, not the holder's last render, so two quick taps make two changes.
   const isNew = !givenLines && mergeLine(store.getState().global.basket?.products, line ?? undefined, index).isNew;
   return changeBasket(store, {
-    apply: (lines) => givenLines ?? (line ? mergeLine(lines, line, index).lines : lines ?? []),
+    apply: (lines) => givenLines ?? (line ? mergeLine(lines, line, index).lines : (lines ?? [])),
     posts: true,
     storeId,
     extra,

@@ -2,7 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 import { installFakeSockets } from '@/core/socket/testing/fakeSocket';
-import { cleanBasket, cleanState, setBasket, setCurrentUser, setUserIgnoredUpdate, setUserPermission, setUserRegion, setUserStore } from '@/core/state/globalSlice';
+import {
+  cleanBasket,
+  cleanState,
+  setBasket,
+  setCurrentUser,
+  setUserIgnoredUpdate,
+  setUserPermission,
+  setUserRegion,
+  setUserStore,
+} from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import type { StoreRecord } from '@/core/types';
@@ -30,7 +39,10 @@ function fakeNavigation() {
       return () => listeners[event].delete(listener);
     },
   };
-  return { navigation: navigation as unknown as HomeProps['navigation'], emit: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()) };
+  return {
+    navigation: navigation as unknown as HomeProps['navigation'],
+    emit: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()),
+  };
 }
 
 /** The home as the app makes it: inside the state container and amid the app's start-up steps. */
@@ -50,7 +62,8 @@ function showHome(fromMap?: boolean) {
 
 const logged = async (path: string) => (await context.backend.requests()).filter((request) => request.path === path);
 /** The `$store` of each banners read: the catalogue refreshes, in the order they were sent. */
-const bannerStores = async () => (await logged('/user/banners/')).map((request) => (request.query.$store === undefined ? 'none' : String(request.query.$store)));
+const bannerStores = async () =>
+  (await logged('/user/banners/')).map((request) => (request.query.$store === undefined ? 'none' : String(request.query.$store)));
 
 async function signIn() {
   dispatch(setCurrentUser(salmaUser()));
@@ -72,27 +85,38 @@ describe('the home’s first load', () => {
     ['a signed-in customer', { permission: true, signedIn: true }, { stores: [MAARIF._id], guestStore: undefined, lookups: 0, posts: 1, fix: true }],
     ['a chosen store', { permission: true, userStore: GAUTHIER }, { stores: [GAUTHIER.id!], guestStore: undefined, lookups: 0, posts: 0, fix: false }],
     ['the return from the map', { permission: true, fromMap: true }, { stores: ['none'], guestStore: undefined, lookups: 0, posts: 0, fix: false }],
-    ['basket lines', { permission: true, basketLines: true }, { stores: [GAUTHIER._id, GAUTHIER._id], guestStore: undefined, lookups: 0, posts: 0, fix: false }],
+    [
+      'basket lines',
+      { permission: true, basketLines: true },
+      { stores: [GAUTHIER._id, GAUTHIER._id], guestStore: undefined, lookups: 0, posts: 0, fix: false },
+    ],
     ['permission fields not yet known', {}, { stores: ['none'], guestStore: undefined, lookups: 0, posts: 0, fix: false }],
-  ])('%s', async (_case, given: { permission?: boolean; noFix?: boolean; signedIn?: boolean; userStore?: StoreRecord; fromMap?: boolean; basketLines?: boolean }, expected) => {
-    if (given.permission) dispatch(granted);
-    if (given.noFix) locationPlatform.position = null;
-    if (given.signedIn) await signIn();
-    if (given.userStore) dispatch(setUserStore(given.userStore));
-    if (given.basketLines) dispatch(setBasket({ store: GAUTHIER._id, products: lines }));
-    showHome(given.fromMap);
-    await waitFor(async () => expect(await bannerStores()).toEqual(expected.stores));
-    if (expected.guestStore) await waitFor(() => expect(global().guestStore?._id).toBe(expected.guestStore));
-    if (expected.posts) await waitFor(async () => expect(await logged('/users/me/location')).toHaveLength(1));
-    const posts = await logged('/users/me/location');
-    expect({
-      guestStore: global().guestStore?._id,
-      lookups: (await logged('/user/stores/')).length,
-      posts: posts.length,
-      fix: global().currentPosition !== null,
-    }).toEqual({ guestStore: expected.guestStore, lookups: expected.lookups, posts: expected.posts, fix: expected.fix });
-    if (expected.posts) expect(posts[0]!.body).toEqual({ coordinates: [CASABLANCA.longitude, CASABLANCA.latitude] });
-  });
+  ])(
+    '%s',
+    async (
+      _case,
+      given: { permission?: boolean; noFix?: boolean; signedIn?: boolean; userStore?: StoreRecord; fromMap?: boolean; basketLines?: boolean },
+      expected,
+    ) => {
+      if (given.permission) dispatch(granted);
+      if (given.noFix) locationPlatform.position = null;
+      if (given.signedIn) await signIn();
+      if (given.userStore) dispatch(setUserStore(given.userStore));
+      if (given.basketLines) dispatch(setBasket({ store: GAUTHIER._id, products: lines }));
+      showHome(given.fromMap);
+      await waitFor(async () => expect(await bannerStores()).toEqual(expected.stores));
+      if (expected.guestStore) await waitFor(() => expect(global().guestStore?._id).toBe(expected.guestStore));
+      if (expected.posts) await waitFor(async () => expect(await logged('/users/me/location')).toHaveLength(1));
+      const posts = await logged('/users/me/location');
+      expect({
+        guestStore: global().guestStore?._id,
+        lookups: (await logged('/user/stores/')).length,
+        posts: posts.length,
+        fix: global().currentPosition !== null,
+      }).toEqual({ guestStore: expected.guestStore, lookups: expected.lookups, posts: expected.posts, fix: expected.fix });
+      if (expected.posts) expect(posts[0]!.body).toEqual({ coordinates: [CASABLANCA.longitude, CASABLANCA.latitude] });
+    },
+  );
 
   it('a guest store found there counts from the next refresh on', async () => {
     dispatch(granted);

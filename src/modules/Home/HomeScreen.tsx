@@ -37,10 +37,7 @@ export function Home({ fromMap, navigation }: HomeProps) {
   const latest = useRef({ fromMap, collections });
   latest.current = { fromMap, collections };
 
-  const refreshForCatalogueStore = useCallback(
-    () => onRefreshCollections(servingStoreId(store.getState().global), latest.current.collections, store),
-    [store],
-  );
+  const refreshForCatalogueStore = useCallback(() => onRefreshCollections(servingStoreId(store.getState().global), latest.current.collections, store), [store]);
   const applyPermissionRule = useCallback(() => {
     const { fromMap: isFromMap, collections: read } = latest.current;
     if (runsFirstRefresh(store.getState().global)) void firstRefresh(isFromMap, read, store);

@@ -28,7 +28,11 @@ describe('isAddressComplete', () => {
 
 describe('heldAddressOf', () => {
   it.each<[string, Partial<User>, Partial<HeldAddress>]>([
-    ['a full record', { name: { full: 'Salma Bennani' }, phone: '612345678', code: '33' }, { contactName: 'Salma Bennani', phone: '612345678', countryCode: '33' }],
+    [
+      'a full record',
+      { name: { full: 'Salma Bennani' }, phone: '612345678', code: '33' },
+      { contactName: 'Salma Bennani', phone: '612345678', countryCode: '33' },
+    ],
     ['a record without name, phone or code', {}, { contactName: '', phone: '', countryCode: '212' }],
     ['an empty code', { code: '' }, { countryCode: '212' }],
   ])('%s', (_case, user, expected) => {
@@ -37,7 +41,11 @@ describe('heldAddressOf', () => {
 
   const customer = { _id: 'u', name: { full: 'Salma Bennani' }, phone: '612345678', code: '33' };
   it.each<[string, ContactStart, Partial<HeldAddress>]>([
-    ['a saved contact replaces the customer’s', { contactName: 'Yassine', phone: '698765432', countryCode: '44' }, { contactName: 'Yassine', phone: '698765432', countryCode: '44' }],
+    [
+      'a saved contact replaces the customer’s',
+      { contactName: 'Yassine', phone: '698765432', countryCode: '44' },
+      { contactName: 'Yassine', phone: '698765432', countryCode: '44' },
+    ],
     ['an empty saved contact stays empty', { contactName: '', phone: '' }, { contactName: '', phone: '', countryCode: '33' }],
     ['an empty saved code takes the customer’s', { countryCode: '' }, { contactName: 'Salma Bennani', countryCode: '33' }],
   ])('editing: %s', (_case, contact, expected) => {

@@ -6,7 +6,13 @@ const userAt = (coordinates: [number, number] | undefined): User => ({ _id: 'u',
 
 describe('startAddress', () => {
   it.each<[string, User | null, string, string, object]>([
-    ['a stored location with both settings', userAt([-7.63, 33.58]), 'granted', 'granted', { latitude: 33.58, longitude: -7.63, latitudeDelta: initialRegion.latitudeDelta }],
+    [
+      'a stored location with both settings',
+      userAt([-7.63, 33.58]),
+      'granted',
+      'granted',
+      { latitude: 33.58, longitude: -7.63, latitudeDelta: initialRegion.latitudeDelta },
+    ],
     ['no location permission', userAt([-7.63, 33.58]), '', 'granted', fallbackRegion],
     ['location services off', userAt([-7.63, 33.58]), 'granted', '', fallbackRegion],
     ['a zero latitude', userAt([-7.63, 0]), 'granted', 'granted', fallbackRegion],

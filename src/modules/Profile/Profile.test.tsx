@@ -40,8 +40,7 @@ function renderProfile() {
   return handle;
 }
 
-const screenViews = () =>
-  analyticsCalls.filter((call) => call.call === 'logEvent' && call.args[0] === 'screen_view').map((call) => call.args[1]);
+const screenViews = () => analyticsCalls.filter((call) => call.call === 'logEvent' && call.args[0] === 'screen_view').map((call) => call.args[1]);
 const signOuts = async () => (await context.backend.requests()).filter((request) => request.path === '/auth/users/signout');
 
 /** Once the refresh at mount is over, the deletion link answers. */

@@ -19,10 +19,8 @@ export const facebookSdk: FacebookSdk = {
   initializeSDK: () => call('facebook', 'initializeSDK'),
   setAdvertiserTrackingEnabled: (enabled: boolean) => call('facebook', 'setAdvertiserTrackingEnabled', enabled),
   logEvent: (name: string, params: AnalyticsParams) => call('facebook', 'logEvent', name, params),
-  logPurchase: (amount: number, currency: string, params: AnalyticsParams) =>
-    call('facebook', 'logPurchase', amount, currency, params),
-  aemLogEvent: (name: string, value: number, currency: string, params: AnalyticsParams) =>
-    call('facebook', 'aemLogEvent', name, value, currency, params),
+  logPurchase: (amount: number, currency: string, params: AnalyticsParams) => call('facebook', 'logPurchase', amount, currency, params),
+  aemLogEvent: (name: string, value: number, currency: string, params: AnalyticsParams) => call('facebook', 'aemLogEvent', name, value, currency, params),
 };
 
 export const analyticsCallsOfThisRun = () => analyticsCalls;

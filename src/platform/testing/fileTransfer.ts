@@ -38,7 +38,12 @@ export function download(url: string, headers: Readonly<Record<string, string>>,
         const body = Buffer.concat(chunks);
         const path = `${folder}/${name}`;
         keptFiles.set(path, body);
-        resolve({ path, status: answer.statusCode ?? 0, contentType: answer.headers['content-type']?.toLowerCase() ?? null, firstBytes: body.subarray(0, 8).toString('latin1') });
+        resolve({
+          path,
+          status: answer.statusCode ?? 0,
+          contentType: answer.headers['content-type']?.toLowerCase() ?? null,
+          firstBytes: body.subarray(0, 8).toString('latin1'),
+        });
       });
     });
     outgoing.on('error', reject);

@@ -1,12 +1,4 @@
-import type {
-  MessagingService,
-  NotificationPermission,
-  OpenedNotificationEvent,
-  PushDeviceState,
-  PushService,
-  PushModule,
-  RemoteMessage,
-} from '../push.types';
+import type { MessagingService, NotificationPermission, OpenedNotificationEvent, PushDeviceState, PushService, PushModule, RemoteMessage } from '../push.types';
 
 interface Pending<T> {
   resolve(value: T): void;

@@ -7,9 +7,7 @@ export function TabItem({ focused, picture, label, children }: { focused: boolea
   return (
     <View style={[tabBarStyles.item, focused ? tabBarStyles.focusedItem : tabBarStyles.otherItem]}>
       {picture}
-      {label !== undefined ? (
-        <Text style={[tabBarStyles.label, focused ? tabBarStyles.focusedLabel : tabBarStyles.otherLabel]}>{label}</Text>
-      ) : null}
+      {label !== undefined ? <Text style={[tabBarStyles.label, focused ? tabBarStyles.focusedLabel : tabBarStyles.otherLabel]}>{label}</Text> : null}
       {children}
     </View>
   );

@@ -5,7 +5,16 @@ const menu = {
   quantity: 2,
   price: 40,
   promoPrice: 25,
-  options: [{ choices: [{ supplementPrice: 5, selectedQuantity: 1 }, { supplementPrice: 5, selectedQuantity: 1 }, { supplementPrice: 9, selectedQuantity: 0 }] }, { choices: undefined }],
+  options: [
+    {
+      choices: [
+        { supplementPrice: 5, selectedQuantity: 1 },
+        { supplementPrice: 5, selectedQuantity: 1 },
+        { supplementPrice: 9, selectedQuantity: 0 },
+      ],
+    },
+    { choices: undefined },
+  ],
 };
 
 describe('the basket tab totals', () => {

@@ -79,14 +79,7 @@ export function FirstView({ route }: SceneProps<'FirstView'>) {
   const width = bar.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View style={styles.screen} testID="scene-FirstView">
-      <Image
-        source={logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="nolu"
-        onLoad={settleLogo}
-        onError={settleLogo}
-      />
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="nolu" onLoad={settleLogo} onError={settleLogo} />
       <View style={styles.track}>
         <Animated.View style={[styles.bar, { width }]} testID="splash-bar" />
       </View>

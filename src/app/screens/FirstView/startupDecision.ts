@@ -1,10 +1,5 @@
 import type { UnknownAction } from 'redux';
-import {
-  cleanState,
-  setAuthScene,
-  setShowLoginBottomSheet,
-  setUserStore,
-} from '@/core/state/globalSlice';
+import { cleanState, setAuthScene, setShowLoginBottomSheet, setUserStore } from '@/core/state/globalSlice';
 import type { ParamsArgument, SceneName } from '@/core/navigation/sceneParams';
 import { clearOrder } from '@/core/state/orderSlice';
 import { isProfileComplete } from '@/core/rules/profile';

@@ -10,7 +10,15 @@ import type { AppDispatch } from '@/core/state/store';
 
 /** The reads of a transit scene, each awaited through its callbacks. */
 export const readUserQuietly = (dispatch: AppDispatch) =>
-  new Promise<User | null>((resolve) => void getMe(0, (user) => resolve(user), () => resolve(null), dispatch));
+  new Promise<User | null>(
+    (resolve) =>
+      void getMe(
+        0,
+        (user) => resolve(user),
+        () => resolve(null),
+        dispatch,
+      ),
+  );
 
 export const restoreOpenBasket = (dispatch: AppDispatch) => new Promise<void>((resolve) => void orderBasket(dispatch, () => resolve()));
 
@@ -29,7 +37,13 @@ export function splashRoads(splashKey: string, settingsAtFirstRender: AppSetting
   return {
     readUser: () => readUserQuietly(dispatch),
     readUnratedOrders: () =>
-      new Promise<CustomerOrder[] | null>((resolve) => void getUnratedOrders((orders) => resolve(orders), () => resolve(null))),
+      new Promise<CustomerOrder[] | null>(
+        (resolve) =>
+          void getUnratedOrders(
+            (orders) => resolve(orders),
+            () => resolve(null),
+          ),
+      ),
     restoreBasket: () => restoreOpenBasket(dispatch),
     isFirstTimeUser: appStorage.isFirstTimeUser,
     dispatch,

@@ -46,7 +46,10 @@ describe('endpoint builders', () => {
     [homeUrls.productByCollectionUrl(50, 'c1', '', 's1', -1, 'ASC'), '/user/collections/c1/products/?$top=50&$skip=50&$sort={"price":-1}&$store=s1'],
     [homeUrls.productByCollectionUrl(0, 'c1', '', undefined, undefined, 'ASC'), '/user/collections/c1/products/?$top=50&$skip=0&$sort={"name":"ASC"}'],
     [homeUrls.productByCollectionUrl(0, 'c1', 'pain rond'), '/user/products/?$top=50&$skip=0&$q=pain%20rond'],
-    [homeUrls.productByCollectionUrl(0, 'c1', 'tarte', 's1', 1, 'ASC'), '/user/products/?$top=50&$skip=0&$store=s1&$sort={"price":1}&$sort={"name":"ASC"}&$q=tarte'],
+    [
+      homeUrls.productByCollectionUrl(0, 'c1', 'tarte', 's1', 1, 'ASC'),
+      '/user/products/?$top=50&$skip=0&$store=s1&$sort={"price":1}&$sort={"name":"ASC"}&$q=tarte',
+    ],
     [orderUrls.orderDetailUrl('o1'), '/user/orders/o1'],
     [orderUrls.cancelOrderUrl('o1'), '/user/orders/o1/cancel'],
     [orderUrls.confirmOrderUrl('b1'), '/user/orders/b1/confirm'],

@@ -18,11 +18,9 @@ const productBySearchUrl = (skip?: number, text?: string, storeId?: string, pric
 
 export const homeUrls = {
   orderBasketUrl: () => '/user/orders/?$filter={"status": "basket"}',
-  ordersTrakingUrl: () =>
-    '/user/orders/?$sort={"created_at": -1}&$top=20&$skip=0&$filter={"status": ["confirmed", "inPreparation", "ready", "delivering"]}',
+  ordersTrakingUrl: () => '/user/orders/?$sort={"created_at": -1}&$top=20&$skip=0&$filter={"status": ["confirmed", "inPreparation", "ready", "delivering"]}',
   checkAmbassadorUrl: (storeId: string) => `/user/stores/${segment(storeId)}/checkdelivery`,
-  bannersUrl: (skip: number, storeId?: string) =>
-    `/user/banners/?$top=10&$skip=${skip}&$sort={"created_at": -1}&$expand=target${storeQuery(storeId)}`,
+  bannersUrl: (skip: number, storeId?: string) => `/user/banners/?$top=10&$skip=${skip}&$sort={"created_at": -1}&$expand=target${storeQuery(storeId)}`,
   productsUrl: (skip: number | undefined, collectionId: string, storeId?: string) =>
     `/user/collections/${segment(collectionId)}/products/?$top=10&$skip=${skip || 0}${storeQuery(storeId)}&$sort={"displayOrder": 1}`,
   productBySearchUrl,

@@ -16,18 +16,7 @@ export interface ButtonProps {
   testID?: string;
 }
 
-export function Button({
-  content,
-  onPress,
-  big,
-  medium,
-  small,
-  loading,
-  disabled,
-  additonalContainerStyle,
-  addionalTextStyle,
-  testID,
-}: ButtonProps) {
+export function Button({ content, onPress, big, medium, small, loading, disabled, additonalContainerStyle, addionalTextStyle, testID }: ButtonProps) {
   const sizeText = big ? styles.bigText : medium ? styles.mediumText : small ? styles.smallText : styles.plainText;
   // A caller's body style overrides the big size but not the medium or small one.
   const body = [
@@ -37,8 +26,7 @@ export function Button({
     medium && styles.medium,
     small && styles.small,
   ];
-  const label =
-    typeof content === 'string' ? <Text style={[sizeText, addionalTextStyle]}>{content}</Text> : content;
+  const label = typeof content === 'string' ? <Text style={[sizeText, addionalTextStyle]}>{content}</Text> : content;
   return (
     <Pressable
       testID={testID}

@@ -88,13 +88,7 @@ export function PhoneInput({ value, ontextChange, callingcodechange, code, onKey
           style={styles.number}
         />
       </View>
-      <CountryPicker
-        visible={isPickerOpen}
-        countries={countries}
-        selected={shown.cca2}
-        onSelect={pick}
-        onClose={() => setPickerOpen(false)}
-      />
+      <CountryPicker visible={isPickerOpen} countries={countries} selected={shown.cca2} onSelect={pick} onClose={() => setPickerOpen(false)} />
     </View>
   );
 }

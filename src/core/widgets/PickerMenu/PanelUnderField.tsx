@@ -39,9 +39,7 @@ export class PanelUnderField extends Component<PanelUnderFieldProps> {
   /** Called by the popup frame before it removes the panel. */
   close(): Promise<void> {
     return new Promise((resolve) => {
-      Animated.timing(this.growth, { duration: 195, toValue: 0, easing: Easing.in(Easing.cubic), useNativeDriver: false }).start(() =>
-        resolve(),
-      );
+      Animated.timing(this.growth, { duration: 195, toValue: 0, easing: Easing.in(Easing.cubic), useNativeDriver: false }).start(() => resolve());
     });
   }
 
@@ -49,10 +47,7 @@ export class PanelUnderField extends Component<PanelUnderFieldProps> {
     const { style, children, layouts, ...rest } = this.props;
     const position = computePosition(underField(layouts), I18nManager.isRTL);
     return (
-      <Animated.View
-        {...rest}
-        style={[{ position: 'absolute' }, style, { opacity: this.growth, transform: [{ scaleY: this.growth }] }, position]}
-      >
+      <Animated.View {...rest} style={[{ position: 'absolute' }, style, { opacity: this.growth, transform: [{ scaleY: this.growth }] }, position]}>
         {children}
       </Animated.View>
     );

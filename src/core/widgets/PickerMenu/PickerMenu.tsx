@@ -21,10 +21,7 @@ export interface PickerMenuProps<T extends PickerChoice> {
   testID?: string;
 }
 
-const PickerMenuBody = componentOnDemand(
-  popupMenuKitCode,
-  (kit) => kit.PickerMenuBody as ComponentType<PickerMenuBodyProps<PickerChoice>>,
-);
+const PickerMenuBody = componentOnDemand(popupMenuKitCode, (kit) => kit.PickerMenuBody as ComponentType<PickerMenuBodyProps<PickerChoice>>);
 
 /** A field that opens a panel of choices under itself; its code comes on demand with the popup frame's. */
 export function PickerMenu<T extends PickerChoice>(props: PickerMenuProps<T>) {

@@ -19,8 +19,7 @@ function layOut() {
   const holds = (node: ReactTestInstance, found: (inner: ReactTestInstance) => boolean) => node.findAll(found).length > 0;
   const measured = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
   for (const node of measured) {
-    const isHandle =
-      holds(node, (inner) => inner.props.accessibilityLabel === 'Fermer') && !holds(node, (inner) => inner.props.children === 'Contenu');
+    const isHandle = holds(node, (inner) => inner.props.accessibilityLabel === 'Fermer') && !holds(node, (inner) => inner.props.children === 'Contenu');
     act(() => node.props.onLayout({ nativeEvent: { layout: isHandle ? { ...SCREEN, height: HANDLE_HEIGHT } : SCREEN } }));
   }
 }

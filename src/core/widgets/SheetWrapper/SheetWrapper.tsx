@@ -33,9 +33,13 @@ export interface SheetHandle {
 
 // The bottom-sheet library brings its gesture and animation engines: the sheet comes on demand. A sheet
 // placed closed waits for the background load, so the first screen is drawn before that code is fetched.
-const SheetWrapperBody = componentOnDemand(codeOnDemand(() => import('./SheetWrapper.lazy')), (body) => body.SheetWrapperBody, {
-  useIsNeeded: ({ initialIndex = -1 }) => initialIndex >= 0,
-});
+const SheetWrapperBody = componentOnDemand(
+  codeOnDemand(() => import('./SheetWrapper.lazy')),
+  (body) => body.SheetWrapperBody,
+  {
+    useIsNeeded: ({ initialIndex = -1 }) => initialIndex >= 0,
+  },
+);
 
 /**
  * A bottom sheet that rests at the given points. A move asked before the sheet's code is in is kept:

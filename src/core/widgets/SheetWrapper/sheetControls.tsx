@@ -1,10 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  useBottomSheet,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetHandle, useBottomSheet, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ControlNames } from '@/core/texts/controlNames';

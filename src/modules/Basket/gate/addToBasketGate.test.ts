@@ -181,10 +181,18 @@ describe('checkAuth', () => {
     ['a profile without first name gets the sign-up step', { profile: 'no first name' }, signUp],
     ['a session without a user gets the sign-up step', { profile: 'no user' }, signUp],
 
-    ['an empty basket with a nearest store: "+" waits at 1 behind the delivery-mode sheet ("false" marker)', { lines: 'none' }, [deliveryModeSheet, 'SET_MAPSCREEN_PARAM croissant×1 collection']],
+    [
+      'an empty basket with a nearest store: "+" waits at 1 behind the delivery-mode sheet ("false" marker)',
+      { lines: 'none' },
+      [deliveryModeSheet, 'SET_MAPSCREEN_PARAM croissant×1 collection'],
+    ],
     ['an empty basket and no marker stored: the map prompt', { lines: 'none', marker: 'none' }, [mapPrompt, 'SET_MAPSCREEN_PARAM croissant×1 collection']],
     ['a marker that cannot be read counts as none', { lines: 'none', marker: 'unreadable' }, [mapPrompt, 'SET_MAPSCREEN_PARAM croissant×1 collection']],
-    ['no serving store: even "-" waits, with the line to add', { store: 'none', isAdd: false }, [deliveryModeSheet, 'SET_MAPSCREEN_PARAM croissant×4 collection']],
+    [
+      'no serving store: even "-" waits, with the line to add',
+      { store: 'none', isAdd: false },
+      [deliveryModeSheet, 'SET_MAPSCREEN_PARAM croissant×4 collection'],
+    ],
     ['a guest store alone is no serving store', { store: 'guest store only' }, [deliveryModeSheet, 'SET_MAPSCREEN_PARAM croissant×4 collection']],
     ['the chosen store serves', { store: 'chosen' }, ['SET_PRODUCT_BASKET chausson×1 croissant×4']],
     ['the basket’s store serves', { store: 'basket' }, ['SET_PRODUCT_BASKET chausson×1 croissant×4']],
@@ -193,19 +201,39 @@ describe('checkAuth', () => {
     ['a menu’s button on a card opens it with an empty basket too', { menu: true, lines: 'none' }, ['push Product formule']],
     ['a card with navigation blocked does nothing for a menu', { menu: true, variant: 'card, navigation blocked' }, []],
     ['a row opens the product screen for a menu, whichever button', { menu: true, variant: 'row', isAdd: false }, ['push Product formule']],
-    ['without a serving store a menu waits like any product, at 1', { menu: true, store: 'none', lines: 'none' }, [deliveryModeSheet, 'SET_MAPSCREEN_PARAM formule×1 collection']],
+    [
+      'without a serving store a menu waits like any product, at 1',
+      { menu: true, store: 'none', lines: 'none' },
+      [deliveryModeSheet, 'SET_MAPSCREEN_PARAM formule×1 collection'],
+    ],
 
     ['a plain product held at 3: the card’s "+" makes 4', {}, ['SET_PRODUCT_BASKET chausson×1 croissant×4']],
     ['a plain product held at 3: the row’s "+" makes 4', { variant: 'row' }, ['SET_PRODUCT_BASKET chausson×1 croissant×4']],
-    ['a plain product not held yet is added at 1 and offered', { lines: 'other×1' }, ['SET_PRODUCT_BASKET chausson×1 croissant×1', 'SET_UPSELL_PRODUCT croissant']],
+    [
+      'a plain product not held yet is added at 1 and offered',
+      { lines: 'other×1' },
+      ['SET_PRODUCT_BASKET chausson×1 croissant×1', 'SET_UPSELL_PRODUCT croissant'],
+    ],
     ['a plain product held at 3: "-" makes 2', { isAdd: false }, ['SET_PRODUCT_BASKET chausson×1 croissant×2']],
     ['two lines with this at 1: "-" removes it without a dialog', { lines: 'this×1 other×1', isAdd: false }, ['SET_PRODUCT_BASKET chausson×1']],
     ['only this line, at 1: "-" opens the remove-line dialog', { lines: 'this×1', isAdd: false }, ['SET_PRODUCT_TO_DELETE croissant']],
     ['only another product’s line at 1: "-" opens no dialog', { lines: 'other×1', isAdd: false }, ['SET_PRODUCT_BASKET chausson×1']],
 
-    ['the screen appends a menu at n = 2 even when held, offers it and closes', { variant: 'screen', menu: true, count: 2 }, ['SET_PRODUCT_BASKET chausson×1 formule×3 formule×2', 'SET_UPSELL_PRODUCT formule', 'pop']],
-    ['the screen adds n = 2 to a plain product held at 3, making 5, and closes', { variant: 'screen', count: 2 }, ['SET_PRODUCT_BASKET chausson×1 croissant×5', 'pop']],
-    ['the screen with an empty basket leaves the line waiting and stays open', { variant: 'screen', lines: 'none', count: 2 }, [deliveryModeSheet, 'SET_MAPSCREEN_PARAM croissant×2 detail_produit']],
+    [
+      'the screen appends a menu at n = 2 even when held, offers it and closes',
+      { variant: 'screen', menu: true, count: 2 },
+      ['SET_PRODUCT_BASKET chausson×1 formule×3 formule×2', 'SET_UPSELL_PRODUCT formule', 'pop'],
+    ],
+    [
+      'the screen adds n = 2 to a plain product held at 3, making 5, and closes',
+      { variant: 'screen', count: 2 },
+      ['SET_PRODUCT_BASKET chausson×1 croissant×5', 'pop'],
+    ],
+    [
+      'the screen with an empty basket leaves the line waiting and stays open',
+      { variant: 'screen', lines: 'none', count: 2 },
+      [deliveryModeSheet, 'SET_MAPSCREEN_PARAM croissant×2 detail_produit'],
+    ],
     ['the screen never removes', { variant: 'screen', isAdd: false }, []],
   ])('%s', async (_name, overrides, expected) => {
     const world = { ...base, ...overrides };

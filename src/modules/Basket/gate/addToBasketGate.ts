@@ -14,14 +14,7 @@ import type { AnalyticsSource, BasketLine } from '@/core/types';
 import { isMenuLine, productIdOfLine } from '../lineIdentity';
 import { addProductBasket } from '../useAddProductBasket';
 import { minusProductBasket } from '../useMinusProductBasket';
-import {
-  hasServingStore,
-  basketQuantity,
-  lineToAdd,
-  lineToRemove,
-  sourceOfHolder,
-  type GateHolder,
-} from './gateLine';
+import { hasServingStore, basketQuantity, lineToAdd, lineToRemove, sourceOfHolder, type GateHolder } from './gateLine';
 import { gateStep } from './gateStep';
 
 /** Leaves the line in `mapScreenParam` and asks for delivery or collection, through the map prompt unless declined. */

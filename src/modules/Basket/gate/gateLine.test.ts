@@ -27,12 +27,22 @@ describe('lineToAdd', () => {
   it.each<[string, GateHolder, BasketLine[], BasketLine]>([
     ['card, empty basket: quantity 1', card(croissant), [], { ...croissant, quantity: 1 }],
     ['card, lines held but none of this product: quantity 1', card(croissant), [priced(chausson, 2)], { ...croissant, quantity: 1 }],
-    ['card, held at 3: quantity 4 with the held options', card(croissant), [priced(croissant, 3, { options: heldOptions })], { ...croissant, options: heldOptions, quantity: 4 }],
+    [
+      'card, held at 3: quantity 4 with the held options',
+      card(croissant),
+      [priced(croissant, 3, { options: heldOptions })],
+      { ...croissant, options: heldOptions, quantity: 4 },
+    ],
     ['card, held with an empty options list: the record’s own options stay', card(formule), [priced(formule, 1, { options: [] })], { ...formule, quantity: 2 }],
     ['row, held at 3: quantity 4', row(croissant), [priced(chausson, 1), priced(croissant, 3)], { ...croissant, quantity: 4 }],
     ['screen, plain held at 3 with n = 2: quantity 5', screen(croissant, { count: 2 }), [priced(croissant, 3)], { ...croissant, quantity: 5 }],
     ['screen, plain not held with n = 2: quantity 2', screen(croissant, { count: 2 }), [priced(chausson, 3)], { ...croissant, quantity: 2 }],
-    ['screen, menu held at 1 with n = 2: quantity 2 and the screen’s groups', screen(formule, { count: 2, options: chosenOptions }), [priced(formule, 1)], { ...formule, options: chosenOptions, quantity: 2 }],
+    [
+      'screen, menu held at 1 with n = 2: quantity 2 and the screen’s groups',
+      screen(formule, { count: 2, options: chosenOptions }),
+      [priced(formule, 1)],
+      { ...formule, options: chosenOptions, quantity: 2 },
+    ],
     ['screen, a comment', screen(croissant, { commentText: 'Bien cuit' }), [], { ...croissant, comment: 'Bien cuit', quantity: 1 }],
     [
       'screen, the birthday tag appends the first name and the age',
@@ -46,8 +56,18 @@ describe('lineToAdd', () => {
       [],
       { ...croissant, comment: 'Joyeux anniversaire \u2580 Nom:  \u2580 Age: ', quantity: 1 },
     ],
-    ['screen, an emptied comment gives no comment and no suffix', screen(croissant, { chosenTagName: 'Joyeux anniversaire', firstName: 'Sara', age: 7 }), [], { ...croissant, quantity: 1 }],
-    ['screen, another tag adds no suffix', screen(croissant, { commentText: 'Sans sucre', chosenTagName: 'Sans sucre', firstName: 'Sara' }), [], { ...croissant, comment: 'Sans sucre', quantity: 1 }],
+    [
+      'screen, an emptied comment gives no comment and no suffix',
+      screen(croissant, { chosenTagName: 'Joyeux anniversaire', firstName: 'Sara', age: 7 }),
+      [],
+      { ...croissant, quantity: 1 },
+    ],
+    [
+      'screen, another tag adds no suffix',
+      screen(croissant, { commentText: 'Sans sucre', chosenTagName: 'Sans sucre', firstName: 'Sara' }),
+      [],
+      { ...croissant, comment: 'Sans sucre', quantity: 1 },
+    ],
   ])('%s', (_name, holder, lines, expected) => {
     expect(lineToAdd(holder, lines)).toStrictEqual(expected);
   });

@@ -27,7 +27,9 @@ describe('the grid’s rows', () => {
 
 describe('the catalogue tab', () => {
   const categoryReads = async () =>
-    (await context.backend.requests()).filter((request) => request.path === '/user/categories/').map((request) => [Number(request.query.$skip), request.query.$store]);
+    (await context.backend.requests())
+      .filter((request) => request.path === '/user/categories/')
+      .map((request) => [Number(request.query.$skip), request.query.$store]);
 
   function open() {
     const navigation = { addListener: () => () => undefined };
@@ -64,7 +66,9 @@ describe('the catalogue tab', () => {
     act(() => void getStore().dispatch(setCurrentUser({ ...salmaUser() })));
     await waitFor(async () => expect(await categoryReads()).toHaveLength(2));
     act(() => void getStore().dispatch(setBasket({ products: [], store: 'x' })));
-    const brownies = getStore().getState().categorie.list!.find((category) => category.name === 'Brownies');
+    const brownies = getStore()
+      .getState()
+      .categorie.list!.find((category) => category.name === 'Brownies');
     await act(async () => fireEvent(screen.getByTestId('category-grid'), 'onEndReached'));
     const tile = await screen.findByTestId(`category-tile-${brownies!._id}`);
     expect(screen.queryByText('Brownies')).toBeNull();

@@ -60,19 +60,21 @@ describe('the category list', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Croissants' }));
     await settle();
     await chooseSort('Nom du produit');
-    await context.backend.seed({ products: Array.from({ length: 30 }, (_, n) => ({ name: `Croissant ${n}`, price: 3, category: VIENNOISERIES._id, subCategory: CROISSANTS })) });
+    await context.backend.seed({
+      products: Array.from({ length: 30 }, (_, n) => ({ name: `Croissant ${n}`, price: 3, category: VIENNOISERIES._id, subCategory: CROISSANTS })),
+    });
     await chooseSort('Prix croissant');
     await chooseSort('Nom du produit');
     fireEvent(screen.getByTestId('product-rows'), 'onEndReached');
     await waitFor(async () =>
       expect(await productReads()).toEqual([
-      ['11', '{"displayOrder":1}', 0],
-      ['11', '{"price":-1}', 0],
-      [CROISSANTS, '{"price":-1}', 0],
-      [CROISSANTS, '{"name":"ASC"}', 0],
-      [CROISSANTS, '{"price":1}', 0],
-      [CROISSANTS, '{"name":"ASC"}', 0],
-      [CROISSANTS, '{"name":"ASC"}', 30],
+        ['11', '{"displayOrder":1}', 0],
+        ['11', '{"price":-1}', 0],
+        [CROISSANTS, '{"price":-1}', 0],
+        [CROISSANTS, '{"name":"ASC"}', 0],
+        [CROISSANTS, '{"price":1}', 0],
+        [CROISSANTS, '{"name":"ASC"}', 0],
+        [CROISSANTS, '{"name":"ASC"}', 30],
       ]),
     );
   });

@@ -2,7 +2,14 @@ import { categoryUrls } from '../categoryUrls';
 import type { NameOrder, PriceOrder } from '@/core/api/endpoints/homeUrls';
 import { usePagedProducts, type PagedRead } from './usePagedProducts';
 
-type CategoryPageArgs = [skip: number | undefined, categoryId: string, text: string | undefined, sort: PriceOrder | undefined, storeId: string | undefined, sortName: NameOrder | undefined];
+type CategoryPageArgs = [
+  skip: number | undefined,
+  categoryId: string,
+  text: string | undefined,
+  sort: PriceOrder | undefined,
+  storeId: string | undefined,
+  sortName: NameOrder | undefined,
+];
 
 const categoryPages: PagedRead<CategoryPageArgs> = {
   pathOf: (...args) => categoryUrls.productByCategorieUrl(...args),

@@ -1,7 +1,14 @@
 import { homeUrls, type NameOrder, type PriceOrder } from '@/core/api/endpoints/homeUrls';
 import { usePagedProducts, type PagedRead } from './usePagedProducts';
 
-type CollectionPageArgs = [skip: number | undefined, collectionId: string, text: string | undefined, sort: PriceOrder | undefined, storeId: string | undefined, sortName: NameOrder | undefined];
+type CollectionPageArgs = [
+  skip: number | undefined,
+  collectionId: string,
+  text: string | undefined,
+  sort: PriceOrder | undefined,
+  storeId: string | undefined,
+  sortName: NameOrder | undefined,
+];
 
 const collectionPages: PagedRead<CollectionPageArgs> = {
   pathOf: (skip, collectionId, text, sort, storeId, sortName) => homeUrls.productByCollectionUrl(skip, collectionId, text, storeId, sort, sortName),

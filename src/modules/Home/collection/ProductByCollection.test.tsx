@@ -21,7 +21,14 @@ const eventsNamed = (name: string) => analyticsCalls.filter((call) => call.args[
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 function open(params: SceneProps<'ProductByCollection'>['route']['params'], below = 'Home') {
-  const navigation = { getState: () => ({ routes: [{ key: 'below', name: below }, { key: 'shown', name: 'ProductByCollection' }] }) };
+  const navigation = {
+    getState: () => ({
+      routes: [
+        { key: 'below', name: below },
+        { key: 'shown', name: 'ProductByCollection' },
+      ],
+    }),
+  };
   const props = { route: { key: 'shown', params }, navigation } as unknown as SceneProps<'ProductByCollection'>;
   return render(
     <Provider store={getStore()}>
@@ -83,7 +90,11 @@ describe('the collection list', () => {
       ]),
     );
     await waitFor(() => expect(eventsNamed('view_item_list')).toHaveLength(3));
-    expect(eventsNamed('view_item_list')[0]).toMatchObject({ item_list_name: 'Goûter', item_list_id: GOUTER, items: expect.arrayContaining([expect.objectContaining({ item_id: expect.any(String) })]) });
+    expect(eventsNamed('view_item_list')[0]).toMatchObject({
+      item_list_name: 'Goûter',
+      item_list_id: GOUTER,
+      items: expect.arrayContaining([expect.objectContaining({ item_id: expect.any(String) })]),
+    });
   });
 
   it('asks again when the basket takes a store, not when it loses it; the spinner stands in for the list meanwhile', async () => {

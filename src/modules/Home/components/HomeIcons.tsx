@@ -85,7 +85,10 @@ export function DeliveryPicture({ size, color = Palette.black }: IconProps) {
 export function PhonePicture({ size, color = Palette.black }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6.6 3.5l3 .5 1.2 4-2 1.5a11 11 0 0 0 5.7 5.7l1.5-2 4 1.2.5 3c-.2 1.4-1.4 2.2-2.8 2.1C10.4 19 5 13.6 4.5 6.3c-.1-1.4.7-2.6 2.1-2.8z" fill={color} />
+      <Path
+        d="M6.6 3.5l3 .5 1.2 4-2 1.5a11 11 0 0 0 5.7 5.7l1.5-2 4 1.2.5 3c-.2 1.4-1.4 2.2-2.8 2.1C10.4 19 5 13.6 4.5 6.3c-.1-1.4.7-2.6 2.1-2.8z"
+        fill={color}
+      />
     </Svg>
   );
 }

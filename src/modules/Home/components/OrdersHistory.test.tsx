@@ -14,7 +14,12 @@ const CROISSANT = 'Croissant au beurre';
 const croissant = productNamed(CROISSANT);
 
 const historyReads = async () => (await context.backend.requests()).filter((request) => request.path === HISTORY).map((request) => request.query.$store);
-const show = () => render(<Provider store={getStore()}><OrdersHistory source="recommender_home" /></Provider>);
+const show = () =>
+  render(
+    <Provider store={getStore()}>
+      <OrdersHistory source="recommender_home" />
+    </Provider>,
+  );
 
 async function signedInWithPastOrder() {
   await context.backend.seed({ orders: [{ user: SALMA._id, status: 'deposed', store: MAARIF._id, products: [{ product: croissant._id, quantity: 1 }] }] });

@@ -92,7 +92,12 @@ describe('a first page sent after another, whose answer comes back first', () =>
   };
   const feeds: [string, string, () => Read, () => unknown][] = [
     ['categories', '/user/categories', () => (skip, storeId) => categories(getStore().dispatch, skip, storeId), () => state().categorie],
-    ['banners', '/user/banners', () => (skip, storeId) => banners(getStore().dispatch, skip, storeId), () => ({ list: state().product.bannerList, count: state().product.bannerCount })],
+    [
+      'banners',
+      '/user/banners',
+      () => (skip, storeId) => banners(getStore().dispatch, skip, storeId),
+      () => ({ list: state().product.bannerList, count: state().product.bannerCount }),
+    ],
     ['collections', '/user/collections', collectionsRead, () => state().collection],
   ];
 

@@ -10,7 +10,9 @@ import { SearchScreen } from './SearchScreen';
 const context = withTestBackend('SearchScreen');
 
 const searches = async () =>
-  (await context.backend.requests()).filter((request) => request.path === '/user/products/').map((request) => new URL(request.url, 'http://x').searchParams.get('$q'));
+  (await context.backend.requests())
+    .filter((request) => request.path === '/user/products/')
+    .map((request) => new URL(request.url, 'http://x').searchParams.get('$q'));
 const resultEvents = () => analyticsCalls.filter((call) => call.args[0] === 'view_search_results').map((call) => call.args[1]);
 
 function open() {

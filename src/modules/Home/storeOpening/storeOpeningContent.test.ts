@@ -24,11 +24,7 @@ describe('storeOpeningContent', () => {
       { userStore: { ...chosen, openingTime: undefined }, nearestStore: nearest, settings },
       { title: 'Livraison & Emporter', storeName: 'Nolu Maârif', firstLine: SERVICES, secondLine: 'de 06:30 à 23:00' },
     ],
-    [
-      'no store known: the settings’ hours, no name line',
-      { settings },
-      { title: 'Livraison & Emporter', firstLine: SERVICES, secondLine: 'de 07:00 à 22:00' },
-    ],
+    ['no store known: the settings’ hours, no name line', { settings }, { title: 'Livraison & Emporter', firstLine: SERVICES, secondLine: 'de 07:00 à 22:00' }],
     [
       '"Setting" before the first settings read',
       { variant: 'Setting' },
@@ -37,7 +33,11 @@ describe('storeOpeningContent', () => {
     [
       '"Setting" with stores known: their names are not shown',
       { variant: 'Setting', userStore: chosen, nearestStore: nearest, settings },
-      { title: 'Délai de livraison', firstLine: 'Livraison estimée : 30 et 45 min ⏰', secondLine: 'Certaines préparations peuvent prendre un peu plus de temps.' },
+      {
+        title: 'Délai de livraison',
+        firstLine: 'Livraison estimée : 30 et 45 min ⏰',
+        secondLine: 'Certaines préparations peuvent prendre un peu plus de temps.',
+      },
     ],
   ])('%s', (_case, given, expected) => {
     expect(storeOpeningContent(facts(given))).toStrictEqual(expected);

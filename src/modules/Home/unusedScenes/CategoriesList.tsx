@@ -22,7 +22,6 @@ const placeholderPicture = require('@/assets/imgs/imageTest2.png');
 // Twice the card, for sharp pictures.
 const CARD_PICTURE = { width: 2 * scale(353), height: 2 * verticalScale(210) };
 
-
 /** The older full list of categories, which no screen opens. */
 export function CategoriesList() {
   injectLocales({ fr: FrenchTexts });

@@ -29,10 +29,15 @@ describe('the basket’s order button', () => {
 
 describe('the older category list', () => {
   const productReads = async () =>
-    (await context.backend.requests()).filter((request) => request.path.includes('/products')).map((request) => [request.path, new URL(request.url, 'http://x').searchParams.get('$sort'), Number(request.query.$skip)]);
+    (await context.backend.requests())
+      .filter((request) => request.path.includes('/products'))
+      .map((request) => [request.path, new URL(request.url, 'http://x').searchParams.get('$sort'), Number(request.query.$skip)]);
 
   function open() {
-    const props = { route: { key: 'older', params: { categorie: { _id: VIENNOISERIES, name: 'Viennoiseries' } } }, navigation: {} } as unknown as SceneProps<'ProductByCategorie'>;
+    const props = {
+      route: { key: 'older', params: { categorie: { _id: VIENNOISERIES, name: 'Viennoiseries' } } },
+      navigation: {},
+    } as unknown as SceneProps<'ProductByCategorie'>;
     render(
       <Provider store={getStore()}>
         <ProductCategorie {...props} />
@@ -42,7 +47,11 @@ describe('the older category list', () => {
 
   it('counts in "produits" whatever the count, and keeps "De Z à A" for later pages', async () => {
     await context.backend.seed({ products: Array.from({ length: 30 }, (_, n) => ({ name: `Brioche ${n}`, price: 2, category: VIENNOISERIES })) });
-    await context.backend.fail({ path: `/user/categories/${VIENNOISERIES}/products`, status: 200, body: { count: 1, skip: 0, value: [{ _id: 'one', name: 'Seul' }] } });
+    await context.backend.fail({
+      path: `/user/categories/${VIENNOISERIES}/products`,
+      status: 200,
+      body: { count: 1, skip: 0, value: [{ _id: 'one', name: 'Seul' }] },
+    });
     open();
     expect(await screen.findByText('1 produits')).toBeTruthy();
     expect(await screen.findByText('Viennoiseries')).toBeTruthy();

@@ -61,7 +61,10 @@ export function ProductCategorie({ route }: SceneProps<'ProductByCategorie'>) {
     onRefresh(categorie?._id ?? id);
     void emitGoogleAnalyticsEvent('screen_view', { screen_name: 'Catégorie' });
     void emitGoogleAnalyticsEvent('p_categorie_view', { p_category_name: categorie?.name, p_category_id: categorie?._id ?? id });
-    void appStorage.getSession().then((session) => setSignedIn(Boolean(session)), () => undefined);
+    void appStorage.getSession().then(
+      (session) => setSignedIn(Boolean(session)),
+      () => undefined,
+    );
     // Once, at opening.
   }, []);
 

@@ -9,8 +9,7 @@ export interface NewCodeBody {
 }
 
 // The backend refuses a new SMS that it has in fact sent with a failure that names its `target`.
-const namesItsTarget = (failure: ApiError) =>
-  (failure.kind === 'refused' || failure.kind === 'sessionEnded') && 'target' in failure.body;
+const namesItsTarget = (failure: ApiError) => (failure.kind === 'refused' || failure.kind === 'sessionEnded') && 'target' in failure.body;
 
 /** Asks for a new SMS; a refusal that carries `target` counts as sent. */
 export async function resendCode(body: NewCodeBody, onSent?: () => void): Promise<void> {

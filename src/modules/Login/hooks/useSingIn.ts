@@ -22,12 +22,7 @@ export type SignInOutcome = 'signedIn' | 'profileIncomplete' | 'failed';
  * Signs in with the SMS code. A complete profile brings in its open basket, becomes the current user and
  * the tabs show; an incomplete one moves the sheet to sign-up and stays out of the state until sign-up succeeds.
  */
-export async function singIn(
-  dispatch: AppDispatch,
-  body: SignInBody,
-  onOutcome: (outcome: SignInOutcome) => void,
-  method: string,
-): Promise<void> {
+export async function singIn(dispatch: AppDispatch, body: SignInBody, onOutcome: (outcome: SignInOutcome) => void, method: string): Promise<void> {
   const answer = await apiRecord(() => Api().post<User>(authUrls.loginUrl(), body), isSignInRecord);
   if (!answer.ok) {
     onOutcome('failed');

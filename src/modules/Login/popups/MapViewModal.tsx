@@ -11,7 +11,7 @@ import { styles } from '@/core/widgets/OrderPopup/styles';
 
 // The last four words are joined by no-break spaces, so that they stay on one line.
 export const MAP_PROMPT_TEXT =
-  'Afin de mieux vous servir, merci de renseigner dès maintenant l\'adresse de livraison pour vous connecter au magasin Nolu le plus proche et voir la disponibilité des produits\u00a0en\u00a0temps\u00a0réel';
+  "Afin de mieux vous servir, merci de renseigner dès maintenant l'adresse de livraison pour vous connecter au magasin Nolu le plus proche et voir la disponibilité des produits\u00a0en\u00a0temps\u00a0réel";
 
 /** The map prompt: asks for a delivery address before the first line, and can be turned off for good. */
 export function MapViewModal() {

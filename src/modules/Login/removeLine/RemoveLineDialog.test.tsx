@@ -12,8 +12,7 @@ const context = withTestBackend();
 const croissant = productNamed('Croissant au beurre');
 const chausson = productNamed('Chausson aux pommes');
 const formule = productNamed('Formule petit-déjeuner');
-const formuleLine = (quantity: number, ...choices: string[]): BasketLine =>
-  pricedLine(formule, quantity, { options: withChoices(formule, ...choices) });
+const formuleLine = (quantity: number, ...choices: string[]): BasketLine => pricedLine(formule, quantity, { options: withChoices(formule, ...choices) });
 
 const showHost = () => renderHost();
 

@@ -16,8 +16,6 @@ const STEP_OF_SCENE: Record<Exclude<AuthScene, 'LOGIN'>, SignInStepName> = {
 
 /** The step `authScene` names, the phone step for any other value; only the sign-up form takes the whole height. */
 export function signInStepOf(authScene: string): SignInStep {
-  const step = Object.prototype.hasOwnProperty.call(STEP_OF_SCENE, authScene)
-    ? STEP_OF_SCENE[authScene as keyof typeof STEP_OF_SCENE]
-    : 'Login';
+  const step = Object.prototype.hasOwnProperty.call(STEP_OF_SCENE, authScene) ? STEP_OF_SCENE[authScene as keyof typeof STEP_OF_SCENE] : 'Login';
   return { step, snapPoint: step === 'SingUp' ? '100%' : '50%' };
 }

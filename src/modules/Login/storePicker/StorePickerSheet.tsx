@@ -6,7 +6,10 @@ import { GlobalSheet } from '../components/GlobalSheet';
 import { selectStore } from './selectStore';
 
 // The list comes with the sheet's own code, not in the start bundle.
-const StoreList = componentOnDemand(codeOnDemand(() => import('@/modules/StoreList/StoreList')), (list) => list.StoreList);
+const StoreList = componentOnDemand(
+  codeOnDemand(() => import('@/modules/StoreList/StoreList')),
+  (list) => list.StoreList,
+);
 
 export function StorePickerSheet({ update }: { update: typeof updateOrder }) {
   const dispatch = useAppDispatch();

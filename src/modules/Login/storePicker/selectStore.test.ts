@@ -29,7 +29,10 @@ function recordSteps() {
     if (action.type === 'SET_USER_STORE' || (steps.length > 0 && WATCHED.includes(action.type))) steps.push(action.type);
     return dispatch(action);
   });
-  spies.push(dispatchSpy, jest.spyOn(context.router, 'pop').mockImplementation(() => void steps.push('pop')));
+  spies.push(
+    dispatchSpy,
+    jest.spyOn(context.router, 'pop').mockImplementation(() => void steps.push('pop')),
+  );
   return steps;
 }
 
@@ -84,7 +87,7 @@ describe('selectStore', () => {
     getStore().dispatch(setShowStorePickerBS(true));
     getStore().dispatch(setMapScreenParam({ basket: waitingLine, source: 'search' }));
     await selectStore(getStore(), MAARIF, updateOrder);
-    expect((await postedBody() as { products: unknown[] }).products).toEqual([
+    expect(((await postedBody()) as { products: unknown[] }).products).toEqual([
       { product: croissant._id, quantity: 1 },
       { product: chausson._id, quantity: 2 },
     ]);

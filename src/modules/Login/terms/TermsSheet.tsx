@@ -4,7 +4,10 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { GlobalSheet } from '../components/GlobalSheet';
 
 // The web view comes with the sheet's own code, not in the start bundle.
-const CGView = componentOnDemand(codeOnDemand(() => import('./CGView')), (view) => view.CGView);
+const CGView = componentOnDemand(
+  codeOnDemand(() => import('./CGView')),
+  (view) => view.CGView,
+);
 
 export function TermsSheet() {
   const dispatch = useAppDispatch();

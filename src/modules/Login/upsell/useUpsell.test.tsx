@@ -19,8 +19,7 @@ const mille = lineOf('Mille-feuille');
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={getStore()}>{children}</Provider>;
 const added = (line: BasketLine | null) => act(() => void getStore().dispatch(setUpsellProduct(line)));
-const reads = async () =>
-  (await context.backend.requests()).filter((request) => request.path.startsWith('/user/products/')).map((request) => request.url);
+const reads = async () => (await context.backend.requests()).filter((request) => request.path.startsWith('/user/products/')).map((request) => request.url);
 const names = (upsell: ReturnType<typeof useUpsell>) => upsell.suggestions.map((product) => product.name);
 
 beforeEach(async () => {

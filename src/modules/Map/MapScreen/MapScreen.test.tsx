@@ -147,7 +147,10 @@ describe('"Me faire livrer ici >" and the sheets', () => {
     await showMap({ user });
     await waitFor(async () => expect(await lookups()).toHaveLength(1));
     fireEvent.press(screen.getByText("J'utilise ma position actuelle"));
-    expect(mapPlatform.animations.at(-1)).toEqual({ region: { ...CASABLANCA, latitudeDelta: initialRegion.latitudeDelta, longitudeDelta: initialRegion.longitudeDelta }, durationMs: 1000 });
+    expect(mapPlatform.animations.at(-1)).toEqual({
+      region: { ...CASABLANCA, latitudeDelta: initialRegion.latitudeDelta, longitudeDelta: initialRegion.longitudeDelta },
+      durationMs: 1000,
+    });
     await screen.findByText('Confirmer');
     expect(screen.getByTestId('address-details-address')).toHaveTextContent('');
     expect(screen.getByTestId('address-details-confirm').props.accessibilityState.disabled).toBe(true);

@@ -52,13 +52,7 @@ export function MapScreen({ route }: SceneProps<'MapScreen'>) {
       />
       <View pointerEvents="box-none" style={styles.flagLayer}>
         {isDeliverable && screen.open ? (
-          <Pressable
-            role="button"
-            testID="deliver-here"
-            aria-busy={screen.isMoving}
-            style={[styles.pill, styles.deliverHere]}
-            onPress={screen.deliverHere}
-          >
+          <Pressable role="button" testID="deliver-here" aria-busy={screen.isMoving} style={[styles.pill, styles.deliverHere]} onPress={screen.deliverHere}>
             {spinnerOrText(localizedStrings.text('livrerIci') ?? '')}
           </Pressable>
         ) : null}
@@ -83,9 +77,7 @@ export function MapScreen({ route }: SceneProps<'MapScreen'>) {
           choose={screen.chooseAddressFromList}
         />
       ) : null}
-      {screen.open2 ? (
-        <AddressDetails address={screen.address} fetching={screen.detailsFetching} onPress={screen.chooseAddressFromAddressComplement} />
-      ) : null}
+      {screen.open2 ? <AddressDetails address={screen.address} fetching={screen.detailsFetching} onPress={screen.chooseAddressFromAddressComplement} /> : null}
       {screen.fetching ? (
         <View testID="map-busy" style={styles.busy}>
           <ActivityIndicator size="large" color={Colors.spinner} />

@@ -65,7 +65,9 @@ const logged = async () =>
     .filter((request) => !request.path.startsWith('/maps'))
     .map((request) => `${request.method} ${request.path.replace(/\/$/, '').replace(/\/user\/stores\/\w+\/checkdelivery/, '/checkdelivery')}`);
 const bodiesOf = async (method: string, path: string) =>
-  (await context.backend.requests()).filter((request) => request.method === method && request.path.replace(/\/$/, '') === path).map((request) => request.body as Record<string, unknown> & { delivery: object; products: unknown[] });
+  (await context.backend.requests())
+    .filter((request) => request.method === method && request.path.replace(/\/$/, '') === path)
+    .map((request) => request.body as Record<string, unknown> & { delivery: object; products: unknown[] });
 const popped = () => jest.spyOn(context.router, 'pop');
 
 beforeEach(async () => {
@@ -90,7 +92,9 @@ describe('the four roads', () => {
     expect(await logged()).toEqual(requests);
     expect(context.router.resets).toEqual([{ name: 'MAIN_TAB_NAV', params: { fromMap: true } }]);
     expect(global().userPosition).toEqual(
-      start === 'fromSheet' ? { ...MAARIF_POINT, formattedAddress: fields.address1 } : { latitude: 33.5921, longitude: -7.6267, formattedAddress: saved.address1 },
+      start === 'fromSheet'
+        ? { ...MAARIF_POINT, formattedAddress: fields.address1 }
+        : { latitude: 33.5921, longitude: -7.6267, formattedAddress: saved.address1 },
     );
     expect(global().userStore).toBeNull();
     expect(fetching.at(-1)).toBe(false);
@@ -104,14 +108,25 @@ describe('the four roads', () => {
     const [posted] = await bodiesOf('POST', '/user/orders');
     expect(Object.keys(posted!.delivery)).toEqual(['mode', 'location', 'contactName', 'phone', 'address1', 'countryCode']);
     expect(posted).toMatchObject({ store: MAARIF._id, products: [{ product: croissant._id, quantity: 2 }] });
-    expect(analyticsCalls.find((call) => call.args[0] === 'select_content')?.args[1]).toEqual({ content_type: 'delivery_address', item_id: 'New', item_name: MAARIF.name });
+    expect(analyticsCalls.find((call) => call.args[0] === 'select_content')?.args[1]).toEqual({
+      content_type: 'delivery_address',
+      item_id: 'New',
+      item_name: MAARIF.name,
+    });
   });
 
   it('a saved address with a pending menu: the check form, then the record whole; the menu goes in once', async () => {
     await getStore().dispatch({ type: 'CLEAN_BASKET' });
     await road({ pending: pendingMenu }).fromList();
     const [check, second] = await bodiesOf('POST', '/user/orders');
-    expect(check!.delivery).toEqual({ mode: 'delivery', location: { type: 'Point', coordinates: [-7.6267, 33.5921] }, address1: saved.address1, address2: 'Étage 3', countryCode: '212', phone: saved.phone });
+    expect(check!.delivery).toEqual({
+      mode: 'delivery',
+      location: { type: 'Point', coordinates: [-7.6267, 33.5921] },
+      address1: saved.address1,
+      address2: 'Étage 3',
+      countryCode: '212',
+      phone: saved.phone,
+    });
     expect(second!.delivery).toEqual({ mode: 'delivery', ...saved });
     expect(second!.products).toEqual(check!.products);
     expect(check!.products).toHaveLength(1);
@@ -196,4 +211,3 @@ describe('the failure rows', () => {
     expect(context.router.resets).toEqual([{ name: 'MAIN_TAB_NAV', params: { fromMap: true } }]);
   });
 });
-

@@ -66,7 +66,6 @@ const sendAddressChoice = (kind: 'Old' | 'New', store: StoreRecord | null) =>
  * and a tap on a recently used address. Each resolves when its road has ended, whichever way.
  */
 export function deliveryRoads({ dispatch }: Pick<StateAccess, 'dispatch'>, services: RoadServices, screen: RoadScreen) {
-
   const lookup = (point: Position) =>
     new Promise<StoreRecord | null | Failed>((resolve) => void services.stores(0, point, resolve, 1, false, () => resolve(FAILED)));
 
@@ -84,7 +83,17 @@ export function deliveryRoads({ dispatch }: Pick<StateAccess, 'dispatch'>, servi
       const line = start.params?.basket;
       const source = start.params?.source as AnalyticsSource | undefined;
       void services
-        .updateOrder(line, source, storeId, extra, () => resolve(true), null, false, () => resolve(false), givenLines)
+        .updateOrder(
+          line,
+          source,
+          storeId,
+          extra,
+          () => resolve(true),
+          null,
+          false,
+          () => resolve(false),
+          givenLines,
+        )
         .then(() => resolve(false));
     });
 

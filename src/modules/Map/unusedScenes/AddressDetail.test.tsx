@@ -17,10 +17,13 @@ async function showForm(params: RootSceneParams['AddressDetail'] = SAVED) {
   await context.backend.seed({ addresses: [SAVED] });
   render(
     <Provider store={getStore()}>
-      <AddressDetail route={{ key: 'AddressDetail-1', params } as never} navigation={{ getState: () => ({ routes: [] }), addListener: () => () => undefined }} />
+      <AddressDetail
+        route={{ key: 'AddressDetail-1', params } as never}
+        navigation={{ getState: () => ({ routes: [] }), addListener: () => () => undefined }}
+      />
     </Provider>,
   );
-  await screen.findByText('Détail de l\'adresse');
+  await screen.findByText("Détail de l'adresse");
 }
 
 beforeEach(async () => {

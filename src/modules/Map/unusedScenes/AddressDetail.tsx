@@ -25,7 +25,15 @@ function Field({ label, ...input }: FieldProps) {
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
-      <TextInput {...input} autoCapitalize="none" autoCorrect={false} autoComplete="off" spellCheck={false} style={styles.input} placeholderTextColor={Colors.placeholderText} />
+      <TextInput
+        {...input}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        spellCheck={false}
+        style={styles.input}
+        placeholderTextColor={Colors.placeholderText}
+      />
     </View>
   );
 }
@@ -76,7 +84,13 @@ function AddressForm({ saved: { _id, ...saved } }: { saved: RootSceneParams['Add
         />
       </ScrollView>
       {/* The button stays pressable while the update runs: only the spinner tells it. */}
-      <Pressable role="button" testID="address-detail-confirm" disabled={!isComplete} style={[styles.confirm, !isComplete && styles.confirmIncomplete]} onPress={confirm}>
+      <Pressable
+        role="button"
+        testID="address-detail-confirm"
+        disabled={!isComplete}
+        style={[styles.confirm, !isComplete && styles.confirmIncomplete]}
+        onPress={confirm}
+      >
         {fetchingU ? <ActivityIndicator size="small" color={Colors.textOnDark} /> : <Text style={styles.confirmText}>Confirmer</Text>}
       </Pressable>
       {isDeleteShown ? (

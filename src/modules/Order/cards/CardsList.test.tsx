@@ -18,7 +18,10 @@ const salma = salmaUser();
 const [visa, master] = salma.cards as SavedCard[];
 const newCard: SavedCard = { _id: '0a1b2c3d4e5f60718293a4b5', id: '70003', uuid: 'u3', cardNumber: '411111***1111' };
 
-const heldCards = () => getStore().getState().global.currentUser?.cards?.map((card) => card._id);
+const heldCards = () =>
+  getStore()
+    .getState()
+    .global.currentUser?.cards?.map((card) => card._id);
 const meReads = async () => (await context.backend.requests()).filter((request) => request.path.startsWith('/users/me'));
 /** The backend's page records a card, as its form does. */
 const backendAdds = (card: SavedCard) => context.backend.seed({ users: [{ ...salma, cards: [...(salma.cards ?? []), card] }] });

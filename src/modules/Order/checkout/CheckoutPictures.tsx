@@ -34,7 +34,11 @@ export function GiftPicture({ size = 44 }: PictureProps) {
 export function GiftStatePicture({ isActive, size = 18 }: PictureProps & { isActive: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">
-      {isActive ? <Circle cx={9} cy={9} r={8} fill={Colors.darkFill} /> : <Circle cx={9} cy={9} r={7.2} stroke={Colors.darkFill} strokeWidth={1.6} fill="none" />}
+      {isActive ? (
+        <Circle cx={9} cy={9} r={8} fill={Colors.darkFill} />
+      ) : (
+        <Circle cx={9} cy={9} r={7.2} stroke={Colors.darkFill} strokeWidth={1.6} fill="none" />
+      )}
       {isActive ? <Path d="M5 9.3l2.6 2.5L13 6.4" stroke={Colors.textOnDark} strokeWidth={1.8} fill="none" /> : null}
     </Svg>
   );

@@ -73,7 +73,8 @@ export function CheckoutScreen({ navigation }: { navigation: Pick<SceneNavigatio
   const basketId = basket?._id;
   const heldBasketId = useRef(basketId);
   useEffect(() => {
-    if (isAnotherBasket(heldBasketId.current, basketId)) dispatch({ type: 'orderSettled', basket: container.getState().global.basket, isClosed: !isOpenNow.current });
+    if (isAnotherBasket(heldBasketId.current, basketId))
+      dispatch({ type: 'orderSettled', basket: container.getState().global.basket, isClosed: !isOpenNow.current });
     heldBasketId.current = basketId;
   }, [basketId]);
   const cards = currentUser?.cards;

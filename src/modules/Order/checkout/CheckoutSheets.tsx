@@ -38,15 +38,7 @@ export function CountdownSheet({ payload, order, date, carte }: CountdownSheetPr
   const sheet = useSheetFollowing(isOnProgress);
   const dispatch = useAppDispatch();
   const content = isOnProgress ? <OrderProgress payload={payload} order={order} date={date} carte={carte} /> : null;
-  return (
-    <SheetWrapper
-      ref={sheet}
-      testID="countdown-sheet"
-      snapPoints={['92']}
-      modalContent={content}
-      onClose={() => dispatch(setOrderOnProgress(false))}
-    />
-  );
+  return <SheetWrapper ref={sheet} testID="countdown-sheet" snapPoints={['92']} modalContent={content} onClose={() => dispatch(setOrderOnProgress(false))} />;
 }
 
 /** "Commande réussie !", with the way to the order just placed and the way home. */

@@ -15,16 +15,31 @@ const CASH_SPLIT = '"modes":{"point":{"enabled":false,"amount":0},"cash":{"enabl
 
 describe('the confirm body', () => {
   it.each<[string, Partial<CheckoutChoices>, string]>([
-    ['pickup, cutlery on and no remark, no card and no mode', { cutlery: true },
-      `{${PRODUCTS},"comment":"\\n ▀ Besoin de couverts","payment":{"mode":"cash","modes":{"point":{"enabled":false,"amount":0},"cash":{"enabled":false},"card":{"enabled":false}}},"delivery":{"mode":"drive"}}`],
-    ['delivery, cutlery on after a remark, cash', { isPickup: false, cutlery: true, comment: 'Sonnez deux fois', modePayment: 'cash' },
-      `{${PRODUCTS},"comment":"Sonnez deux fois\\n Besoin de couverts","payment":{"mode":"cash",${CASH_SPLIT}}}`],
-    ['delivery, cutlery off: the remark alone', { isPickup: false, comment: 'Sonnez', modePayment: 'cash' },
-      `{${PRODUCTS},"comment":"Sonnez","payment":{"mode":"cash",${CASH_SPLIT}}}`],
-    ['pickup at a slot with a card', { carte: visa, modePayment: 'card', date: slot },
-      `{${PRODUCTS},"comment":"","payment":{"mode":"card","cardUuid":"uuid-visa","modes":{"point":{"enabled":false,"amount":0},"cash":{"enabled":false},"card":{"enabled":true}}},"date":"2025-06-05T09:00:00.000Z","type":"planned","delivery":{"mode":"drive"}}`],
-    ['a wallet covering the total keeps the chosen card, its split off', { isPickup: false, carte: visa, pointsToUse: 42.5 },
-      `{${PRODUCTS},"comment":"","payment":{"mode":"card","cardUuid":"uuid-visa","modes":{"point":{"enabled":true,"amount":42.5},"cash":{"enabled":false},"card":{"enabled":false}}}}`],
+    [
+      'pickup, cutlery on and no remark, no card and no mode',
+      { cutlery: true },
+      `{${PRODUCTS},"comment":"\\n ▀ Besoin de couverts","payment":{"mode":"cash","modes":{"point":{"enabled":false,"amount":0},"cash":{"enabled":false},"card":{"enabled":false}}},"delivery":{"mode":"drive"}}`,
+    ],
+    [
+      'delivery, cutlery on after a remark, cash',
+      { isPickup: false, cutlery: true, comment: 'Sonnez deux fois', modePayment: 'cash' },
+      `{${PRODUCTS},"comment":"Sonnez deux fois\\n Besoin de couverts","payment":{"mode":"cash",${CASH_SPLIT}}}`,
+    ],
+    [
+      'delivery, cutlery off: the remark alone',
+      { isPickup: false, comment: 'Sonnez', modePayment: 'cash' },
+      `{${PRODUCTS},"comment":"Sonnez","payment":{"mode":"cash",${CASH_SPLIT}}}`,
+    ],
+    [
+      'pickup at a slot with a card',
+      { carte: visa, modePayment: 'card', date: slot },
+      `{${PRODUCTS},"comment":"","payment":{"mode":"card","cardUuid":"uuid-visa","modes":{"point":{"enabled":false,"amount":0},"cash":{"enabled":false},"card":{"enabled":true}}},"date":"2025-06-05T09:00:00.000Z","type":"planned","delivery":{"mode":"drive"}}`,
+    ],
+    [
+      'a wallet covering the total keeps the chosen card, its split off',
+      { isPickup: false, carte: visa, pointsToUse: 42.5 },
+      `{${PRODUCTS},"comment":"","payment":{"mode":"card","cardUuid":"uuid-visa","modes":{"point":{"enabled":true,"amount":42.5},"cash":{"enabled":false},"card":{"enabled":false}}}}`,
+    ],
   ])('%s', (_case, choices, json) => {
     expect(JSON.stringify(checkoutPayload({ ...none, ...choices }))).toBe(json);
   });
@@ -44,7 +59,9 @@ describe('the planned date', () => {
   ])('%s', (_case, date, sent) => {
     const kept = sendablePlannedDate(date, now);
     expect(kept?.toISOString()).toBe(sent);
-    expect(checkoutPayload({ ...none, date: kept })).toEqual(sent ? expect.objectContaining({ date: sent, type: 'planned' }) : expect.not.objectContaining({ type: 'planned' }));
+    expect(checkoutPayload({ ...none, date: kept })).toEqual(
+      sent ? expect.objectContaining({ date: sent, type: 'planned' }) : expect.not.objectContaining({ type: 'planned' }),
+    );
   });
 });
 

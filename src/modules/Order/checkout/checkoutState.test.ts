@@ -22,8 +22,18 @@ describe('the checkout state at mount', () => {
     ['without: no card, no mode', [], { carte: null, modePayment: '' }],
   ])('%s', (_case, cards, payment) => {
     expect(initialCheckoutState(basket, cards, true)).toEqual({
-      comment: '', codePromo: 'BIENVENUE', listCarte: false, pointsToUse: 12, date: null, showDate: false, addCarte: false,
-      cutlery: false, scheduleDay: 0, scheduleHour: '', closedWithoutSlot: true, ...payment,
+      comment: '',
+      codePromo: 'BIENVENUE',
+      listCarte: false,
+      pointsToUse: 12,
+      date: null,
+      showDate: false,
+      addCarte: false,
+      cutlery: false,
+      scheduleDay: 0,
+      scheduleHour: '',
+      closedWithoutSlot: true,
+      ...payment,
     });
   });
   // After a reload the basket comes back priced with a wallet share: the confirmation must send that share.
@@ -40,12 +50,38 @@ describe('the callbacks', () => {
   const start = initialCheckoutState(basket, [visa], false);
   it.each<[string, CheckoutAction[], Partial<CheckoutState>]>([
     ['cash drops the card', [{ type: 'setModePayment', mode: 'cash' }], { modePayment: 'cash', carte: null }],
-    ['a card chosen in the list', [{ type: 'showListCarte', open: true }, { type: 'selectCarte', card: master }], { carte: master, modePayment: 'card', listCarte: false }],
-    ['the card page bringing a card', [{ type: 'addCarte' }, { type: 'cardPageClosed', added: true, card: master }], { carte: master, modePayment: 'card', addCarte: false }],
-    ['the card page adding none', [{ type: 'setModePayment', mode: '' }, { type: 'addCarte' }, { type: 'cardPageClosed', added: true }], { carte: null, modePayment: 'cash' }],
+    [
+      'a card chosen in the list',
+      [
+        { type: 'showListCarte', open: true },
+        { type: 'selectCarte', card: master },
+      ],
+      { carte: master, modePayment: 'card', listCarte: false },
+    ],
+    [
+      'the card page bringing a card',
+      [{ type: 'addCarte' }, { type: 'cardPageClosed', added: true, card: master }],
+      { carte: master, modePayment: 'card', addCarte: false },
+    ],
+    [
+      'the card page adding none',
+      [{ type: 'setModePayment', mode: '' }, { type: 'addCarte' }, { type: 'cardPageClosed', added: true }],
+      { carte: null, modePayment: 'cash' },
+    ],
     ['the card page closed', [{ type: 'addCarte' }, { type: 'cardPageClosed', added: false }], { carte: visa, modePayment: 'card', addCarte: false }],
-    ['a failed split: back to the priced amount', [{ type: 'pointsToUse', amount: 30, modePayment: '' }, { type: 'splitFailed', basket }], { pointsToUse: 12, modePayment: '' }],
-    ['"Dès que possible" keeps the picker’s choice', [{ type: 'setDate', date: new Date(2025, 5, 5, 8, 12, 37, 482), day: 1, hour: slot }, { type: 'asSoonAsPossible' }], { date: null, scheduleDay: 1, scheduleHour: slot }],
+    [
+      'a failed split: back to the priced amount',
+      [
+        { type: 'pointsToUse', amount: 30, modePayment: '' },
+        { type: 'splitFailed', basket },
+      ],
+      { pointsToUse: 12, modePayment: '' },
+    ],
+    [
+      '"Dès que possible" keeps the picker’s choice',
+      [{ type: 'setDate', date: new Date(2025, 5, 5, 8, 12, 37, 482), day: 1, hour: slot }, { type: 'asSoonAsPossible' }],
+      { date: null, scheduleDay: 1, scheduleHour: slot },
+    ],
     ['a deleted chosen card is dropped', [{ type: 'cardsChanged', cards: [master] }], { carte: null, modePayment: '' }],
     ['a chosen card still held stays', [{ type: 'cardsChanged', cards: [master, visa] }], { carte: visa, modePayment: 'card' }],
   ])('%s', (_case, actions, expected) => {
@@ -53,7 +89,11 @@ describe('the callbacks', () => {
   });
 
   it('a slot starts on its minute and clears the closed-without-slot flag', () => {
-    const state = run(initialCheckoutState(basket, [], true), { type: 'showDate', open: true }, { type: 'setDate', date: new Date(2025, 5, 5, 8, 12, 37, 482), day: 0, hour: slot });
+    const state = run(
+      initialCheckoutState(basket, [], true),
+      { type: 'showDate', open: true },
+      { type: 'setDate', date: new Date(2025, 5, 5, 8, 12, 37, 482), day: 0, hour: slot },
+    );
     expect([state.date, state.showDate, state.closedWithoutSlot]).toEqual([new Date(2025, 5, 5, 10, 30, 0, 0), false, false]);
   });
 
@@ -92,8 +132,13 @@ describe('the open-now test', () => {
 
 describe('"Valider ma Commande"', () => {
   const idle: ValidateButtonInput = {
-    fetchingUpdatePayment: false, fetchingBasketUpdate: false, fetchingOrder: false, fetchingCheck: false,
-    totalToPay: 40, modePayment: 'cash', closedWithoutSlot: false,
+    fetchingUpdatePayment: false,
+    fetchingBasketUpdate: false,
+    fetchingOrder: false,
+    fetchingCheck: false,
+    totalToPay: 40,
+    modePayment: 'cash',
+    closedWithoutSlot: false,
   };
   it.each<[string, Partial<ValidateButtonInput>, { loading: boolean; disabled: boolean }]>([
     ['ready', {}, { loading: false, disabled: false }],

@@ -210,7 +210,12 @@ describe('a confirm whose answer is lost asks the backend before telling', () =>
     if (outcome === 'confirmed') {
       expect(orders.map((order) => order._id)).toEqual([id]);
       expect([shownToasts, pop.mock.calls.length, done.mock.calls.length]).toEqual([[], 0, 1]);
-      expect([global().basket, global().currentTrakingOrder?._id, global().currentTrakingOrder?.code, global().orderCreated]).toEqual([null, id, orders[0]!.code, true]);
+      expect([global().basket, global().currentTrakingOrder?._id, global().currentTrakingOrder?.code, global().orderCreated]).toEqual([
+        null,
+        id,
+        orders[0]!.code,
+        true,
+      ]);
       expect(analyticsCalls.filter(({ call }) => call === 'logPurchase')).toHaveLength(1);
     } else {
       expect([orders, (await openBaskets()).map((basket) => basket._id)]).toEqual([[], [id]]);

@@ -44,10 +44,39 @@ async function sendsWith(steps: Step[], until = 12_000): Promise<number[]> {
 describe('the countdown', () => {
   it.each<[string, Step[], number[]]>([
     ['left alone: sent once, by the seventh tick', [], [7000]],
-    ['"Valider ma Commande" at 2000 ms: sent then, never again', [[2000, 'tap'], [2500, 'tap']], [2000]],
-    ['closed at 6500 ms with the last tick due: nothing sent', [[6500, 'close'], [6600, 'unmount']], []],
-    ['the tab left: stopped, coming back does not restart it', [[2500, 'leave'], [3500, 'back']], []],
-    ['stopped, the button still sends', [[2500, 'leave'], [3500, 'back'], [9000, 'tap']], [9000]],
+    [
+      '"Valider ma Commande" at 2000 ms: sent then, never again',
+      [
+        [2000, 'tap'],
+        [2500, 'tap'],
+      ],
+      [2000],
+    ],
+    [
+      'closed at 6500 ms with the last tick due: nothing sent',
+      [
+        [6500, 'close'],
+        [6600, 'unmount'],
+      ],
+      [],
+    ],
+    [
+      'the tab left: stopped, coming back does not restart it',
+      [
+        [2500, 'leave'],
+        [3500, 'back'],
+      ],
+      [],
+    ],
+    [
+      'stopped, the button still sends',
+      [
+        [2500, 'leave'],
+        [3500, 'back'],
+        [9000, 'tap'],
+      ],
+      [9000],
+    ],
   ])('%s', async (_case, steps, sends) => {
     expect(await sendsWith(steps)).toEqual(sends);
   });

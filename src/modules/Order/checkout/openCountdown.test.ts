@@ -62,7 +62,11 @@ describe('a delivery', () => {
     stop();
     const check = await context.backend.lastRequest();
     expect(JSON.stringify(check.body)).toBe(`{"date":"2030-06-05T10:00:00.000Z","coordinates":${JSON.stringify(position)}}`);
-    expect([seen.filter((value, at) => value !== (seen[at - 1] ?? false)), state().home.checkAmbassador, state().global.basket]).toEqual([openings, busy, held]);
+    expect([seen.filter((value, at) => value !== (seen[at - 1] ?? false)), state().home.checkAmbassador, state().global.basket]).toEqual([
+      openings,
+      busy,
+      held,
+    ]);
     expect(written?.payload.delivery).toBeUndefined();
   });
 });

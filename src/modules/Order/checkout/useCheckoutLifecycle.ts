@@ -27,7 +27,10 @@ function postOrReload(store: StateAccess, storeId: string | undefined, updateBas
  * the mount has just posted the same lines, and a second post would only repeat it. After a lost
  * confirm the basket is read again in place of the post.
  */
-export function useCheckoutLifecycle(navigation: Pick<SceneNavigation, 'addListener'>, updateBasket: (storeId: string, open: boolean) => Promise<void>): boolean {
+export function useCheckoutLifecycle(
+  navigation: Pick<SceneNavigation, 'addListener'>,
+  updateBasket: (storeId: string, open: boolean) => Promise<void>,
+): boolean {
   // The sheets are placed only once the kept flags are down: placed before, they would open on the last run's flags.
   const [areFlagsReset, setFlagsReset] = useState(false);
   const store = useAppStore();

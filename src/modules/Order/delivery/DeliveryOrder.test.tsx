@@ -31,7 +31,10 @@ describe('DeliveryOrder', () => {
     ['store open, a date', true, new Date(2027, 0, 5, 9, 30), { asap: false, later: true }],
   ] as const)('%s', (_case, isOpen, date, selected) => {
     showBlock({ isOpen, date });
-    expect({ asap: screen.queryByRole('radio', { name: 'Dès que possible', checked: true }) !== null, later: screen.queryByRole('radio', { name: 'Plus tard', checked: true }) !== null }).toEqual(selected);
+    expect({
+      asap: screen.queryByRole('radio', { name: 'Dès que possible', checked: true }) !== null,
+      later: screen.queryByRole('radio', { name: 'Plus tard', checked: true }) !== null,
+    }).toEqual(selected);
   });
 
   it('while closed greys "Dès que possible", fades its subtitle and ignores its taps; "Plus tard" still opens the picker', () => {

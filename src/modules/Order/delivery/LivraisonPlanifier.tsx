@@ -3,16 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import { frenchDate } from '@/core/utils/frenchDates';
 import { appDayTable } from './dayTable';
-import {
-  dayName,
-  getNextOpeningTime,
-  initialDayIndex,
-  isSameSlot,
-  listedSlots,
-  shownDays,
-  slotText,
-  type PlanSlot,
-} from './planning';
+import { dayName, getNextOpeningTime, initialDayIndex, isSameSlot, listedSlots, shownDays, slotText, type PlanSlot } from './planning';
 import { styles } from './planifierStyles';
 
 const backPicture = require('@/assets/imgs/blackBack.png');
@@ -68,7 +59,9 @@ export function LivraisonPlanifier({ opening, closing, day, hour, setDate, onClo
                   onPress={() => setSelectedDay(index)}
                   style={[styles.dayCard, isSelected && styles.dayCardSelected]}
                 >
-                  <Text testID="day-name" style={styles.dayName}>{dayName(entry.date, now, weekday)}</Text>
+                  <Text testID="day-name" style={styles.dayName}>
+                    {dayName(entry.date, now, weekday)}
+                  </Text>
                   <Text style={styles.dayDate}>{frenchDate(entry.date, 'DD MMM')}</Text>
                 </Pressable>
               );
@@ -88,7 +81,13 @@ export function LivraisonPlanifier({ opening, closing, day, hour, setDate, onClo
                 style={[styles.slotRow, isChosen && styles.slotRowChosen]}
               >
                 <Text style={styles.slotText}>{slotText(s)}</Text>
-                <View style={styles.marker}>{isChosen ? <View style={styles.markerDisc}><View style={styles.markerCentre} /></View> : null}</View>
+                <View style={styles.marker}>
+                  {isChosen ? (
+                    <View style={styles.markerDisc}>
+                      <View style={styles.markerCentre} />
+                    </View>
+                  ) : null}
+                </View>
               </Pressable>
             );
           })}

@@ -1,14 +1,4 @@
-import {
-  buildDayTable,
-  dayName,
-  getNextOpeningTime,
-  initialDayIndex,
-  listedSlots,
-  PLAN_SLOTS,
-  shownDays,
-  slotText,
-  type SlotTest,
-} from './planning';
+import { buildDayTable, dayName, getNextOpeningTime, initialDayIndex, listedSlots, PLAN_SLOTS, shownDays, slotText, type SlotTest } from './planning';
 
 // Casablanca time (Jest runs in that zone): 4 January 2027 is a Monday.
 const at = (day: number, hour: number, minute = 0, second = 0) => new Date(2027, 0, day, hour, minute, second);

@@ -31,7 +31,8 @@ beforeEach(async () => {
 
 const orderPath = (order: CustomerOrder) => `/user/orders/${order._id}`;
 /** The next read of the order answers this record. */
-const serveOrder = (order: CustomerOrder, more: object = {}) => context.backend.fail({ path: orderPath(order), method: 'GET', status: 200, body: order, ...more });
+const serveOrder = (order: CustomerOrder, more: object = {}) =>
+  context.backend.fail({ path: orderPath(order), method: 'GET', status: 200, body: order, ...more });
 const withStatus = (order: CustomerOrder, status: OrderStatus): CustomerOrder => ({ ...order, status });
 const settled = () => waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
 
@@ -44,7 +45,8 @@ async function openDetail(currentOrder: object, reset?: boolean) {
   await settled();
 }
 
-const reads = async (order: CustomerOrder) => (await context.backend.requests()).filter((request) => request.method === 'GET' && request.path === orderPath(order)).length;
+const reads = async (order: CustomerOrder) =>
+  (await context.backend.requests()).filter((request) => request.method === 'GET' && request.path === orderPath(order)).length;
 
 describe('the order detail', () => {
   it.each<[OrderStatus, boolean, string | null]>([

@@ -40,7 +40,10 @@ const NO_ORDER: CustomerOrder = { _id: '' };
 export function OrderDetailScreen({ orderId, reset }: OrderDetailScreenProps) {
   const { top, bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const order = shownOrder(useAppSelector((state) => state.order.orderDetail), orderId);
+  const order = shownOrder(
+    useAppSelector((state) => state.order.orderDetail),
+    orderId,
+  );
   const [{ fetchingOrder }, orderDetail] = useDetailOrder();
   const [{ fetchingCancel }, cancelOrder] = useCancelOrder();
   const [, getOrdersTraking] = useOrdersTraking();
@@ -84,8 +87,18 @@ export function OrderDetailScreen({ orderId, reset }: OrderDetailScreenProps) {
     <View style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
       <Header back={onBack} title={localizedStrings.text('order')} />
       {isShown && order && hasInvoice(order.status) ? (
-        <Pressable role="button" aria-label="Voir Facture" aria-busy={isDownloading} onPress={() => onInvoice(order)} style={[styles.invoice, { marginTop: top }]}>
-          {isDownloading ? <ActivityIndicator size="small" color={Colors.appColor} /> : <Text style={styles.invoiceText}>{localizedStrings.text('seeFacture')}</Text>}
+        <Pressable
+          role="button"
+          aria-label="Voir Facture"
+          aria-busy={isDownloading}
+          onPress={() => onInvoice(order)}
+          style={[styles.invoice, { marginTop: top }]}
+        >
+          {isDownloading ? (
+            <ActivityIndicator size="small" color={Colors.appColor} />
+          ) : (
+            <Text style={styles.invoiceText}>{localizedStrings.text('seeFacture')}</Text>
+          )}
         </Pressable>
       ) : null}
       <ScrollView

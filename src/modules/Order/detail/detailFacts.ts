@@ -27,12 +27,10 @@ export function shownOrder(held: CustomerOrder | null | undefined, orderId: stri
 }
 
 /** The delivery block's date: the order's date, else its confirmation, else its creation. */
-export const deliveryDateText = (order: CustomerOrder | null) =>
-  frenchDateTime(order?.date, order?.statusLog?.confirmed?.date, order?.created_at);
+export const deliveryDateText = (order: CustomerOrder | null) => frenchDateTime(order?.date, order?.statusLog?.confirmed?.date, order?.created_at);
 
 /** The collection store's name, else the delivery address. */
-export const deliveryAddressOf = (order: CustomerOrder | null) =>
-  (order?.delivery?.mode === 'drive' ? order.storeInfo?.name : order?.delivery?.address1) ?? '';
+export const deliveryAddressOf = (order: CustomerOrder | null) => (order?.delivery?.mode === 'drive' ? order.storeInfo?.name : order?.delivery?.address1) ?? '';
 
 /** What the recap reads of an order; the wallet only counts when its payment was enabled. */
 export function recapOf(order: CustomerOrder | null) {

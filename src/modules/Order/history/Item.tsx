@@ -39,7 +39,11 @@ export function Item({ item, month, view }: ItemProps) {
           <Text style={styles.date}>{facts.date}</Text>
         </View>
         <View style={[styles.row, styles.secondRow]}>
-          <Image source={facts.isDelivery ? deliveryPicture : orderPicture} style={styles.picture} accessibilityLabel={facts.isDelivery ? 'Livraison' : 'Commande'} />
+          <Image
+            source={facts.isDelivery ? deliveryPicture : orderPicture}
+            style={styles.picture}
+            accessibilityLabel={facts.isDelivery ? 'Livraison' : 'Commande'}
+          />
           <View style={styles.statusPlace}>
             <Text style={styles.status}>{facts.status}</Text>
             {facts.amount ? <Text style={styles.amount}>{facts.amount}</Text> : null}

@@ -21,8 +21,7 @@ beforeEach(async () => {
 
 const list = () => screen.UNSAFE_getByType(FlatList<CustomerOrder>);
 const settled = () => waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
-const skipsAsked = async () =>
-  (await context.backend.requests()).filter((request) => request.path === '/user/orders/').map((request) => request.query.$skip);
+const skipsAsked = async () => (await context.backend.requests()).filter((request) => request.path === '/user/orders/').map((request) => request.query.$skip);
 const shownCodes = () => (list().props.data as CustomerOrder[]).map((order) => order.code);
 const page = (value: Partial<CustomerOrder>[], count: number, skip = 0) => ({ path: HISTORY_PATH, status: 200, body: { count, skip, value } });
 const orders = (n: number, prefix = 'A') => Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}`, id: `${prefix}${i}`, code: `${prefix}-${i}` }));
@@ -65,7 +64,16 @@ describe('the order history', () => {
 
   it('keeps held orders where they are when a page repeats them, and a pull replaces the list', async () => {
     await context.backend.fail(page(orders(10), 12));
-    await context.backend.fail(page([{ _id: 'A9', id: 'A9', code: 'moved' }, { _id: 'B0', id: 'B0', code: 'B-0' }], 12, 10));
+    await context.backend.fail(
+      page(
+        [
+          { _id: 'A9', id: 'A9', code: 'moved' },
+          { _id: 'B0', id: 'B0', code: 'B-0' },
+        ],
+        12,
+        10,
+      ),
+    );
     await openHistory();
     await reachEnd();
     expect(shownCodes()).toEqual([...orders(10).map((order) => order.code), 'B-0']);

@@ -11,10 +11,18 @@ describe('the order card', () => {
     ['the amount to pay', { total: 154, totalToPay: 169 }, { amount: '169,00 DH' }],
     ['nothing to pay shows the products total', { total: 4.5, totalToPay: 0 }, { amount: '4,50 DH' }],
     ['a zero products total shows no amount', { total: 0, totalToPay: 15 }, { amount: '' }],
-    ['the confirmation date first', { created_at: '2026-11-14T17:20:00.000Z', statusLog: { confirmed: { date: '2026-11-14T17:22:00.000Z' } } }, { date: '14 novembre 2026 18:22' }],
+    [
+      'the confirmation date first',
+      { created_at: '2026-11-14T17:20:00.000Z', statusLog: { confirmed: { date: '2026-11-14T17:22:00.000Z' } } },
+      { date: '14 novembre 2026 18:22' },
+    ],
     ['else the creation date', { created_at: '2026-11-14T17:20:00.000Z', statusLog: {} }, { date: '14 novembre 2026 18:20' }],
     ['else "--"', {}, { date: '--' }],
-    ['delivering, with its two blanks', { status: 'delivering', statut: 'inDelivery', delivery: { mode: 'delivery' } }, { status: 'Commande en cours de  livraison', isInDelivery: true, isDelivery: true }],
+    [
+      'delivering, with its two blanks',
+      { status: 'delivering', statut: 'inDelivery', delivery: { mode: 'delivery' } },
+      { status: 'Commande en cours de  livraison', isInDelivery: true, isDelivery: true },
+    ],
     ['a collection order', { status: 'recuperated', delivery: { mode: 'drive' } }, { status: 'Commande récupérée', isDelivery: false, isInDelivery: false }],
     ['a status it does not know', { status: 'lost' as CustomerOrder['status'] }, { status: '--' }],
   ])('%s', (_case, fields, shown) => {

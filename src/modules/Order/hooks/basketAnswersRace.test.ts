@@ -53,7 +53,10 @@ interface Operation {
 
 const operations: [string, Operation][] = [
   ['the re-read', { run: (id) => basketDetail(getStore(), id), path: (id) => `/user/orders/${id}`, method: 'GET', effect: {} }],
-  ['a gift enabled', { run: (id) => enableGift(getStore(), id, 'CAFE'), path: (id) => `/user/orders/${id}/gifts/CAFE/enable`, method: 'POST', effect: { discounts: ['CAFE'] } }],
+  [
+    'a gift enabled',
+    { run: (id) => enableGift(getStore(), id, 'CAFE'), path: (id) => `/user/orders/${id}/gifts/CAFE/enable`, method: 'POST', effect: { discounts: ['CAFE'] } },
+  ],
   [
     'a gift disabled',
     {
@@ -64,13 +67,29 @@ const operations: [string, Operation][] = [
       effect: { discounts: [] },
     },
   ],
-  ['the promo code', { run: (id) => enableCodePromo(getStore(), id, 'NOLU5'), path: (id) => `/user/orders/${id}/promocodes/NOLU5/enable`, method: 'POST', effect: { codePromo: 'NOLU5', discounts: ['NOLU5'] } }],
+  [
+    'the promo code',
+    {
+      run: (id) => enableCodePromo(getStore(), id, 'NOLU5'),
+      path: (id) => `/user/orders/${id}/promocodes/NOLU5/enable`,
+      method: 'POST',
+      effect: { codePromo: 'NOLU5', discounts: ['NOLU5'] },
+    },
+  ],
   ['the wallet split', { run: () => updateOrderPayment(getStore(), split), path: () => '/user/orders', method: 'POST', effect: { points: 5 } }],
   [
     'the delivery change of the store picker',
-    { run: () => updateOrder(null, 'UNKNOWN', MAARIF._id, { delivery: { mode: 'drive' } }), path: () => '/user/orders', method: 'POST', effect: { delivery: 'drive' } },
+    {
+      run: () => updateOrder(null, 'UNKNOWN', MAARIF._id, { delivery: { mode: 'drive' } }),
+      path: () => '/user/orders',
+      method: 'POST',
+      effect: { delivery: 'drive' },
+    },
   ],
-  ['the checkout’s post of the lines held', { run: () => updateBasket(MAARIF._id, false), path: () => '/user/orders', method: 'POST', effect: {}, leavesAfterMs: 1000 }],
+  [
+    'the checkout’s post of the lines held',
+    { run: () => updateBasket(MAARIF._id, false), path: () => '/user/orders', method: 'POST', effect: {}, leavesAfterMs: 1000 },
+  ],
 ];
 
 beforeEach(async () => {
@@ -79,7 +98,9 @@ beforeEach(async () => {
   getStore().dispatch(setCurrentUser(salmaUser()));
   await appStorage.setToken(SALMA.token);
   await context.backend.seed({ users: [{ ...salmaUser(), fidelity: { pointsBalance: { monetary: 25 }, gifts: [gift] } }] });
-  await updateOrder({ ...chausson, quantity: 2 }, 'panier', MAARIF._id, { delivery: { mode: 'delivery', location: { type: 'Point', coordinates: [-7.63, 33.58] } } });
+  await updateOrder({ ...chausson, quantity: 2 }, 'panier', MAARIF._id, {
+    delivery: { mode: 'delivery', location: { type: 'Point', coordinates: [-7.63, 33.58] } },
+  });
 });
 
 const addAlmond = () => updateOrder({ ...almond, quantity: 1 }, 'panier', MAARIF._id);

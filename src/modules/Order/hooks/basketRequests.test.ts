@@ -36,7 +36,12 @@ beforeEach(async () => {
 describe('the promo code', () => {
   it.each([
     ['applied, sent inside one path segment', 'BIEN VENU/10', '/promocodes/BIEN%20VENU%2F10/enable', []],
-    ['as typed: blanks and case kept, and refused with the backend’s message', ' bien venu/10', '/promocodes/%20bien%20venu%2F10/enable', ['Le code promo «  bien venu/10 » n’est pas valide.']],
+    [
+      'as typed: blanks and case kept, and refused with the backend’s message',
+      ' bien venu/10',
+      '/promocodes/%20bien%20venu%2F10/enable',
+      ['Le code promo «  bien venu/10 » n’est pas valide.'],
+    ],
   ])('%s', async (_case, code, path, toasts) => {
     const id = await openBasket();
     const before = basket();
@@ -58,7 +63,11 @@ describe('gifts', () => {
     act(() => void (running = result.current[1](id, 'CAFE')));
     expect(result.current[0].fetchingeGift).toBe('CAFE');
     await act(() => running);
-    expect([result.current[0].fetchingeGift, basket()?.fidelity?.discounts, basket()?.totalToPay]).toEqual(['', [{ key: 'CAFE', name: 'Café offert', value: 8 }], 5]);
+    expect([result.current[0].fetchingeGift, basket()?.fidelity?.discounts, basket()?.totalToPay]).toEqual([
+      '',
+      [{ key: 'CAFE', name: 'Café offert', value: 8 }],
+      5,
+    ]);
     await disableGift(getStore(), id, 'CAFE');
     expect([basket()?.fidelity?.discounts, basket()?.totalToPay]).toEqual([[], 13]);
   });

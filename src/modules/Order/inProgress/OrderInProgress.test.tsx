@@ -52,7 +52,9 @@ describe('the in-progress panel', () => {
           ],
         }),
       );
-      getStore().dispatch(setBasket({ _id: 'b', products: [{ _id: 'l', quantity: 2, price: 3, options: [{ choices: [{ selectedQuantity: 1, supplementPrice: 0.5 }] }] }] }));
+      getStore().dispatch(
+        setBasket({ _id: 'b', products: [{ _id: 'l', quantity: 2, price: 3, options: [{ choices: [{ selectedQuantity: 1, supplementPrice: 0.5 }] }] }] }),
+      );
       inStore(<OrderInProgress />);
       expect(screen.getByText(/^CMD-1/)).toBeTruthy();
       expect(screen.getByText('Suivre ma commande')).toBeTruthy();

@@ -54,4 +54,3 @@ async function downloadAndShow(path: string, done?: () => void): Promise<void> {
 export function downloadFile(path: string, done?: () => void): void {
   void downloadAndShow(path, done);
 }
-

@@ -20,12 +20,14 @@ export function CartePopup({ existe, fetching, close }: CartePopupProps) {
   return (
     <PopupCard close={close} veilColor={Colors.popupVeil} testID="carte-popup">
       <CardOutcomePicture isAdded={isAdded} />
-      <Text style={[styles.title, isAdded ? styles.added : styles.refused]}>
-        {localizedStrings.text(isAdded ? 'carteAdded' : 'carteNotAdded')}
-      </Text>
+      <Text style={[styles.title, isAdded ? styles.added : styles.refused]}>{localizedStrings.text(isAdded ? 'carteAdded' : 'carteNotAdded')}</Text>
       <Text style={styles.text}>{localizedStrings.text(isAdded ? 'carteAddedText' : 'carteNotAddedText')}</Text>
       <Pressable role="button" aria-label={localizedStrings.text('understood')} aria-busy={isAdded && Boolean(fetching)} onPress={close} style={styles.button}>
-        {isAdded && fetching ? <ActivityIndicator size="small" color={Colors.spinner} /> : <Text style={styles.buttonText}>{localizedStrings.text('understood')}</Text>}
+        {isAdded && fetching ? (
+          <ActivityIndicator size="small" color={Colors.spinner} />
+        ) : (
+          <Text style={styles.buttonText}>{localizedStrings.text('understood')}</Text>
+        )}
       </Pressable>
     </PopupCard>
   );

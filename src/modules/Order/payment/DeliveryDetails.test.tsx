@@ -140,12 +140,20 @@ const splitBodies = async () =>
 
 describe('the split on release', () => {
   const held = (lines: { product: typeof chausson; quantity: number }[], more: Partial<BasketOrder> = {}) =>
-    getStore().dispatch(setBasket({ _id: 'b', store: MAARIF._id, products: lines.map(({ product, quantity }) => ({ ...product, product: product._id, quantity })), ...more }));
+    getStore().dispatch(
+      setBasket({ _id: 'b', store: MAARIF._id, products: lines.map(({ product, quantity }) => ({ ...product, product: product._id, quantity })), ...more }),
+    );
 
   it('posts the lines held at the release, not at the render, and the answer prices the wallet', async () => {
     held([{ product: chausson, quantity: 3 }], { totalToPay: 19.5 });
     render(<WiredWallet initialMode="cash" />, { wrapper: storeWrapper });
-    held([{ product: chausson, quantity: 3 }, { product: croissant, quantity: 1 }], { totalToPay: 24 });
+    held(
+      [
+        { product: chausson, quantity: 3 },
+        { product: croissant, quantity: 1 },
+      ],
+      { totalToPay: 24 },
+    );
     release(10);
     await waitFor(async () => expect(await splitBodies()).toHaveLength(1));
     expect(await splitBodies()).toEqual([
@@ -163,8 +171,18 @@ describe('the split on release', () => {
   });
 
   it.each([
-    ['0 disables the wallet and keeps cash', 0, { point: { enabled: false, amount: 0 }, cash: { enabled: true }, card: { enabled: false } }, 'Paiement à la livraison'],
-    ['the amount before the wallet clears the mode', 19.5, { point: { enabled: true, amount: 19.5 }, cash: { enabled: false }, card: { enabled: false } }, null],
+    [
+      '0 disables the wallet and keeps cash',
+      0,
+      { point: { enabled: false, amount: 0 }, cash: { enabled: true }, card: { enabled: false } },
+      'Paiement à la livraison',
+    ],
+    [
+      'the amount before the wallet clears the mode',
+      19.5,
+      { point: { enabled: true, amount: 19.5 }, cash: { enabled: false }, card: { enabled: false } },
+      null,
+    ],
   ])('%s', async (_case, points, paymentModes, chosen) => {
     held([{ product: chausson, quantity: 3 }], { totalToPay: 9.5, payment: { modes: { point: { enabled: true, amount: 10 } } } });
     render(<WiredWallet initialMode="cash" />, { wrapper: storeWrapper });

@@ -15,11 +15,12 @@ const second: SavedCard = { _id: 'c2', id: 'k2', uuid: 'u2', cardNumber: '555555
 
 function showSheet(props: Partial<SelectCarteProps> = {}) {
   const handlers = { getMe: jest.fn(), selectCarte: jest.fn(), addCarte: jest.fn(), close: jest.fn() };
-  const view = (more: Partial<SelectCarteProps>) => <SelectCarte listCarte cards={[first, second]} carte={null} fetchingMe={false} {...handlers} {...props} {...more} />;
+  const view = (more: Partial<SelectCarteProps>) => (
+    <SelectCarte listCarte cards={[first, second]} carte={null} fetchingMe={false} {...handlers} {...props} {...more} />
+  );
   const { rerender } = render(view({}));
   return { ...handlers, rerender: (more: Partial<SelectCarteProps>) => rerender(view(more)) };
 }
-
 
 describe('SelectCarte', () => {
   it('reads the user once when shown and again on a pull, marks the chosen card by its _id, and hands a tapped card over', async () => {

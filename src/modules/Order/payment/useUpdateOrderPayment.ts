@@ -9,9 +9,7 @@ import { changeBasket } from '@/modules/Basket/basketRequests';
  * tells `onFailed`. It takes its turn among the basket's requests, so it posts the lines the device
  * shows when it leaves and its answer never undoes a line change made after it.
  */
-export function updateOrderPayment(
-  store: StateAccess,
-  paymentModes: PaymentModes, onSuccess?: () => void, onFailed?: () => void): Promise<void> {
+export function updateOrderPayment(store: StateAccess, paymentModes: PaymentModes, onSuccess?: () => void, onFailed?: () => void): Promise<void> {
   return changeBasket(store, {
     apply: (lines) => lines,
     posts: true,

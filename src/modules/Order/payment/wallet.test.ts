@@ -22,11 +22,39 @@ describe('the split on release', () => {
   it.each([
     ['0 keeps cash', 0, priced(100), 'cash', { point: { enabled: false, amount: 0 }, cash: { enabled: true }, card: { enabled: false } }, 'cash'],
     ['part of it keeps the card', 30, priced(100), 'card', { point: { enabled: true, amount: 30 }, cash: { enabled: false }, card: { enabled: true } }, 'card'],
-    ['the whole amount clears the mode', 100, priced(100), 'card', { point: { enabled: true, amount: 100 }, cash: { enabled: false }, card: { enabled: false } }, ''],
+    [
+      'the whole amount clears the mode',
+      100,
+      priced(100),
+      'card',
+      { point: { enabled: true, amount: 100 }, cash: { enabled: false }, card: { enabled: false } },
+      '',
+    ],
     // 100 priced with 30 points holds 70: 80 leaves 20 to pay, so the mode stays.
-    ['80 of a basket priced at 70 with 30 points', 80, priced(70, 30), 'cash', { point: { enabled: true, amount: 80 }, cash: { enabled: true }, card: { enabled: false } }, 'cash'],
-    ['100 of that basket covers it all', 100, priced(70, 30), 'cash', { point: { enabled: true, amount: 100 }, cash: { enabled: false }, card: { enabled: false } }, ''],
-    ['a disabled wallet amount is not added back', 80, { totalToPay: 70, payment: { modes: { point: { enabled: false, amount: 30 } } } }, 'cash', { point: { enabled: true, amount: 80 }, cash: { enabled: false }, card: { enabled: false } }, ''],
+    [
+      '80 of a basket priced at 70 with 30 points',
+      80,
+      priced(70, 30),
+      'cash',
+      { point: { enabled: true, amount: 80 }, cash: { enabled: true }, card: { enabled: false } },
+      'cash',
+    ],
+    [
+      '100 of that basket covers it all',
+      100,
+      priced(70, 30),
+      'cash',
+      { point: { enabled: true, amount: 100 }, cash: { enabled: false }, card: { enabled: false } },
+      '',
+    ],
+    [
+      'a disabled wallet amount is not added back',
+      80,
+      { totalToPay: 70, payment: { modes: { point: { enabled: false, amount: 30 } } } },
+      'cash',
+      { point: { enabled: true, amount: 80 }, cash: { enabled: false }, card: { enabled: false } },
+      '',
+    ],
   ] as const)('%s', (_case, points, basket, modeBefore, paymentModes, modePayment) => {
     expect(paymentSplit(points, basket, modeBefore)).toEqual({ paymentModes, modePayment });
   });

@@ -11,7 +11,7 @@ export function maxPoints(basket: BasketOrder | null | undefined, balance: numbe
 /** The wallet amount a basket is priced with: an enabled `point` of its payment modes. */
 export function pricedWalletAmount(basket: BasketOrder | null | undefined): number {
   const point = basket?.payment?.modes?.point;
-  return point?.enabled ? point.amount ?? 0 : 0;
+  return point?.enabled ? (point.amount ?? 0) : 0;
 }
 
 export interface PaymentSplit {

@@ -43,7 +43,7 @@ const send = async () => {
 const sent = async (id: string) => (await ratePosts(id)).slice(1);
 
 describe('the rating screen', () => {
-  it('sends the skip, then a delivered order\'s rating with both sections, the picked reasons and the comment, in key order', async () => {
+  it("sends the skip, then a delivered order's rating with both sections, the picked reasons and the comment, in key order", async () => {
     await openRating({ _id: DEPOSED_ORDER._id, status: 'deposed' });
     fireEvent.press(screen.getByLabelText('Satisfait : produits'));
     fireEvent.press(screen.getAllByText('Frais')[0]!);

@@ -40,7 +40,10 @@ type RatedSection = 'PRODUCTS' | 'DELIVERY';
 const SECTIONS = {
   PRODUCTS: { noteKey: 'productsQualityNote', likesKey: 'productLikes', dislikesKey: 'productDislikes', questionKey: 'productQlt', subject: 'produits' },
   DELIVERY: { noteKey: 'deliveryNote', likesKey: 'deliveryLikes', dislikesKey: 'deliveryDislikes', questionKey: 'livraisonQlt', subject: 'livreur' },
-} as const satisfies Record<RatedSection, { noteKey: 'productsQualityNote' | 'deliveryNote'; likesKey: keyof ReasonLists; dislikesKey: keyof ReasonLists; questionKey: string; subject: string }>;
+} as const satisfies Record<
+  RatedSection,
+  { noteKey: 'productsQualityNote' | 'deliveryNote'; likesKey: keyof ReasonLists; dislikesKey: keyof ReasonLists; questionKey: string; subject: string }
+>;
 
 const EMPTY_FORM: RatingForm = { productsQualityNote: null, deliveryNote: null, comment: '' };
 
@@ -129,7 +132,11 @@ export function OpinionScreen({ unratedOrders }: OpinionScreenProps) {
               onPress={onSend}
               style={[styles.send, !isReady && styles.sendNotReady]}
             >
-              {fetchingOpinion ? <ActivityIndicator size="small" color={Colors.textOnDark} /> : <Text style={styles.sendText}>{localizedStrings.text('send')}</Text>}
+              {fetchingOpinion ? (
+                <ActivityIndicator size="small" color={Colors.textOnDark} />
+              ) : (
+                <Text style={styles.sendText}>{localizedStrings.text('send')}</Text>
+              )}
             </Pressable>
           </View>
         </ScrollView>

@@ -4,7 +4,7 @@ import { SheetWrapper, type SheetHandle } from '@/core/widgets/SheetWrapper/Shee
 import { ThankYouPicture } from './ratingPictures';
 import { styles } from './styles';
 
-export const THANKS_TEXT = 'Nous les transmettrons à l\'établissement afin qu\'il sache ce qu\'il doit améliorer pour la\u00a0prochaine\u00a0fois.';
+export const THANKS_TEXT = "Nous les transmettrons à l'établissement afin qu'il sache ce qu'il doit améliorer pour la\u00a0prochaine\u00a0fois.";
 
 export interface ThankYouSheetProps {
   onUnderstood: () => void;

@@ -16,18 +16,26 @@ describe('the rating body', () => {
   };
 
   it.each<[string, RatingForm, object]>([
-    ['the reasons of the chosen thumb only, with the comment as typed', { productsQualityNote: 5, deliveryNote: 5, comment: 'Top' }, {
-      productsQuality: { note: 5, reasons: ['Frais', 'Frais'] },
-      delivery: { note: 5, reasons: [] },
-      comment: 'Top',
-      isIgnored: false,
-    }],
-    ['a thumb down sends its dislikes; a blanks-only comment goes as typed', { productsQualityNote: 0, deliveryNote: null, comment: '  ' }, {
-      productsQuality: { note: 0, reasons: ['Froid'] },
-      delivery: {},
-      comment: '  ',
-      isIgnored: false,
-    }],
+    [
+      'the reasons of the chosen thumb only, with the comment as typed',
+      { productsQualityNote: 5, deliveryNote: 5, comment: 'Top' },
+      {
+        productsQuality: { note: 5, reasons: ['Frais', 'Frais'] },
+        delivery: { note: 5, reasons: [] },
+        comment: 'Top',
+        isIgnored: false,
+      },
+    ],
+    [
+      'a thumb down sends its dislikes; a blanks-only comment goes as typed',
+      { productsQualityNote: 0, deliveryNote: null, comment: '  ' },
+      {
+        productsQuality: { note: 0, reasons: ['Froid'] },
+        delivery: {},
+        comment: '  ',
+        isIgnored: false,
+      },
+    ],
     ['no thumb and no comment', { productsQualityNote: null, deliveryNote: null, comment: '' }, { productsQuality: {}, delivery: {}, isIgnored: false }],
   ])('%s', (_case, form, body) => {
     const sent = ratingBodyOf(form, picked());
@@ -36,7 +44,10 @@ describe('the rating body', () => {
   });
 
   it('no reasons in the settings: a note goes with an empty list', () => {
-    expect(ratingBodyOf({ productsQualityNote: 5, deliveryNote: null, comment: '' }, reasonListsOf(undefined)).productsQuality).toEqual({ note: 5, reasons: [] });
+    expect(ratingBodyOf({ productsQualityNote: 5, deliveryNote: null, comment: '' }, reasonListsOf(undefined)).productsQuality).toEqual({
+      note: 5,
+      reasons: [],
+    });
   });
 
   it('a pill flips every item of its text and leaves the others', () => {

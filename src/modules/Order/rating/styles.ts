@@ -50,7 +50,14 @@ export const styles = ScaledSheet.create({
   sheet: { alignItems: 'center', paddingHorizontal: '24@s', paddingTop: '12@vs' },
   sheetTitle: { fontFamily: FontFamily.EBGaramondBold, fontSize: FontSize.f20, color: Colors.text, marginTop: '10@vs', textAlign: 'center' },
   sheetText: { fontFamily: FontFamily.poppinsRegular, fontSize: FontSize.f13, color: Colors.text, textAlign: 'center' },
-  understood: { alignSelf: 'stretch', height: '46@vs', borderRadius: '23@vs', backgroundColor: Colors.darkFill, alignItems: 'center', justifyContent: 'center' },
+  understood: {
+    alignSelf: 'stretch',
+    height: '46@vs',
+    borderRadius: '23@vs',
+    backgroundColor: Colors.darkFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   understoodText: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f16, color: Colors.textOnDark },
   chatText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.text, textDecorationLine: 'underline', marginTop: '12@vs' },
 });

@@ -40,7 +40,11 @@ export function ClearBasketPopup({ title, text, id, close, recomande }: ClearBas
           onPress={() => void deleteBasket(id, recomande)}
           style={styles.outlinedPill}
         >
-          {fetchingDelete ? <ActivityIndicator size="small" color={Colors.spinner} /> : <Text style={styles.outlinedPillText}>{localizedStrings.text('understood')}</Text>}
+          {fetchingDelete ? (
+            <ActivityIndicator size="small" color={Colors.spinner} />
+          ) : (
+            <Text style={styles.outlinedPillText}>{localizedStrings.text('understood')}</Text>
+          )}
         </Pressable>
       </View>
     </PopupCard>

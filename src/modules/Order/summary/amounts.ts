@@ -4,8 +4,7 @@ import { formattedPrice, substring } from '@/core/utils/format';
 import { supplementsOfLine, unitPriceOfLine } from '@/modules/Basket/basketValue';
 
 /** What the choices taken (a quantity above 0) add to one unit of a basket or order line. */
-export const takenSupplementsOfLine = (line: Pick<BasketLine, 'options'>): number =>
-  supplementsOfLine(line, (choice) => (choice.selectedQuantity ?? 0) > 0);
+export const takenSupplementsOfLine = (line: Pick<BasketLine, 'options'>): number => supplementsOfLine(line, (choice) => (choice.selectedQuantity ?? 0) > 0);
 
 /** What a read-only line costs: the unit price with its taken supplements, times the quantity. */
 export const lineAmount = (line: Pick<BasketLine, 'price' | 'promoPrice' | 'options' | 'quantity'>): number =>

@@ -24,11 +24,19 @@ describe('the read-only order line', () => {
       { quantity: 2, price: 20, promoPrice: 15, options: [{ choices: [choice(2, 3), choice(0, 9)] }] },
       ['2X', 'Pain', '20,00 DH (struck)', '42,00 DH'],
     ],
-    ['a choice at a quantity below 0 adds nothing', { quantity: 2, price: 10, options: [{ choices: [choice(-1, 3), choice(1, 2)] }] }, ['2X', 'Pain', '24,00 DH']],
+    [
+      'a choice at a quantity below 0 adds nothing',
+      { quantity: 2, price: 10, options: [{ choices: [choice(-1, 3), choice(1, 2)] }] },
+      ['2X', 'Pain', '24,00 DH'],
+    ],
     ['a promo price without a price strikes nothing', { quantity: 1, promoPrice: 15 }, ['1X', 'Pain', '15,00 DH']],
     ['a promo price of 0: the price alone', { quantity: 3, price: 4.5, promoPrice: 0 }, ['3X', 'Pain', '13,50 DH']],
     ['an amount of 0 shows " DH" alone; no quantity shows "X" alone', { price: 4 }, ['X', 'Pain', ' DH']],
-    ['a cancelled line: name and amount struck, "Annulé" below', { quantity: 1, price: 4, disponibility: 'cancelled' }, ['1X', 'Pain (struck)', '4,00 DH (struck)', 'Annulé (struck)']],
+    [
+      'a cancelled line: name and amount struck, "Annulé" below',
+      { quantity: 1, price: 4, disponibility: 'cancelled' },
+      ['1X', 'Pain (struck)', '4,00 DH (struck)', 'Annulé (struck)'],
+    ],
     ['an unavailable line', { quantity: 1, price: 4, disponibility: 'nodisponible' }, ['1X', 'Pain (struck)', '4,00 DH (struck)', 'Non Disponible (struck)']],
   ])('%s', (_case, fields, texts) => {
     render(<ProduitItem item={{ name: 'Pain', ...fields } as BasketLine} last />);
@@ -76,7 +84,12 @@ describe('the recap', () => {
     ['the wallet share when it is on', true, 12.5],
     ['none when it is off', false, 0],
   ])('of a basket: %s, the cost and total 0 when absent', (_case, enabled, pointsToUse) => {
-    const basket = { delivery: { mode: 'delivery' as const }, payment: { modes: { point: { enabled, amount: 12.5 } } }, totalToPay: 3, fidelity: { discounts: [{ name: 'Remise' }] } };
+    const basket = {
+      delivery: { mode: 'delivery' as const },
+      payment: { modes: { point: { enabled, amount: 12.5 } } },
+      totalToPay: 3,
+      fidelity: { discounts: [{ name: 'Remise' }] },
+    };
     expect(recapOfOrder(basket)).toEqual({ deliveryType: 'delivery', deliveryCost: 0, total: 0, discounts: [{ name: 'Remise' }], pointsToUse, totalToPay: 3 });
   });
 

@@ -61,7 +61,9 @@ describe('the tracking screen', () => {
     expect(markersShown().flag).toMatchObject({ latitude: DESTINATION.coordinates[1], longitude: DESTINATION.coordinates[0] });
     expect(markersShown().courier).toMatchObject({ latitude: COURIER_WEST[1], image: { isMirrored: false } });
     expect(mapPlatform.fits.at(-1)).toMatchObject({ edgePadding: { top: 50, right: 50, bottom: 50, left: 50 }, animated: true });
-    expect(analyticsCalls.some(({ args }) => args[0] === 'screen_view' && (args[1] as { screen_name?: string }).screen_name === 'Suivi de commande')).toBe(true);
+    expect(analyticsCalls.some(({ args }) => args[0] === 'screen_view' && (args[1] as { screen_name?: string }).screen_name === 'Suivi de commande')).toBe(
+      true,
+    );
 
     await waitFor(() => expect(sockets).toHaveLength(1));
     const fits = mapPlatform.fits.length;
@@ -102,14 +104,19 @@ describe('the tracking screen', () => {
     ['a phone alone', { phone: '0612' }, ['Appeler le livreur']],
     ['a name alone', { name: 'Youssef' }, ['Youssef']],
     ['neither', {}, []],
-  ])('the card\'s bottom row with %s', async (_case, livreurInfo, texts) => {
+  ])("the card's bottom row with %s", async (_case, livreurInfo, texts) => {
     const order = withCourier(DELIVERING_ORDER, livreurInfo);
     await context.backend.seed({ orders: [{ ...order, user: DELIVERING_ORDER.user }] });
     getStore().dispatch(setOrderTraking(order));
     openTracking();
     await loaded();
     const row = screen.getByTestId('tracking-card-bottom');
-    expect(screen.queryAllByText(/./).filter((text) => row.findAll((node) => node === text).length > 0).map((text) => text.props.children)).toEqual(texts);
+    expect(
+      screen
+        .queryAllByText(/./)
+        .filter((text) => row.findAll((node) => node === text).length > 0)
+        .map((text) => text.props.children),
+    ).toEqual(texts);
   });
 
   it('the call button dials the cleaned number', async () => {

@@ -32,13 +32,6 @@ export function OrderDetailStatus({ currentOrder, onRefresh, fetching, cancel }:
       <Button small content={localizedStrings.text('accueil')} onPress={() => router.reset('CheckUserBasket')} />
     ) : null;
   return (
-    <StatusCardView
-      testID="tracking-status-card"
-      facts={facts}
-      isRefreshing={fetching}
-      onRefresh={() => onRefresh()}
-      action={action}
-      style={styles.floating}
-    />
+    <StatusCardView testID="tracking-status-card" facts={facts} isRefreshing={fetching} onRefresh={() => onRefresh()} action={action} style={styles.floating} />
   );
 }

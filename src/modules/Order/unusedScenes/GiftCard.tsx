@@ -38,7 +38,11 @@ export function GiftCard({ gift, isActive, isBusy, disabled, onPress }: GiftCard
         onPress={onPress}
         style={[styles.button, disabled && styles.disabled]}
       >
-        {isBusy ? <ActivityIndicator size="small" color={Colors.textOnDark} /> : <Image source={isActive ? usedPicture : addPicture} style={styles.buttonPicture} />}
+        {isBusy ? (
+          <ActivityIndicator size="small" color={Colors.textOnDark} />
+        ) : (
+          <Image source={isActive ? usedPicture : addPicture} style={styles.buttonPicture} />
+        )}
       </Pressable>
     </View>
   );

@@ -183,7 +183,11 @@ export function Recommend({ route }: SceneProps<'Recommend'>) {
       {state.cardAdded === 1 ? <CartePopup existe fetching={fetchingMe} close={() => void getMe(1, () => change({ cardAdded: -1 }))} /> : null}
       {state.cardAdded === 0 ? <CartePopup close={() => change({ cardAdded: -1 })} /> : null}
       {state.checkCard ? (
-        <OrderPopup title={localizedStrings.text('failureCard') ?? ''} text={localizedStrings.text('checkCard') ?? ''} close={() => change({ checkCard: false })} />
+        <OrderPopup
+          title={localizedStrings.text('failureCard') ?? ''}
+          text={localizedStrings.text('checkCard') ?? ''}
+          close={() => change({ checkCard: false })}
+        />
       ) : null}
       {state.showDate ? (
         <DatePickerModal

@@ -118,5 +118,4 @@ describe('the older checkout', () => {
       expect(push).not.toHaveBeenCalledWith('OrderProgress', expect.anything());
     }
   });
-
 });

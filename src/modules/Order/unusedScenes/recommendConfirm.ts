@@ -6,8 +6,7 @@ import type { CheckoutPayload } from '@/core/types';
 import { deliveryCheckBody } from '../checkout/checkoutPayload';
 import { basketStoreId } from '../reorder/reorderBody';
 
-const openProgress = ({ getState }: StateAccess, payload: CheckoutPayload) =>
-  router.push('OrderProgress', { payload, order: getState().global.basket ?? {} });
+const openProgress = ({ getState }: StateAccess, payload: CheckoutPayload) => router.push('OrderProgress', { payload, order: getState().global.basket ?? {} });
 
 /**
  * The older checkout's "Valider ma Commande": the countdown scene at once for a collection, for a

@@ -35,8 +35,7 @@ describe('useProduct', () => {
     expect(shownToasts).toEqual([]);
   });
 
-  const sellsNothingAtMaarif = () =>
-    context.backend.seed({ products: [{ ...seededProduct('Forêt noire (8 parts)'), unavailableStores: [MAARIF.id] }] });
+  const sellsNothingAtMaarif = () => context.backend.seed({ products: [{ ...seededProduct('Forêt noire (8 parts)'), unavailableStores: [MAARIF.id] }] });
   const failsWithoutMessage = () => context.backend.fail({ path: `/user/products/${foretNoire._id}`, status: 500, raw: 'oops' });
 
   it.each<[string, (() => Promise<unknown>) | undefined, string, string | undefined, string]>([

@@ -46,9 +46,7 @@ export function PaymentMethod({ userInfo, currentUser, onUpdate }: PaymentMethod
             <Input label={text('lastNameInfo')} value={values.last} onChangeText={(last) => change({ last })} />
           </>
         ) : null}
-        {userInfo === 'date' ? (
-          <Input label={text('userDate')} value={longFrenchDate(values.birthdate)} onTouch={() => setShowDate(true)} />
-        ) : null}
+        {userInfo === 'date' ? <Input label={text('userDate')} value={longFrenchDate(values.birthdate)} onTouch={() => setShowDate(true)} /> : null}
         {userInfo === 'email' ? (
           <Input label={text('userEmail')} value={values.email} keyboardType="email-address" onChangeText={(email) => change({ email })} />
         ) : null}

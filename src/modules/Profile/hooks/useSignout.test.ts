@@ -54,7 +54,11 @@ describe('signout', () => {
     release();
     heldRemovals.until = undefined;
     await done;
-    expect({ ...outcome(), onDone: onDone.mock.calls.length, session: storedSecrets.get(storageKeys.session) }).toEqual({ ...signedOut, onDone: 1, session: undefined });
+    expect({ ...outcome(), onDone: onDone.mock.calls.length, session: storedSecrets.get(storageKeys.session) }).toEqual({
+      ...signedOut,
+      onDone: 1,
+      session: undefined,
+    });
     expect(global().showLoginBottomSheet).toBe(false);
   });
 

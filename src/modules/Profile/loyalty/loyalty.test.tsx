@@ -39,7 +39,12 @@ describe('the rewards grid', () => {
   it('marks the rewards not to use any more, keeps the held list as it was, and adds one filler however often it is opened', () => {
     const user = userWith([gift('a', true), gift('b', false), { name: 'c' }]);
     rewardGrid(user);
-    expect(rewardGrid(user).map((cell) => [cell.name, cell.isUsed])).toEqual([['a', false], ['b', true], ['c', true], ['LAST', false]]);
+    expect(rewardGrid(user).map((cell) => [cell.name, cell.isUsed])).toEqual([
+      ['a', false],
+      ['b', true],
+      ['c', true],
+      ['LAST', false],
+    ]);
     expect(user.fidelity?.gifts).toHaveLength(3);
     expect(availableRewards(user).map((cell) => cell.name)).toEqual(['a']);
   });

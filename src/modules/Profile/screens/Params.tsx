@@ -28,7 +28,11 @@ type Flags = Record<Flag, boolean>;
 
 /** The flags as the user holds them; absent is off. */
 function flagsOf(user: User | null | undefined): Flags {
-  return { pushNotifEnabled: Boolean(user?.pushNotifEnabled), smsAccepted: Boolean(user?.smsAccepted), newslettersAccepted: Boolean(user?.newslettersAccepted) };
+  return {
+    pushNotifEnabled: Boolean(user?.pushNotifEnabled),
+    smsAccepted: Boolean(user?.smsAccepted),
+    newslettersAccepted: Boolean(user?.newslettersAccepted),
+  };
 }
 
 /** The three message preferences, each saved on its own at once. */

@@ -158,7 +158,9 @@ describe('the details editor', () => {
     fireEvent.press(screen.getByText('Choisir'));
     expect(screen.getByText('05 mars 1990')).toBeTruthy();
     fireEvent.press(save());
-    await waitFor(async () => expect((await requests('POST', '/users/me/')).map((request) => request.body)).toEqual([{ birthdate: '1990-03-05T12:00:00.000Z' }]));
+    await waitFor(async () =>
+      expect((await requests('POST', '/users/me/')).map((request) => request.body)).toEqual([{ birthdate: '1990-03-05T12:00:00.000Z' }]),
+    );
   });
 
   it('empties the district when a city is chosen, and lists only that city’s districts', async () => {

@@ -16,7 +16,15 @@ describe('countryOfCallingCode', () => {
     ['no country has the code', [{ cca2: 'FR', callingCode: ['33'] }], '999', undefined],
     ['only the first calling code counts', [{ cca2: 'KZ', callingCode: ['76', '77'] }], '77', undefined],
     ['the first calling code is shown', [{ cca2: 'KZ', callingCode: ['76', '77'] }], '76', { cca2: 'KZ', callingCode: '76' }],
-    ['the first match wins', [{ cca2: 'CA', callingCode: ['1'] }, { cca2: 'US', callingCode: ['1'] }], '1', { cca2: 'CA', callingCode: '1' }],
+    [
+      'the first match wins',
+      [
+        { cca2: 'CA', callingCode: ['1'] },
+        { cca2: 'US', callingCode: ['1'] },
+      ],
+      '1',
+      { cca2: 'CA', callingCode: '1' },
+    ],
     ['a record without a code shows Morocco', [{ callingCode: ['212'] }], '212', { cca2: 'MA', callingCode: '212' }],
     ['codes compare as text', [{ cca2: 'MA', callingCode: ['212'] }], '0212', undefined],
   ])('%s', (_, countries, code, expected) => {

@@ -30,10 +30,7 @@ export function loadCountries(): Promise<Country[]> {
 }
 
 /** The first country whose first calling code is `code`, as the phone input shows it. */
-export function countryOfCallingCode(
-  countries: readonly Partial<Pick<Country, 'cca2' | 'callingCode'>>[],
-  code: string,
-): ShownCountry | undefined {
+export function countryOfCallingCode(countries: readonly Partial<Pick<Country, 'cca2' | 'callingCode'>>[], code: string): ShownCountry | undefined {
   const found = countries.find((country) => country.callingCode?.[0] === code);
   if (!found) return undefined;
   return { cca2: found.cca2 || MOROCCO.cca2, callingCode: found.callingCode?.[0] || MOROCCO.callingCode };

@@ -21,7 +21,13 @@ function RenderItem({ item, pageWidth }: { item: Banner; pageWidth: number }) {
   const { width, picture } = bannerSlideSize(pageWidth);
   return (
     <View style={[styles.cell, { width: pageWidth }]}>
-      <Pressable testID={`banner-${item._id}`} role="button" aria-label={bannerTargetName(item)} onPress={() => openBanner(item)} style={({ pressed }) => [styles.slide, { width }, pressed && styles.pressed]}>
+      <Pressable
+        testID={`banner-${item._id}`}
+        role="button"
+        aria-label={bannerTargetName(item)}
+        onPress={() => openBanner(item)}
+        style={({ pressed }) => [styles.slide, { width }, pressed && styles.pressed]}
+      >
         {item.image ? <ProductPicture uri={pictureAddress(item.image, picture)} style={styles.picture} contentFit="contain" alt="" /> : null}
       </Pressable>
     </View>
@@ -53,12 +59,7 @@ export function BannerList() {
         </ScrollView>
         <View style={styles.dots} pointerEvents="none">
           {bannerList.map((banner, index) => (
-            <View
-              key={banner._id}
-              testID={`banner-dot-${index}`}
-              {...currentMark(index === page)}
-              style={[styles.dot, index === page && styles.activeDot]}
-            />
+            <View key={banner._id} testID={`banner-dot-${index}`} {...currentMark(index === page)} style={[styles.dot, index === page && styles.activeDot]} />
           ))}
         </View>
       </View>

@@ -16,7 +16,13 @@ export function openCategory(category: Category): void {
 /** One tile of the home's categories strip: its icon over its name. */
 export function catItem({ item }: { item: Category }) {
   return (
-    <TouchableOpacity testID={`category-${item.id ?? item._id}`} accessibilityRole="button" style={tileStyles.tile} activeOpacity={0.7} onPress={() => openCategory(item)}>
+    <TouchableOpacity
+      testID={`category-${item.id ?? item._id}`}
+      accessibilityRole="button"
+      style={tileStyles.tile}
+      activeOpacity={0.7}
+      onPress={() => openCategory(item)}
+    >
       <ProductPicture uri={categoryIconAddress(item.iconUrl)} style={tileStyles.icon} contentFit="fill" alt={item.name ?? ''} />
       <Text style={tileStyles.name} numberOfLines={2}>
         {item.name}

@@ -19,7 +19,13 @@ const names = (cards: ProductRecord[]) => cards.map((card) => card._id);
 
 describe('the cards’ order', () => {
   it('follows the entries’ positions, not the answer’s order', () => {
-    const cards = orderedCards([product('A'), product('B')], [{ product: 'A', displayOrder: 2 }, { product: 'B', displayOrder: 1 }]);
+    const cards = orderedCards(
+      [product('A'), product('B')],
+      [
+        { product: 'A', displayOrder: 2 },
+        { product: 'B', displayOrder: 1 },
+      ],
+    );
     expect(cards).toEqual([
       { _id: 'B', name: 'B', collectionDisplayOrder: 1 },
       { _id: 'A', name: 'A', collectionDisplayOrder: 2 },
@@ -74,7 +80,9 @@ describe('the home’s carousels', () => {
     return <HomeCollections />;
   }
   const productReads = async () =>
-    (await context.backend.requests()).filter((request) => /^\/user\/collections\/\w+\/products/.test(request.path)).map((request) => request.path.split('/')[3]);
+    (await context.backend.requests())
+      .filter((request) => /^\/user\/collections\/\w+\/products/.test(request.path))
+      .map((request) => request.path.split('/')[3]);
 
   it('each carousel made by an answer loads once; a second answer reloads it, a failed request does not', async () => {
     show(<Home />);
@@ -99,6 +107,10 @@ describe('the home’s carousels', () => {
     const carousel = await screen.findByTestId(`collection-${INCONTOURNABLES}`);
     await waitFor(() => expect(within(carousel).queryAllByTestId(/^item-/).length).toBe(5));
     const order = ['Baguette tradition', 'Forêt noire (8 parts)', 'Croissant au beurre', 'Thé à la menthe', 'Cornes de gazelle (250 g)'];
-    expect(within(carousel).getAllByTestId(/^item-/).map((card) => card.props.testID)).toEqual(order.map((name) => `item-${productNamed(name)._id}`));
+    expect(
+      within(carousel)
+        .getAllByTestId(/^item-/)
+        .map((card) => card.props.testID),
+    ).toEqual(order.map((name) => `item-${productNamed(name)._id}`));
   });
 });

@@ -46,10 +46,22 @@ export function InfoRow({ isOpen, hasStore, gifts }: InfoRowProps) {
   let middle: ReactNode;
   if (gifts > 0) {
     middle = (
-      <Cell testID="gifts-cell" picture={<GiftAnimation size={ICON} />} label={<Text style={styles.labelText}>{giftsLabel(gifts)}</Text>} onPress={() => router.push('Fidelity')} />
+      <Cell
+        testID="gifts-cell"
+        picture={<GiftAnimation size={ICON} />}
+        label={<Text style={styles.labelText}>{giftsLabel(gifts)}</Text>}
+        onPress={() => router.push('Fidelity')}
+      />
     );
   } else if (!areContactsOpen) {
-    middle = <Cell testID="help-cell" picture={<HelpPicture size={ICON} />} label={<Text style={styles.labelText}>Besoin d'aide ?</Text>} onPress={() => setContactsOpen(true)} />;
+    middle = (
+      <Cell
+        testID="help-cell"
+        picture={<HelpPicture size={ICON} />}
+        label={<Text style={styles.labelText}>Besoin d'aide ?</Text>}
+        onPress={() => setContactsOpen(true)}
+      />
+    );
   } else {
     middle = (
       <Pressable testID="help-contacts" onPress={() => setContactsOpen(false)} style={[styles.cell, styles.contacts]}>

@@ -40,7 +40,13 @@ describe('the address block', () => {
     ['no mode, nearest store closed', source({}), at(20, 1), closed, true],
     ['no mode, nearest store closed before opening', source({}), at(7, 30), ['Actuellement fermé', "Programme pour aujourd'hui dès 08:00"], true],
     ['no mode, no nearest store', source({ currentUser: userWith(null) }), at(12, 0), ['Zone non livrable !', 'Choisissez une adresse de livraison'], true],
-    ['no mode, no nearest store, closed', source({ currentUser: userWith(null) }), at(23, 0), ['Zone non livrable !', 'Choisissez une adresse de livraison'], true],
+    [
+      'no mode, no nearest store, closed',
+      source({ currentUser: userWith(null) }),
+      at(23, 0),
+      ['Zone non livrable !', 'Choisissez une adresse de livraison'],
+      true,
+    ],
     ['collection, open', source({ basket: basketIn('drive'), userStore: chosen }), at(20, 0), ['Retrait en magasin', 'Nolu Gauthier'], true],
     ['collection without a chosen store', source({ basket: basketIn('drive') }), at(12, 0), ['Retrait en magasin', ''], true],
     ['collection, closed', source({ basket: basketIn('drive'), userStore: chosen }), at(20, 1), closed, true],
@@ -90,7 +96,8 @@ describe('the address block', () => {
 });
 
 describe('gifts', () => {
-  const withGifts = (...isDispo: boolean[]) => source({ currentUser: { ...userWith(nearest), fidelity: { gifts: isDispo.map((dispo) => ({ isDispo: dispo })) } } });
+  const withGifts = (...isDispo: boolean[]) =>
+    source({ currentUser: { ...userWith(nearest), fidelity: { gifts: isDispo.map((dispo) => ({ isDispo: dispo })) } } });
   it.each([
     ['three available and two used', withGifts(true, false, true, false, true), 3, '3 Cadeaux'],
     ['one available', withGifts(true), 1, '1 Cadeau'],

@@ -117,7 +117,12 @@ describe('the sign-up form', () => {
     await waitFor(() => expect(global().authScene).toBe('SUCCESS'));
     unsubscribe();
     const [sent] = await signUps();
-    expect(sent!.body).toMatchObject({ city: 'Fes', quartier: 'Dhar Lakhmis - AL MARINIYINE - AL HAY AL JADID - HAY HAMA', newslettersAccepted: true, cguAccepted: true });
+    expect(sent!.body).toMatchObject({
+      city: 'Fes',
+      quartier: 'Dhar Lakhmis - AL MARINIYINE - AL HAY AL JADID - HAY HAMA',
+      newslettersAccepted: true,
+      cguAccepted: true,
+    });
     expect(pushFake.recorded().externalUserId).toBe(toComplete.id);
     expect(analyticsCalls.map((call) => `${call.service} ${call.call} ${String(call.args[0])}`)).toEqual([
       'facebook logEvent created_account',

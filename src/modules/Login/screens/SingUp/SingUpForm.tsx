@@ -73,10 +73,20 @@ export function SingUpForm({ oneSignalPlayerId, firebaseToken, backToLogin }: Si
           ))}
         </View>
         <View style={styles.field}>
-          <Input testID="singup-first-name" label={text('firstName')} value={form.firstName} onChangeText={(firstName) => isNameText(firstName) && update({ firstName })} />
+          <Input
+            testID="singup-first-name"
+            label={text('firstName')}
+            value={form.firstName}
+            onChangeText={(firstName) => isNameText(firstName) && update({ firstName })}
+          />
         </View>
         <View style={styles.field}>
-          <Input testID="singup-last-name" label={text('lastName')} value={form.lastName} onChangeText={(lastName) => isNameText(lastName) && update({ lastName })} />
+          <Input
+            testID="singup-last-name"
+            label={text('lastName')}
+            value={form.lastName}
+            onChangeText={(lastName) => isNameText(lastName) && update({ lastName })}
+          />
         </View>
         <View style={styles.field}>
           <PickerMenu
@@ -110,7 +120,12 @@ export function SingUpForm({ oneSignalPlayerId, firebaseToken, backToLogin }: Si
           />
         </View>
         <View style={styles.switches}>
-          <CheckBox testID="singup-news" check={form.news} onPress={(news) => update({ news })} label={<Text style={styles.switchLabel}>{text('news')}</Text>} />
+          <CheckBox
+            testID="singup-news"
+            check={form.news}
+            onPress={(news) => update({ news })}
+            label={<Text style={styles.switchLabel}>{text('news')}</Text>}
+          />
           <CheckBox
             testID="singup-check"
             check={form.check}

@@ -66,7 +66,13 @@ describe('the sign-up body', () => {
       'newslettersAccepted',
       'deviceInfo',
     ]);
-    expect(body).toMatchObject({ oneSignalPlayerId: '', fcmToken: '', civility: 'mme', city: 'Fes', quartier: 'Dhar Lakhmis - AL MARINIYINE - AL HAY AL JADID - HAY HAMA' });
+    expect(body).toMatchObject({
+      oneSignalPlayerId: '',
+      fcmToken: '',
+      civility: 'mme',
+      city: 'Fes',
+      quartier: 'Dhar Lakhmis - AL MARINIYINE - AL HAY AL JADID - HAY HAMA',
+    });
     expect(body.deviceInfo).toEqual({ uniqueID: '', manufacturer: '', model: '', systemVersion: '' });
   });
 

@@ -171,7 +171,7 @@ describe('the sign-in', () => {
     expect(context.router.resets.map((reset) => reset.name)).toEqual(['MAIN_TAB_NAV']);
   });
 
-  it("with a complete profile: the open basket on the backend is the held one, with its store, before the sheet closes", async () => {
+  it('with a complete profile: the open basket on the backend is the held one, with its store, before the sheet closes', async () => {
     const NADIA = catalogue.users.find((user) => user.username === '212622222222')!;
     const open = catalogue.orders.find((order) => order.status === 'basket' && order.user === NADIA._id)!;
     const close = jest.fn(() => {

@@ -12,10 +12,6 @@ export function CheckMark() {
     Animated.timing(growth, { toValue: 1, duration: POP_DURATION_MS, easing: Easing.out(Easing.back(2)), useNativeDriver: false }).start();
   }, [growth]);
   return (
-    <Animated.Image
-      testID="succes-check-mark"
-      source={checkMarkPicture}
-      style={[styles.checkMark, { opacity: growth, transform: [{ scale: growth }] }]}
-    />
+    <Animated.Image testID="succes-check-mark" source={checkMarkPicture} style={[styles.checkMark, { opacity: growth, transform: [{ scale: growth }] }]} />
   );
 }

@@ -65,7 +65,9 @@ export function AddressList({ navigation }: SceneProps<'AddressList'>) {
         key={listKeyOf(rows)}
         data={rows}
         keyExtractor={keyOfRow}
-        renderItem={({ item }) => <SavedAddressRow item={item} onPressDelete={setDeleteItem} onPressEdit={(edited) => router.push('UpdateAddress', { item: edited })} />}
+        renderItem={({ item }) => (
+          <SavedAddressRow item={item} onPressDelete={setDeleteItem} onPressEdit={(edited) => router.push('UpdateAddress', { item: edited })} />
+        )}
         testID="saved-address-list"
         style={styles.listFrame}
         contentContainerStyle={styles.list}

@@ -27,7 +27,10 @@ async function showEditor(item: Address = SAVED) {
   await context.backend.seed({ addresses: [item] });
   render(
     <Provider store={getStore()}>
-      <UpdateAddress route={{ key: 'UpdateAddress-1', params: { item } } as never} navigation={{ getState: () => ({ routes: [] }), addListener: () => () => undefined }} />
+      <UpdateAddress
+        route={{ key: 'UpdateAddress-1', params: { item } } as never}
+        navigation={{ getState: () => ({ routes: [] }), addListener: () => () => undefined }}
+      />
     </Provider>,
   );
   await act(() => import('@/core/widgets/SheetWrapper/SheetWrapper.lazy'));
@@ -55,7 +58,12 @@ beforeEach(async () => {
 it('opens once at the address’s point with the start deltas and the map style, the flag’s top at 34.5 % of the height', async () => {
   await showEditor();
   const props = mapPlatform.props();
-  expect(props.initialRegion).toEqual({ latitude: SAVED_LAT, longitude: SAVED_LNG, latitudeDelta: initialRegion.latitudeDelta, longitudeDelta: initialRegion.longitudeDelta });
+  expect(props.initialRegion).toEqual({
+    latitude: SAVED_LAT,
+    longitude: SAVED_LNG,
+    latitudeDelta: initialRegion.latitudeDelta,
+    longitudeDelta: initialRegion.longitudeDelta,
+  });
   expect(props).toMatchObject({ customMapStyle: CUSTOM_MAP_STYLE, gesturesEnabled: true, zoomButtons: false });
   expect(mapPlatform.animations).toEqual([]);
   const flag = screen.UNSAFE_root.findAll((node) => node.props.pointerEvents === 'none' && StyleSheet.flatten(node.props.style)?.top !== undefined)[0]!;
@@ -67,16 +75,28 @@ describe('the body sent', () => {
   const savedContact = { contactName: 'Yassine Alami', phone: '698765432' };
   it.each([
     ['without a move: the own point and the saved line', async () => undefined, [SAVED_LNG, SAVED_LAT], SAVED.address1, savedContact],
-    ['after two moves: the held centre, longitude first', async () => {
-      await move(33.59, -7.62);
-      await move(33.6, -7.61);
-      await waitFor(() => expect(shownAddress()).toBe(geocodedText(33.6, -7.61)));
-    }, [-7.61, 33.6], geocodedText(33.6, -7.61), savedContact],
-    ['a contact edited through "Modifier": the one typed', async () => {
-      fireEvent.press(screen.getByText('Modifier'));
-      fireEvent.changeText(screen.getByTestId('address-details-name'), 'Nadia Idrissi');
-      fireEvent.changeText(screen.getByTestId('address-details-phone'), '655555555');
-    }, [SAVED_LNG, SAVED_LAT], SAVED.address1, { contactName: 'Nadia Idrissi', phone: '655555555' }],
+    [
+      'after two moves: the held centre, longitude first',
+      async () => {
+        await move(33.59, -7.62);
+        await move(33.6, -7.61);
+        await waitFor(() => expect(shownAddress()).toBe(geocodedText(33.6, -7.61)));
+      },
+      [-7.61, 33.6],
+      geocodedText(33.6, -7.61),
+      savedContact,
+    ],
+    [
+      'a contact edited through "Modifier": the one typed',
+      async () => {
+        fireEvent.press(screen.getByText('Modifier'));
+        fireEvent.changeText(screen.getByTestId('address-details-name'), 'Nadia Idrissi');
+        fireEvent.changeText(screen.getByTestId('address-details-phone'), '655555555');
+      },
+      [SAVED_LNG, SAVED_LAT],
+      SAVED.address1,
+      { contactName: 'Nadia Idrissi', phone: '655555555' },
+    ],
   ])('%s', async (_case, act_, coordinates, address1, contact) => {
     await showEditor();
     await act_();

@@ -58,7 +58,13 @@ describe('AddressDetails', () => {
     fireEvent.changeText(screen.getByTestId('address-details-phone'), '6123 45678');
     fireEvent.changeText(screen.getByTestId('address-details-complement'), 'Appt 4');
     fireEvent.press(confirm());
-    expect(onPress.mock.calls[0]?.[0]).toEqual({ contactName: 'Salma Bennani', phone: '6123 45678', address2: 'Appt 4', address1: '45 bd Anfa', countryCode: '212' });
+    expect(onPress.mock.calls[0]?.[0]).toEqual({
+      contactName: 'Salma Bennani',
+      phone: '6123 45678',
+      address2: 'Appt 4',
+      address1: '45 bd Anfa',
+      countryCode: '212',
+    });
   });
 
   it('a new address replaces only the address; while fetching the look stays and presses are ignored', async () => {

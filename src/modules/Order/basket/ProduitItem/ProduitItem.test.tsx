@@ -40,10 +40,13 @@ function showLines(...lines: BasketLine[]) {
     return refresh;
   });
 }
-const tap = (index: number, button: '-' | '+') => fireEvent.press(within(screen.getByTestId(`basket-line-${index}`)).getByRole('button', { name: button === '+' ? 'Ajouter un' : 'Retirer un' }));
+const tap = (index: number, button: '-' | '+') =>
+  fireEvent.press(within(screen.getByTestId(`basket-line-${index}`)).getByRole('button', { name: button === '+' ? 'Ajouter un' : 'Retirer un' }));
 const posts = async () => (await context.backend.requests()).filter((request) => request.method === 'POST');
 const postedLines = async () =>
-  ((await posts()).at(-1)?.body as { products: { product: string; quantity: number }[] }).products.map(({ product, quantity }) => `${nameOf.get(product)}×${quantity}`);
+  ((await posts()).at(-1)?.body as { products: { product: string; quantity: number }[] }).products.map(
+    ({ product, quantity }) => `${nameOf.get(product)}×${quantity}`,
+  );
 
 beforeEach(() => {
   shownToasts.length = 0;
@@ -60,7 +63,13 @@ describe('the editable basket line: taps', () => {
 
   it.each<[string, BasketLine[], number, '-' | '+', string[]]>([
     ['"-" on the only line at 3 posts 2', [line(croissant, 3, 'L1')], 0, '-', ['Croissant au beurre×2']],
-    ['"-" on a line at 1 beside another posts the basket without it', [line(croissant, 1, 'L1'), line(foretNoire, 2, 'L2')], 0, '-', ['Forêt noire (8 parts)×2']],
+    [
+      '"-" on a line at 1 beside another posts the basket without it',
+      [line(croissant, 1, 'L1'), line(foretNoire, 2, 'L2')],
+      0,
+      '-',
+      ['Forêt noire (8 parts)×2'],
+    ],
     ['"-" at the maximum still works', [line(foretNoire, 3, 'L1')], 0, '-', ['Forêt noire (8 parts)×2']],
     [
       '"+" on the second of a menu held twice changes that position only',
@@ -130,7 +139,11 @@ describe('the editable basket line over a basket without lines, no store chosen 
     await waitFor(async () => expect((await posts()).length).toBe(isBusy ? 1 : 2));
     const [check, post] = await posts();
     expect(check?.body).toEqual({ coordinates });
-    if (!isBusy) expect(post?.body).toMatchObject({ products: [{ quantity: 1 }], delivery: { mode: 'delivery', location: { type: 'Point', coordinates }, address1: 'Bd Zerktouni' } });
+    if (!isBusy)
+      expect(post?.body).toMatchObject({
+        products: [{ quantity: 1 }],
+        delivery: { mode: 'delivery', location: { type: 'Point', coordinates }, address1: 'Bd Zerktouni' },
+      });
   });
 });
 
@@ -150,17 +163,33 @@ describe('the editable basket line: what it shows', () => {
       '38,00 Dh',
     ],
     ['options with nothing chosen: an empty summary', { name: 'Formule', price: 35, options: [{ choices: [choice('Café', 0)] }] }, 'Formule', '', '35,00 Dh'],
-    ['a summary of 70 characters keeps 65', { name: longName, price: 3, options: [{ choices: [choice(longName.slice(2), 1)] }] }, `${longName.slice(0, 50)}...`, `1 ${longName.slice(2, 65)}...`, '3,00 Dh'],
+    [
+      'a summary of 70 characters keeps 65',
+      { name: longName, price: 3, options: [{ choices: [choice(longName.slice(2), 1)] }] },
+      `${longName.slice(0, 50)}...`,
+      `1 ${longName.slice(2, 65)}...`,
+      '3,00 Dh',
+    ],
     ['a unit price of 0 shows " Dh" alone, an empty name "-"', { name: '', price: 0 }, '-', null, ' Dh'],
   ])('%s', async (_case, fields, name, summary, price) => {
     await showLines({ ...line(croissant, 1, 'L1'), options: undefined, promoPrice: undefined, image: undefined, ...fields });
-    const texts = screen.getByTestId('basket-line-0').findAll((node) => (node.type as unknown) === 'Text' && ['string', 'number'].includes(typeof node.props.children)).map((node) => String(node.props.children));
+    const texts = screen
+      .getByTestId('basket-line-0')
+      .findAll((node) => (node.type as unknown) === 'Text' && ['string', 'number'].includes(typeof node.props.children))
+      .map((node) => String(node.props.children));
     expect(texts).toEqual([name, ...(summary === null ? [] : [summary]), String(fields.quantity ?? 1), price]);
   });
 
   it('the picture is asked at twice its box; a line without one shows none; the delete control opens the dialog', async () => {
     await showLines(line(croissant, 1, 'L1'), line(foretNoire, 2, 'L2', { image: undefined }));
-    const pictures = (index: number) => [...new Set(screen.getByTestId(`basket-line-${index}`).findAll((node) => typeof node.props.uri === 'string').map((node) => node.props.uri))];
+    const pictures = (index: number) => [
+      ...new Set(
+        screen
+          .getByTestId(`basket-line-${index}`)
+          .findAll((node) => typeof node.props.uri === 'string')
+          .map((node) => node.props.uri),
+      ),
+    ];
     const { width, height } = rowPictureSize();
     expect([pictures(0), pictures(1)]).toEqual([[pictureAddress(croissant.image, { width, height })], []]);
     expect(width).toBeCloseTo(2 * verticalScale(110));

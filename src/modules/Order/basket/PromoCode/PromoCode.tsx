@@ -27,19 +27,9 @@ export function PromoCode({ promo, onChangePromo, validate, fetching }: PromoCod
             <Image source={clearPicture} style={styles.clearPicture} />
           </Pressable>
         )}
-        <TextInput
-          value={promo ?? ''}
-          onChangeText={onChangePromo}
-          style={styles.input}
-          aria-label="Code promo"
-          autoCorrect={false}
-        />
+        <TextInput value={promo ?? ''} onChangeText={onChangePromo} style={styles.input} aria-label="Code promo" autoCorrect={false} />
         <Pressable role="button" aria-label={validateText} disabled={isEmpty} onPress={validate} style={[styles.validate, isEmpty && styles.validateDisabled]}>
-          {fetching ? (
-            <ActivityIndicator size="small" color={Colors.textOnDark} />
-          ) : (
-            <Text style={styles.validateText}>{validateText}</Text>
-          )}
+          {fetching ? <ActivityIndicator size="small" color={Colors.textOnDark} /> : <Text style={styles.validateText}>{validateText}</Text>}
         </Pressable>
       </View>
     </View>

@@ -28,7 +28,15 @@ export const styles = ScaledSheet.create({
   detail: { alignItems: 'center', padding: '20@s', gap: '8@vs' },
   detailPicture: { width: 120, height: 120, borderRadius: '12@s' },
   detailName: { fontFamily: FontFamily.poppinsSemiBold, fontSize: FontSize.f16, color: Colors.text, textAlign: 'center' },
-  activate: { marginTop: '12@vs', minWidth: '140@s', height: '48@vs', borderRadius: '24@vs', backgroundColor: Colors.darkFill, alignItems: 'center', justifyContent: 'center' },
+  activate: {
+    marginTop: '12@vs',
+    minWidth: '140@s',
+    height: '48@vs',
+    borderRadius: '24@vs',
+    backgroundColor: Colors.darkFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   activateBusy: { opacity: 0.5 },
   activateText: { fontFamily: FontFamily.poppinsMedium, fontSize: FontSize.f14, color: Colors.textOnDark },
 });

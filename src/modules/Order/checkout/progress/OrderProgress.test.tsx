@@ -192,7 +192,12 @@ describe('the cards', () => {
       null,
       ['Livraison immédiate, prévue pour le', '05 juin 2025  10:32', 'Adresse', '12 rue des Oliviers'],
     ],
-    ['a pickup as soon as possible: 15 minutes after, at the store', basket('drive'), null, ['Retrait à partir de', '05 juin 2025  10:15', 'Adresse', 'Maarif']],
+    [
+      'a pickup as soon as possible: 15 minutes after, at the store',
+      basket('drive'),
+      null,
+      ['Retrait à partir de', '05 juin 2025  10:15', 'Adresse', 'Maarif'],
+    ],
     [
       'a planned delivery: the planned date',
       basket('delivery'),
@@ -207,7 +212,9 @@ describe('the cards', () => {
 
   it('show the basket as it was at the opening, else the tracked order, and the chosen card', () => {
     getStore().dispatch(cleanBasket());
-    getStore().dispatch(setOrderTraking({ ...basket('drive'), _id: 'o-9', products: [{ _id: 'l-9', name: 'Croissant', quantity: 3, price: 2 }] } as CustomerOrder));
+    getStore().dispatch(
+      setOrderTraking({ ...basket('drive'), _id: 'o-9', products: [{ _id: 'l-9', name: 'Croissant', quantity: 3, price: 2 }] } as CustomerOrder),
+    );
     open({ payload: { ...cashPayload, payment: { mode: 'card' } }, order: basket('drive'), carte: { _id: 'c-1', cardNumber: '424242***4242' } });
     getStore().dispatch(setBasket(basket('delivery')));
     expect(screen.getByText('Croissant')).toBeTruthy();

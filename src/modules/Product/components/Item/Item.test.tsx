@@ -24,8 +24,7 @@ type Shape = 'card' | 'row';
 const shapes: Shape[] = ['card', 'row'];
 
 function show(shape: Shape, item: ProductRecord, more: { blockNavigation?: boolean } = {}) {
-  const element: ReactElement =
-    shape === 'card' ? <Item item={item} source="collection" {...more} /> : <ItemDetail item={item} source="search" />;
+  const element: ReactElement = shape === 'card' ? <Item item={item} source="collection" {...more} /> : <ItemDetail item={item} source="search" />;
   return render(<Provider store={getStore()}>{element}</Provider>);
 }
 
@@ -125,7 +124,9 @@ describe('the card', () => {
     await signedInWith();
     show(shape, croissant);
     const picture = screen.UNSAFE_getByType(ExpoImage);
-    expect(picture.props.source).toEqual({ uri: expect.stringMatching(new RegExp(`/v1/files/${croissant.image}/view/\\?\\$size=${size.replace(/\./g, '\\.')}$`)) });
+    expect(picture.props.source).toEqual({
+      uri: expect.stringMatching(new RegExp(`/v1/files/${croissant.image}/view/\\?\\$size=${size.replace(/\./g, '\\.')}$`)),
+    });
   });
 });
 

@@ -26,7 +26,13 @@ export default function Item({ item, source, blockNavigation }: ItemProps) {
     if (!blockNavigation) router.push('Product', { data: item });
   };
   return (
-    <Pressable testID={`item-${item._id}`} role="link" onPress={onOpen} {...enterOpens(onOpen)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Pressable
+      testID={`item-${item._id}`}
+      role="link"
+      onPress={onOpen}
+      {...enterOpens(onOpen)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
       <ProductPicture uri={pictureAddress(item.image, cardPictureSize())} style={styles.picture} alt={item.name ?? ''} />
       <Text style={styles.name} numberOfLines={2}>
         {item.name}
@@ -38,9 +44,7 @@ export default function Item({ item, source, blockNavigation }: ItemProps) {
               <Text style={styles.oldPrice}>{oldPriceText(item)}</Text> Dh
             </Text>
           ) : null}
-          {item.price ? (
-            <Text style={[styles.price, (inBasket.quantity ?? 0) > 9 && styles.smallPrice]}>{`${currentPriceText(item)} Dh`}</Text>
-          ) : null}
+          {item.price ? <Text style={[styles.price, (inBasket.quantity ?? 0) > 9 && styles.smallPrice]}>{`${currentPriceText(item)} Dh`}</Text> : null}
         </View>
         <GatedQuantityControl layout="card" holder={holder} inBasket={inBasket} />
       </View>

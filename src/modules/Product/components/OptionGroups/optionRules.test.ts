@@ -53,7 +53,12 @@ describe('menuDisabled', () => {
 });
 
 describe('choiceControl', () => {
-  const twoOfThree = (taken: string[]) => group('g', 2, ['a', 'b', 'c'].map((id) => choice(id, taken.includes(id) ? 1 : 0)));
+  const twoOfThree = (taken: string[]) =>
+    group(
+      'g',
+      2,
+      ['a', 'b', 'c'].map((id) => choice(id, taken.includes(id) ? 1 : 0)),
+    );
 
   it.each<[string, OptionGroup, OptionChoice, string]>([
     ['an untaken choice of a group with room', twoOfThree(['a']), choice('b'), 'take'],

@@ -19,7 +19,11 @@ function Chooser({ onChange }: { onChange: (id: string) => void }) {
   );
 }
 
-const checkedLabels = () => screen.getAllByRole('radio').filter((box) => box.props.accessibilityState?.checked).map((box) => box.props.accessibilityLabel);
+const checkedLabels = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((box) => box.props.accessibilityState?.checked)
+    .map((box) => box.props.accessibilityLabel);
 
 describe('Switch', () => {
   it('starts with every box unmarked when none is checked', () => {

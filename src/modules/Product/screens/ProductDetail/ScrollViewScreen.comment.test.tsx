@@ -37,7 +37,12 @@ describe('the comment block', () => {
     await signedInWith(pricedLine(chausson, 1));
     await openRead();
     expect(screen.getByText(COMMENT_TITLE)).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((box) => within(box).getByText(/./).props.children)).toEqual(['Joyeux anniversaire', 'Bonne fête', 'Félicitations', 'Autre']);
+    expect(screen.getAllByRole('radio').map((box) => within(box).getByText(/./).props.children)).toEqual([
+      'Joyeux anniversaire',
+      'Bonne fête',
+      'Félicitations',
+      'Autre',
+    ]);
   });
 });
 
@@ -52,15 +57,56 @@ describe('the comment the add hands over', () => {
     ['a tag', [['choose', 'Bonne fête']], 'Bonne fête'],
     [
       'the birthday tag with a first name and an age',
-      [['choose', 'Joyeux anniversaire'], ['type', 'Prénom:', 'Sara'], ['type', 'Age:', '7']],
+      [
+        ['choose', 'Joyeux anniversaire'],
+        ['type', 'Prénom:', 'Sara'],
+        ['type', 'Age:', '7'],
+      ],
       'Joyeux anniversaire ▀ Nom: Sara ▀ Age: 7',
     ],
     ['the birthday tag with both fields empty', [['choose', 'Joyeux anniversaire']], 'Joyeux anniversaire ▀ Nom:  ▀ Age: '],
-    ['an age of 0 is left out', [['choose', 'Joyeux anniversaire'], ['type', 'Age:', '0']], 'Joyeux anniversaire ▀ Nom:  ▀ Age: '],
-    ['another tag chosen after the birthday one adds no suffix', [['choose', 'Joyeux anniversaire'], ['type', 'Prénom:', 'Sara'], ['choose', 'Félicitations']], 'Félicitations'],
-    ['"Autre" with 251 characters keeps 250', [['choose', 'Autre'], ['type', FREE_TEXT, 'x'.repeat(251)]], 'x'.repeat(250)],
-    ['"Autre" empties a tag’s text', [['choose', 'Bonne fête'], ['choose', 'Autre']], undefined],
-    ['a comment emptied by the customer gives no comment', [['choose', 'Autre'], ['type', FREE_TEXT, 'Sans sucre'], ['type', FREE_TEXT, '']], undefined],
+    [
+      'an age of 0 is left out',
+      [
+        ['choose', 'Joyeux anniversaire'],
+        ['type', 'Age:', '0'],
+      ],
+      'Joyeux anniversaire ▀ Nom:  ▀ Age: ',
+    ],
+    [
+      'another tag chosen after the birthday one adds no suffix',
+      [
+        ['choose', 'Joyeux anniversaire'],
+        ['type', 'Prénom:', 'Sara'],
+        ['choose', 'Félicitations'],
+      ],
+      'Félicitations',
+    ],
+    [
+      '"Autre" with 251 characters keeps 250',
+      [
+        ['choose', 'Autre'],
+        ['type', FREE_TEXT, 'x'.repeat(251)],
+      ],
+      'x'.repeat(250),
+    ],
+    [
+      '"Autre" empties a tag’s text',
+      [
+        ['choose', 'Bonne fête'],
+        ['choose', 'Autre'],
+      ],
+      undefined,
+    ],
+    [
+      'a comment emptied by the customer gives no comment',
+      [
+        ['choose', 'Autre'],
+        ['type', FREE_TEXT, 'Sans sucre'],
+        ['type', FREE_TEXT, ''],
+      ],
+      undefined,
+    ],
   ])('%s', async (_case, steps, comment) => {
     await signedInWith(pricedLine(chausson, 1));
     await openRead();

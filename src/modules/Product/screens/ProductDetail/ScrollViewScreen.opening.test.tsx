@@ -18,7 +18,8 @@ const formule = productNamed('Formule petit-déjeuner');
 const foretNoire = productNamed('Forêt noire (8 parts)');
 const EXPAND = '?$expand=similarProducts,tags,';
 
-const productReads = async () => (await context.backend.requests()).filter((request) => request.path.startsWith('/user/products/')).map((request) => request.url.replace(/^\/api\/v1/, ''));
+const productReads = async () =>
+  (await context.backend.requests()).filter((request) => request.path.startsWith('/user/products/')).map((request) => request.url.replace(/^\/api\/v1/, ''));
 const events = () => analyticsCalls.filter((entry) => entry.call === 'logEvent').map((entry) => [entry.args[0], entry.args[1]]);
 const isSpinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
@@ -33,7 +34,13 @@ describe('opening', () => {
   it.each<[string, string | null, boolean, Partial<{ data: ProductRecord; id: string }>, string]>([
     ['over the splash, the link’s id parameter alone', 'https://nolu.example/?id=42&utm=x', true, {}, `/user/products/42/${EXPAND}`],
     ['over the splash, a link id in any form goes encoded', 'nolu://product?id=a%2Fb', true, {}, `/user/products/a%2Fb/${EXPAND}`],
-    ['over the splash, a link without id reads the record', 'https://nolu.example/?utm=x', true, { data: croissant }, `/user/products/${croissant.id}/${EXPAND}`],
+    [
+      'over the splash, a link without id reads the record',
+      'https://nolu.example/?utm=x',
+      true,
+      { data: croissant },
+      `/user/products/${croissant.id}/${EXPAND}`,
+    ],
     ['from another scene the link is not read', 'https://nolu.example/?id=42', false, { data: croissant }, `/user/products/${croissant.id}/${EXPAND}`],
     ['a bare id parameter', null, false, { id: '1022' }, `/user/products/1022/${EXPAND}`],
     ['a record’s id before the id parameter', null, false, { data: { _id: foretNoire._id, id: '1022' }, id: '9' }, `/user/products/1022/${EXPAND}`],
@@ -68,7 +75,9 @@ describe('the analytics of the opening', () => {
   it('from a scene: sent at once for the record it was opened with', async () => {
     await context.backend.fail({ path: `/user/products/${croissant.id}`, delayMs: 300 });
     renderProductScreen({ data: { ...croissant, quantity: 2 } });
-    await waitFor(() => expect(events()).toEqual([screenView, ['view_item', { item_id: 'P-1001', quantity: 2, price: 4.5, item_name: 'Croissant au beurre' }]]));
+    await waitFor(() =>
+      expect(events()).toEqual([screenView, ['view_item', { item_id: 'P-1001', quantity: 2, price: 4.5, item_name: 'Croissant au beurre' }]]),
+    );
     expect(isSpinning()).toBe(true);
     await productReadLanded(context.backend);
     expect(events()).toHaveLength(2);

@@ -74,8 +74,16 @@ describe('the option groups of a menu', () => {
   it.each<[string, (() => void)[], string]>([
     ['n = 1 at the menu’s price', [], 'Ajouter 1 pour 35,00 DH'],
     ['a supplement adds to the unit price', [() => take('Croissant aux amandes')], 'Ajouter 1 pour 39,00 DH'],
-    ['two supplements, n = 2', [() => take('Croissant aux amandes'), () => take('Café nous-nous'), () => fireEvent.press(screen.getByTestId('stepper-plus'))], 'Ajouter 2 pour 82,00 DH'],
-    ['a removed choice takes its supplement off', [() => take('Croissant aux amandes'), () => fireEvent.press(screen.getByTestId('stepper-plus')), () => take('Croissant aux amandes')], 'Ajouter 2 pour 70,00 DH'],
+    [
+      'two supplements, n = 2',
+      [() => take('Croissant aux amandes'), () => take('Café nous-nous'), () => fireEvent.press(screen.getByTestId('stepper-plus'))],
+      'Ajouter 2 pour 82,00 DH',
+    ],
+    [
+      'a removed choice takes its supplement off',
+      [() => take('Croissant aux amandes'), () => fireEvent.press(screen.getByTestId('stepper-plus')), () => take('Croissant aux amandes')],
+      'Ajouter 2 pour 70,00 DH',
+    ],
   ])('the amount: %s', async (_case, taps, label) => {
     await signedInWith();
     await openMenu();

@@ -45,12 +45,7 @@ export function ageFromText(text: string): number | '' {
  * The lines once a typed comment reaches the basket: this product's lines become one line at the place of
  * the first, with the comment, the screen's groups and the first line's quantity. Nothing when none is held.
  */
-export function linesWithComment(
-  lines: BasketLine[],
-  product: ProductRecord,
-  options: OptionGroup[],
-  comment: string,
-): BasketLine[] | undefined {
+export function linesWithComment(lines: BasketLine[], product: ProductRecord, options: OptionGroup[], comment: string): BasketLine[] | undefined {
   const first = firstLineOf(lines, product);
   if (!first) return undefined;
   const line: BasketLine = { ...product, ...(options.length > 0 && { options }), ...(comment && { comment }), quantity: first.quantity };

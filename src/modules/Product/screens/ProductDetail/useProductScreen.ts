@@ -69,17 +69,20 @@ export function useProductScreen({ data, id, isOverSplash }: ProductScreenParams
   const latest = useRef({ storeId, product, working, chosenBoxId });
   latest.current = { storeId, product, working, chosenBoxId };
 
-  const applyAnswer = useCallback((answer: ProductRecord) => {
-    const nextBoxes = commentBoxes(answer.tags);
-    setProduct(answer);
-    setBoxes(nextBoxes);
-    setWorking(startingOptions(answer));
-    // The boxes' rule first; for a plain product the basket's comment then decides.
-    setCommentText((current) => {
-      const afterBoxes = commentForBox(nextBoxes, latest.current.chosenBoxId, current);
-      return isMenuLine(answer) ? afterBoxes : commentOfBasketLine(store.getState().global.basket?.products ?? [], answer);
-    });
-  }, [store]);
+  const applyAnswer = useCallback(
+    (answer: ProductRecord) => {
+      const nextBoxes = commentBoxes(answer.tags);
+      setProduct(answer);
+      setBoxes(nextBoxes);
+      setWorking(startingOptions(answer));
+      // The boxes' rule first; for a plain product the basket's comment then decides.
+      setCommentText((current) => {
+        const afterBoxes = commentForBox(nextBoxes, latest.current.chosenBoxId, current);
+        return isMenuLine(answer) ? afterBoxes : commentOfBasketLine(store.getState().global.basket?.products ?? [], answer);
+      });
+    },
+    [store],
+  );
 
   const readProduct = useCallback(
     (readId: string | undefined, onRead?: (answer: ProductRecord | null) => void) => {

@@ -31,8 +31,7 @@ export function ConfirmModal({ fetching, onConfirm, onCancel }: ConfirmModalProp
           <Text style={styles.title}>Suppression du compte</Text>
         </View>
         <Text style={styles.text}>
-          Êtes-vous sûr de vouloir supprimer votre compte. Vous allez perdre <Text style={styles.warning}>définitivement</Text> toutes vos
-          données{' '}
+          Êtes-vous sûr de vouloir supprimer votre compte. Vous allez perdre <Text style={styles.warning}>définitivement</Text> toutes vos données{' '}
         </Text>
         {isFieldShown ? (
           <TextInput
