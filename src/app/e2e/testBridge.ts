@@ -12,6 +12,7 @@ import type { ParamsArgument, SceneName } from '@/core/navigation/sceneParams';
 import { setCurrentUser } from '@/core/state/globalSlice';
 import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import type { UnknownAction } from 'redux';
+import type { BoundToStore } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
 import type { User } from '@/core/types';
 
@@ -30,7 +31,7 @@ export interface NoluTestBridge {
   request(method: 'get' | 'post' | 'put' | 'delete', path: string, body?: unknown): Promise<{ value?: unknown; failure?: unknown }>;
   storedCredentials(): Promise<{ token: string | null; session: string | null }>;
   /** Adds a line through the basket operations, as the sheets and screens do. */
-  updateOrder: typeof updateOrder;
+  updateOrder: BoundToStore<typeof updateOrder>;
   dispatch(action: UnknownAction): void;
   /** Opens a scene through the router, as a screen's link would. */
   openScene<Name extends SceneName>(name: Name, ...params: ParamsArgument<Name>): void;
@@ -53,6 +54,7 @@ export interface NoluTestBridge {
   setRequestTimeout(ms: number): void;
 }
 
+// Reached from the browser test, outside any screen tree: it works on the process's one container.
 export function installTestBridge(): void {
   const bridge: NoluTestBridge = {
     async seedSession({ user, token, session }) {
@@ -71,7 +73,7 @@ export function installTestBridge(): void {
         return { failure: failure instanceof Error ? { name: failure.name, message: failure.message } : failure };
       }
     },
-    updateOrder,
+    updateOrder: (...args) => updateOrder(getStore(), ...args),
     dispatch: (action) => void getStore().dispatch(action),
     openScene: (name, ...params) => router.push(name, ...params),
     resetTo: (name, ...params) => router.reset(name, ...params),
@@ -83,8 +85,8 @@ export function installTestBridge(): void {
     },
     storedCredentials: async () => ({ token: await appStorage.getToken(), session: await appStorage.getSession() }),
     openOrderEvents(orderId) {
-      const { dispatch, getState } = getStore();
-      openOrderEvents(getState().global.currentUser?.token, dispatch, orderId, getState);
+      const store = getStore();
+      openOrderEvents(store, store.getState().global.currentUser?.token, orderId);
     },
     readOrdersInProgress: () => getOrdersTraking(getStore().dispatch),
     restoreOpenBasket: () => orderBasket(getStore().dispatch),

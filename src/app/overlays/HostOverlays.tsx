@@ -1,5 +1,5 @@
 import { setAmbassador } from '@/core/state/homeSlice';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { type BoundToStore, useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { BusyIndicator } from '@/modules/Login/BusyIndicator';
@@ -20,7 +20,7 @@ export interface HostOverlaysProps {
   /** The push set-up of the main component, handed on to the notification sheet. */
   notification: () => void;
   /** The host's basket update, for the remove-line dialog and the store choice. */
-  update: typeof updateOrder;
+  update: BoundToStore<typeof updateOrder>;
   /** That update's busy flag: the busy indicator. */
   isUpdating: boolean;
   upsell: Upsell;

@@ -13,8 +13,8 @@ const laterStepsFor = (store: StateAccess): StartupSteps => ({
   afterHomeView() {
     const { currentUser } = store.getState().global;
     // Without a token the connection is refused by the socket layer itself.
-    openOrderEvents(currentUser?.token, store.dispatch, undefined, store.getState);
-    if (currentUser?.token) void getMe(1, undefined, undefined, store.dispatch);
+    openOrderEvents(store, currentUser?.token);
+    if (currentUser?.token) void getMe(store.dispatch, 1);
   },
 });
 

@@ -53,7 +53,7 @@ describe('the failure toast', () => {
 
 describe('getMe', () => {
   it('without callbacks keeps the user in the state', async () => {
-    await getMe(1);
+    await getMe(getStore().dispatch, 1);
     expect(state().global.currentUser).toMatchObject({ _id: SALMA._id, token: SALMA.token });
   });
 
@@ -61,7 +61,7 @@ describe('getMe', () => {
     await appStorage.setToken(SALMA.token);
     await context.backend.fail({ path: '/users/me', status: 200, body: { _id: SALMA._id, token: 'fresh-token' } });
     const onSuccess = jest.fn();
-    await getMe(0, onSuccess);
+    await getMe(getStore().dispatch, 0, onSuccess);
     expect(onSuccess).toHaveBeenCalledWith({ _id: SALMA._id, token: 'fresh-token' });
     expect(state().global.currentUser).toBeNull();
     expect(await appStorage.getToken()).toBe('fresh-token');
@@ -69,17 +69,17 @@ describe('getMe', () => {
 
   it('keeps the stored token when the answer carries none', async () => {
     await context.backend.fail({ path: '/users/me', status: 200, body: { _id: SALMA._id } });
-    await getMe(0, jest.fn());
+    await getMe(getStore().dispatch, 0, jest.fn());
     expect(await appStorage.getToken()).toBe(SALMA.token);
   });
 
   it('toasts only a failure that ended the session', async () => {
     const onError = jest.fn();
     await context.backend.fail({ path: '/users/me', status: 500, body: { message: 'Erreur serveur' } });
-    await getMe(0, undefined, onError);
+    await getMe(getStore().dispatch, 0, undefined, onError);
     expect(shownToasts).toEqual([]);
     await appStorage.setToken('stale');
-    await getMe(0, undefined, onError);
+    await getMe(getStore().dispatch, 0, undefined, onError);
     expect(onError).toHaveBeenCalledTimes(2);
     expect(shownToasts).toEqual(['Votre session a expiré, veuillez vous reconnecter.']);
   });
@@ -133,7 +133,7 @@ describe('setCurrentUserLocation', () => {
     getStore().dispatch(setCurrentUser({ _id: SALMA._id, nearestStore: { _id: 'held' } }));
     await context.backend.fail({ path: '/users/me/location', status: 200, body: { _id: SALMA._id } });
     const done = jest.fn();
-    await setCurrentUserLocation({ coordinates: MAARIF.coordinates }, done);
+    await setCurrentUserLocation(getStore(), { coordinates: MAARIF.coordinates }, done);
     expect(state().global.currentUser?.nearestStore).toEqual({ _id: 'held' });
     expect(done).toHaveBeenCalledWith(undefined);
   });
@@ -150,7 +150,7 @@ describe('setCurrentUserLocation', () => {
     context.router.scene = scene;
     await context.backend.fail({ path: '/users/me/location', status: 500 });
     const done = jest.fn();
-    await setCurrentUserLocation({ coordinates: MAARIF.coordinates }, done);
+    await setCurrentUserLocation(getStore(), { coordinates: MAARIF.coordinates }, done);
     expect(done).toHaveBeenCalledWith(null);
     expect(shownToasts).toEqual(toasts);
   });
@@ -182,12 +182,12 @@ describe('appSettings', () => {
 describe('stores', () => {
   it('lists stores without coordinates when asked, nearest first with them', async () => {
     const onFound = jest.fn();
-    await stores(0, null, onFound, 10, true);
+    await stores(getStore(), 0, null, onFound, 10, true);
     expect((await context.backend.lastRequest()).url).not.toContain('coordinates');
     expect(state().store.list).toHaveLength(3);
 
     getStore().dispatch(setUserRegion({ latitude: RABAT[1], longitude: RABAT[0] }));
-    await stores(0, undefined, onFound, 1);
+    await stores(getStore(), 0, undefined, onFound, 1);
     expect(onFound).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'Nolu Agdal' }));
     expect(state().store.list).toHaveLength(1);
   });
@@ -195,10 +195,10 @@ describe('stores', () => {
   it('gives null to onError without a toast, or toasts without it', async () => {
     const onError = jest.fn();
     await context.backend.fail({ path: '/user/stores', status: 500, times: 2 });
-    await stores(0, null, jest.fn(), 10, true, onError);
+    await stores(getStore(), 0, null, jest.fn(), 10, true, onError);
     expect(onError).toHaveBeenCalledWith(null);
     expect(shownToasts).toEqual([]);
-    await stores(0, null, jest.fn(), 10, true);
+    await stores(getStore(), 0, null, jest.fn(), 10, true);
     expect(shownToasts).toEqual(['Erreur serveur']);
   });
 });
@@ -214,7 +214,7 @@ describe('checkAmbassador', () => {
     getStore().dispatch(setBasket(lines));
     context.router.scene = scene;
     const callback = jest.fn();
-    await checkAmbassador(MAARIF.id, { coordinates }, callback);
+    await checkAmbassador(getStore().dispatch, MAARIF.id, { coordinates }, callback);
     expect(callback).toHaveBeenCalledWith(ok);
     expect(state().global.basket).toEqual(emptied ? null : lines);
   });
@@ -224,7 +224,7 @@ describe('checkAmbassador', () => {
     await context.backend.fail({ path: `/user/stores/${MAARIF.id}/checkdelivery`, status: 503, raw: 'down' });
     const callback = jest.fn();
     const onError = jest.fn();
-    await checkAmbassador(MAARIF.id, { coordinates: RABAT }, callback, onError);
+    await checkAmbassador(getStore().dispatch, MAARIF.id, { coordinates: RABAT }, callback, onError);
     expect(callback).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith({ kind: 'notJson', status: 503 });
     expect(shownToasts).toEqual(['Merci de réessayer ultérieurement.']);

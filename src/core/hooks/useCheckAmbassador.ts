@@ -4,7 +4,7 @@ import { apiRecord, type ApiError } from '../api/ApiError';
 import { homeUrls } from '../api/endpoints/homeUrls';
 import { router } from '../navigation/router';
 import { cleanBasket } from '../state/globalSlice';
-import { getStore, type AppDispatch } from '../state/store';
+import type { AppDispatch } from '../state/store';
 import type { WireCoordinates } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
 import { useAppStore } from '../state/hooks';
@@ -20,11 +20,11 @@ export interface DeliveryCheck {
  * on the basket tab; a failure is told to `onError` so that no caller waits in vain.
  */
 export async function checkAmbassador(
+  dispatch: AppDispatch,
   storeId: string,
   body: DeliveryCheck,
   callback?: (ok: boolean | undefined) => void,
   onError?: (failure: ApiError) => void,
-  dispatch: AppDispatch = getStore().dispatch,
 ): Promise<void> {
   const answer = await apiRecord(() => Api().post<{ ok?: boolean }>(homeUrls.checkAmbassadorUrl(storeId), body));
   if (!answer.ok) {
@@ -41,7 +41,7 @@ export function useCheckAmbassador() {
   const { dispatch } = useAppStore();
   const check = useCallback(
     (storeId: string, body: DeliveryCheck, callback?: (ok: boolean | undefined) => void, onError?: (failure: ApiError) => void) =>
-      checkAmbassador(storeId, body, callback, onError, dispatch),
+      checkAmbassador(dispatch, storeId, body, callback, onError),
     [dispatch],
   );
   return useBusyAction('fetchingCheck', check);

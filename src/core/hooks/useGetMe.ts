@@ -3,19 +3,14 @@ import { Api } from '../api/Api';
 import { apiRecord } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { setCurrentUser } from '../state/globalSlice';
-import { getStore, type AppDispatch } from '../state/store';
+import type { AppDispatch } from '../state/store';
 import { appStorage } from '../storage/appStorage';
 import { isUserRecord, type User } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
 import { useAppStore } from '../state/hooks';
 
 /** Reads the current user; with `onSuccess` the answer goes to the caller instead of the state. */
-export async function getMe(
-  withSync?: number,
-  onSuccess?: (user: User) => void,
-  onError?: () => void,
-  dispatch: AppDispatch = getStore().dispatch,
-): Promise<void> {
+export async function getMe(dispatch: AppDispatch, withSync?: number, onSuccess?: (user: User) => void, onError?: () => void): Promise<void> {
   const answer = await apiRecord(() => Api().get<User>(userUrls.meUrl(withSync)), isUserRecord);
   if (!answer.ok) {
     onError?.();
@@ -31,7 +26,7 @@ export async function getMe(
 export function useGetMe() {
   const { dispatch } = useAppStore();
   const read = useCallback(
-    (withSync?: number, onSuccess?: (user: User) => void, onError?: () => void) => getMe(withSync, onSuccess, onError, dispatch),
+    (withSync?: number, onSuccess?: (user: User) => void, onError?: () => void) => getMe(dispatch, withSync, onSuccess, onError),
     [dispatch],
   );
   return useBusyAction('fetchingMe', read);

@@ -1,14 +1,13 @@
-import { useCallback } from 'react';
 import { Api } from '../api/Api';
 import { apiRecord } from '../api/ApiError';
 import { userUrls } from '../api/endpoints/userUrls';
 import { router } from '../navigation/router';
 import { isInTabContainer } from '../navigation/tabScenes';
 import { setCurrentUser } from '../state/globalSlice';
-import { getStore, type StateAccess } from '../state/store';
+import type { StateAccess } from '../state/store';
 import { isUserRecord, type StoreRecord, type User, type WireCoordinates } from '../types';
 import { showFailureToast, useBusyAction } from './serviceHook';
-import { useAppStore } from '../state/hooks';
+import { useWithStore } from '../state/hooks';
 
 export interface LocationBody {
   coordinates: WireCoordinates;
@@ -16,9 +15,9 @@ export interface LocationBody {
 
 /** Tells the backend where the user is; the answer carries the store nearest to it. */
 export async function setCurrentUserLocation(
+  { dispatch, getState }: StateAccess,
   body: LocationBody,
   done?: (nearestStore: StoreRecord | null | undefined) => void,
-  { dispatch, getState }: StateAccess = getStore(),
 ): Promise<void> {
   const heldNearestStore = getState().global.currentUser?.nearestStore;
   const answer = await apiRecord(() => Api().post<User>(userUrls.userLocationUrl(), body), isUserRecord);
@@ -33,11 +32,4 @@ export async function setCurrentUserLocation(
   done?.(user.nearestStore);
 }
 
-export function useUserLocation() {
-  const store = useAppStore();
-  const tell = useCallback(
-    (body: LocationBody, done?: (nearestStore: StoreRecord | null | undefined) => void) => setCurrentUserLocation(body, done, store),
-    [store],
-  );
-  return useBusyAction('fetchingLocation', tell);
-}
+export const useUserLocation = () => useBusyAction('fetchingLocation', useWithStore(setCurrentUserLocation));

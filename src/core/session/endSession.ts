@@ -18,6 +18,7 @@ export async function endSession(splashParams?: { sessionExpire: true }): Promis
   sessionEnded();
   await appStorage.clearAllItems();
   try {
+    // Reached from the REST client's 401, outside any screen tree: the process's one container.
     const { dispatch } = getStore();
     dispatch(cleanState());
     dispatch(clearOrder());

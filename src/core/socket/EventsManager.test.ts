@@ -19,6 +19,8 @@ beforeEach(() => {
 });
 afterAll(() => replaceRouterForTests(null));
 
+/** A container for the tests that receive no event. */
+const anyStore = () => createStore(createReducer());
 const order = (_id: string, status: string): CustomerOrder => ({ _id, status }) as CustomerOrder;
 /** The order as a courier's move carries it: with the courier's position ([longitude, latitude]). */
 const movedOrder = (_id: string): CustomerOrder => ({ ...order(_id, 'delivering'), delivery: { livreurInfo: { coordinates: [-7.62, 33.59] } } });
@@ -40,7 +42,7 @@ function storeWithOrdersInProgress() {
       list: (orders.ordersTraking ?? []).map((entry) => `${entry._id}:${entry.status}`),
     };
   };
-  const manage = (filter?: string) => EventsManager(TOKEN, store.dispatch, filter, store.getState);
+  const manage = (filter?: string) => EventsManager(store, TOKEN, filter);
   return { store, summary, manage };
 }
 
@@ -127,19 +129,19 @@ describe('EventsManager', () => {
   });
 
   it('opens one connection at the socket address, with the bearer token, a connection of its own and WebSocket first', () => {
-    EventsManager(TOKEN, jest.fn());
+    EventsManager(anyStore(), TOKEN);
     expect(opened).toHaveLength(1);
     expect(opened[0]!.url).toBe(ApiConfig.SOCKET_BASE_URL);
     expect(opened[0]!.options).toEqual({ forceNew: true, transports: ['websocket', 'polling'], query: { token: `Bearer ${TOKEN}` } });
   });
 
   it('greets the backend at once, asking for an acknowledgement and sending no payload', () => {
-    EventsManager(TOKEN, jest.fn());
+    EventsManager(anyStore(), TOKEN);
     expect(opened[0]!.emitted).toEqual([{ event: 'message-to-server', args: [expect.any(Function)] }]);
   });
 
   it('tries long-polling first after a connection error', () => {
-    EventsManager(TOKEN, jest.fn());
+    EventsManager(anyStore(), TOKEN);
     opened[0]!.receive('connect_error', new Error('websocket error'));
     expect(opened[0]!.io.opts.transports).toEqual(['polling', 'websocket']);
   });
@@ -153,8 +155,8 @@ describe('EventsManager', () => {
 describe('openOrderEvents', () => {
   it('replaces the connection, so the new one carries only its own handlers', () => {
     installFakeRouter('Home');
-    openOrderEvents(TOKEN, jest.fn());
-    openOrderEvents(TOKEN, jest.fn(), 'A');
+    openOrderEvents(anyStore(), TOKEN);
+    openOrderEvents(anyStore(), TOKEN, 'A');
 
     expect(opened).toHaveLength(2);
     expect(opened[0]!.emitted.map(({ event }) => event)).toEqual(['message-to-server', 'end']);
@@ -163,8 +165,8 @@ describe('openOrderEvents', () => {
   });
 
   it.each([undefined, null, ''])('opens nothing with no token (%p), and ends the connection held before', (token) => {
-    openOrderEvents(TOKEN, jest.fn());
-    openOrderEvents(token, jest.fn());
+    openOrderEvents(anyStore(), TOKEN);
+    openOrderEvents(anyStore(), token);
     expect(opened).toHaveLength(1);
     expect(opened[0]!.disconnected).toBe(true);
   });
@@ -177,10 +179,10 @@ describe('disconnectSocket', () => {
   });
 
   it('forgets the connection even when it fails to say "end"', () => {
-    EventsManager(TOKEN, jest.fn());
+    EventsManager(anyStore(), TOKEN);
     opened[0]!.failsToEmit = true;
     expect(() => disconnectSocket()).not.toThrow();
-    EventsManager(TOKEN, jest.fn());
+    EventsManager(anyStore(), TOKEN);
     expect(opened).toHaveLength(2);
   });
 });

@@ -1,19 +1,15 @@
-import type { UnknownAction } from 'redux';
 import { router } from '../navigation/router';
 import { reportError } from '../services/crashReport';
 import type { RootState } from '../state/rootReducer';
-import { getStore } from '../state/store';
+import type { StateAccess } from '../state/store';
 import { disconnectSocket, initSocket, type OrderSocket } from './initSocket';
 import { ORDER_EVENTS, orderEventEffects } from './orderEventEffects';
-
-type Dispatch = (action: UnknownAction) => unknown;
-type ReadState = () => Pick<RootState, 'global' | 'order'>;
 
 /** Past this many characters of JSON an order is refused: kept, it would leave the stored copy no room. */
 export const ORDER_EVENT_MAX_CHARS = 256 * 1024;
 
 /** The orders the customer holds: the tracked one (the order just confirmed becomes it) and those under way. */
-function holdsOrder({ global, order }: ReturnType<ReadState>, orderId: string): boolean {
+function holdsOrder({ global, order }: Pick<RootState, 'global' | 'order'>, orderId: string): boolean {
   return global.currentTrakingOrder?._id === orderId || (order.ordersTraking ?? []).some((entry) => entry._id === orderId);
 }
 
@@ -23,12 +19,7 @@ function preferPolling(socket: OrderSocket): void {
 }
 
 /** Gets the connection, greets the backend and turns the order events into state and navigation. */
-export function EventsManager(
-  token: string | null | undefined,
-  dispatch: Dispatch,
-  orderFilter?: string,
-  readState: ReadState = () => getStore().getState(),
-): void {
+export function EventsManager({ dispatch, getState }: StateAccess, token: string | null | undefined, orderFilter?: string): void {
   const socket = initSocket.getInstance(token);
   if (!socket) return;
   try {
@@ -40,7 +31,7 @@ export function EventsManager(
   for (const event of ORDER_EVENTS) {
     socket.on(event, (payload: unknown) => {
       // The scene is read as each event is handled, not when the screen subscribed.
-      const isHeld = (orderId: string) => holdsOrder(readState(), orderId);
+      const isHeld = (orderId: string) => holdsOrder(getState(), orderId);
       const { actions, resetTo } = orderEventEffects(event, payload, router.currentSceneName(), orderFilter, isHeld);
       if (actions.length === 0) return;
       const size = JSON.stringify(payload).length;
@@ -56,7 +47,7 @@ export function EventsManager(
 }
 
 /** What each screen that follows orders runs when it mounts: a fresh connection with its own handlers. */
-export function openOrderEvents(token: string | null | undefined, dispatch: Dispatch, orderFilter?: string, readState?: ReadState): void {
+export function openOrderEvents(store: StateAccess, token: string | null | undefined, orderFilter?: string): void {
   disconnectSocket();
-  EventsManager(token, dispatch, orderFilter, readState);
+  EventsManager(store, token, orderFilter);
 }

@@ -25,7 +25,7 @@ async function serverLines(): Promise<string[] | null> {
 }
 
 const line = (product: ProductRecord, quantity: number): BasketLine => ({ ...product, quantity });
-const add = (product: ProductRecord, quantity = 1) => updateOrder(line(product, quantity), 'panier', MAARIF._id);
+const add = (product: ProductRecord, quantity = 1) => updateOrder(getStore(), line(product, quantity), 'panier', MAARIF._id);
 const slowPosts = () => context.backend.fail({ path: '/user/orders', method: 'POST', delayMs: 300, times: -1 });
 
 beforeEach(async () => {
@@ -54,7 +54,7 @@ describe('basket changes while posts answer late: device and server end with eve
       // The "+" reads the line the screen shows and is disabled at the maximum.
       const shown = global().basket?.products?.find((held) => productIdOfLine(held) === chausson._id);
       if (shown && shown.quantity < (shown.maxQuantityPerOrder ?? 0)) {
-        taps.push(updateOrder({ ...shown, quantity: shown.quantity + 1 }, 'panier', MAARIF._id));
+        taps.push(updateOrder(getStore(), { ...shown, quantity: shown.quantity + 1 }, 'panier', MAARIF._id));
       }
       await pause(20);
     }
@@ -85,7 +85,7 @@ describe('basket changes while posts answer late: device and server end with eve
     const post = add(productNamed('Msemen'));
     await pause(100);
     const done = jest.fn();
-    const deletion = deleteBasket(basketId, done);
+    const deletion = deleteBasket(getStore(), basketId, done);
     expect(global().basket).toBeNull();
     await Promise.all([post, deletion]);
 

@@ -14,7 +14,7 @@ const context = withTestBackend();
 const global = () => getStore().getState().global;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const line = (product: ProductRecord, quantity: number): BasketLine => ({ ...product, quantity });
-const add = (name: string, quantity = 1) => updateOrder(line(productNamed(name), quantity), 'panier', MAARIF._id);
+const add = (name: string, quantity = 1) => updateOrder(getStore(), line(productNamed(name), quantity), 'panier', MAARIF._id);
 const posts = async () => (await context.backend.requests()).filter(({ method, path }) => method === 'POST' && path.startsWith('/user/orders'));
 const POST_DELAY_MS = 300;
 
@@ -37,7 +37,7 @@ describe('the basket when the session ends', () => {
     const out = add('Croissant au beurre');
     await pause(50);
     const queued = add('Msemen', 2);
-    const delayed = updateBasket(MAARIF._id, false);
+    const delayed = updateBasket(getStore(), MAARIF._id, false);
 
     await end();
     await Promise.all([out, queued]);

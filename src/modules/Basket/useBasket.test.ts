@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { storeWrapper } from '@/testing/storeWrapper';
 import { cleanBasket, setBasket, setProductBasket } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
@@ -34,7 +35,7 @@ describe('updateBasket', () => {
   it('is busy through its one-second wait, then posts the lines held as it sends and opens the checkout', async () => {
     getStore().dispatch(setBasket({ _id: 'b-held', store: MAARIF._id, products: [heldCroissant(1)] }));
     const push = jest.spyOn(context.router, 'push');
-    const { result } = renderHook(() => useBasket());
+    const { result } = renderHook(() => useBasket(), { wrapper: storeWrapper });
     fakeTheWait();
     let call: Promise<void>;
     act(() => {
@@ -57,7 +58,7 @@ describe('updateBasket', () => {
   it('without a held basket posts no products key, and stays on the scene when asked', async () => {
     const push = jest.spyOn(context.router, 'push');
     fakeTheWait();
-    const call = updateBasket(MAARIF._id, false);
+    const call = updateBasket(getStore(), MAARIF._id, false);
     endTheWait();
     await call;
     expect((await posts())[0]?.body).toStrictEqual({ version: 2, store: MAARIF._id });
@@ -70,7 +71,7 @@ describe('updateBasket', () => {
     const push = jest.spyOn(context.router, 'push');
     await context.backend.fail({ path: '/user/orders', method: 'POST', status: 500 });
     fakeTheWait();
-    const call = updateBasket(MAARIF._id);
+    const call = updateBasket(getStore(), MAARIF._id);
     endTheWait();
     await call;
     expect(shownToasts).toEqual(['Erreur serveur']);
@@ -81,9 +82,9 @@ describe('updateBasket', () => {
   it('two calls within the second post twice', async () => {
     getStore().dispatch(setBasket({ store: MAARIF._id, products: [heldCroissant(1)] }));
     fakeTheWait();
-    const first = updateBasket(MAARIF._id, false);
+    const first = updateBasket(getStore(), MAARIF._id, false);
     jest.advanceTimersByTime(400);
-    const second = updateBasket(MAARIF._id, false);
+    const second = updateBasket(getStore(), MAARIF._id, false);
     endTheWait();
     await Promise.all([first, second]);
     expect(await posts()).toHaveLength(2);

@@ -1,17 +1,15 @@
 import { useBusyAction } from '@/core/hooks/serviceHook';
 import { router } from '@/core/navigation/router';
-import { getStore, type StateAccess } from '@/core/state/store';
+import { useWithStore } from '@/core/state/hooks';
+import type { StateAccess } from '@/core/state/store';
 import { basketClosings, changeBasket } from './basketRequests';
 
 export const BASKET_POST_DELAY_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/**
- * Posts the held lines unchanged one second after the call; opens the checkout after success when asked.
- * The container comes last: the callers give the first two inputs in place.
- */
-export async function updateBasket(storeId: string | undefined, openCheckout = true, store: StateAccess = getStore()): Promise<void> {
+/** Posts the held lines unchanged one second after the call; opens the checkout after success when asked. */
+export async function updateBasket(store: StateAccess, storeId: string | undefined, openCheckout = true): Promise<void> {
   const closed = basketClosings();
   await wait(BASKET_POST_DELAY_MS);
   // The order was confirmed meanwhile: the lines it was called for belong to no basket now.
@@ -27,4 +25,4 @@ export async function updateBasket(storeId: string | undefined, openCheckout = t
   });
 }
 
-export const useBasket = () => useBusyAction('fetchingBasketUpdate', updateBasket);
+export const useBasket = () => useBusyAction('fetchingBasketUpdate', useWithStore(updateBasket));

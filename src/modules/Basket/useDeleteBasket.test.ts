@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { storeWrapper } from '@/testing/storeWrapper';
 import { Api } from '@/core/api/Api';
 import { homeUrls } from '@/core/api/endpoints/homeUrls';
 import { cleanBasket } from '@/core/state/globalSlice';
@@ -17,7 +18,7 @@ const global = () => getStore().getState().global;
 
 /** A basket the stand-in holds, as its answer left it in the state. */
 async function openBasket(): Promise<string> {
-  await updateOrder({ ...productNamed('Msemen'), quantity: 2 }, 'collection', MAARIF._id, { delivery: { mode: 'drive' } });
+  await updateOrder(getStore(), { ...productNamed('Msemen'), quantity: 2 }, 'collection', MAARIF._id, { delivery: { mode: 'drive' } });
   return global().basket?._id ?? '';
 }
 
@@ -33,7 +34,7 @@ describe('deleteBasket', () => {
   it('empties the basket before the request, deletes it on the backend, then completes', async () => {
     const basketId = await openBasket();
     const done = jest.fn();
-    const { result } = renderHook(() => useDeleteBasket());
+    const { result } = renderHook(() => useDeleteBasket(), { wrapper: storeWrapper });
     let call: Promise<void>;
     act(() => {
       call = result.current[1](basketId, done);
@@ -55,7 +56,7 @@ describe('deleteBasket', () => {
     await context.backend.fail({ path: `/user/orders/${basketId}`, method: 'DELETE', status: 500 });
     const done = jest.fn();
     const onError = jest.fn();
-    await deleteBasket(basketId, done, onError);
+    await deleteBasket(getStore(), basketId, done, onError);
     expect(done).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
     expect(shownToasts).toEqual([]);
@@ -64,7 +65,7 @@ describe('deleteBasket', () => {
 
   it('a basket that never reached the backend is emptied without a request', async () => {
     const done = jest.fn();
-    await deleteBasket(undefined, done);
+    await deleteBasket(getStore(), undefined, done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(await deletions()).toEqual([]);
   });

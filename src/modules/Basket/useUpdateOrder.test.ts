@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { storeWrapper } from '@/testing/storeWrapper';
 import { cleanBasket, setBasket, setCurrentUser, setUpsellProduct } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
@@ -49,7 +50,7 @@ beforeEach(async () => {
 describe('updateOrder: the body', () => {
   it('posts version, lines and store, then the extra keys, each line in its wire form', async () => {
     holdLines(priced(croissant, 2, { options: [], comment: '' }), priced(formule, 1, { options: formuleOptions, comment: 'Sans sucre' }));
-    await updateOrder(line(chausson, 1), 'collection', MAARIF._id, { delivery: { mode: 'drive' } });
+    await updateOrder(getStore(), line(chausson, 1), 'collection', MAARIF._id, { delivery: { mode: 'drive' } });
 
     const body = await postedBody();
     expect(body).toEqual({
@@ -71,7 +72,7 @@ describe('updateOrder: the body', () => {
   });
 
   it('without a line and without a basket posts an empty list, and no extra key', async () => {
-    await updateOrder(undefined, undefined, MAARIF._id);
+    await updateOrder(getStore(), undefined, undefined, MAARIF._id);
     const body = await postedBody();
     expect(body).toStrictEqual({ version: 2, products: [], store: MAARIF._id });
   });
@@ -79,7 +80,7 @@ describe('updateOrder: the body', () => {
   it('given lines go as they are: a menu the basket already holds is not appended again, and no upsell is offered', async () => {
     const menu = line(formule, 1, { options: formuleOptions });
     holdLines(menu);
-    await updateOrder(menu, 'categorie', MAARIF._id, null, undefined, null, false, undefined, [menu]);
+    await updateOrder(getStore(), menu, 'categorie', MAARIF._id, null, undefined, null, false, undefined, [menu]);
     expect(await postedLines()).toEqual([`${formule.name}×1`]);
     expect(global().upsellProduct).toBeNull();
     expect(sentEvents()).toContain('firebase add_to_cart');
@@ -130,7 +131,7 @@ describe('updateOrder: the answer', () => {
   ])('%s', async (_name, held, given, index, posted, upsellId, firebaseEvent) => {
     if (held.length) holdLines(...held);
     const onSuccess = jest.fn();
-    await updateOrder(given, 'panier', MAARIF._id, undefined, onSuccess, index, false);
+    await updateOrder(getStore(), given, 'panier', MAARIF._id, undefined, onSuccess, index, false);
 
     expect(await postedLines()).toEqual(posted);
     expect(global().basket?.products?.map((entry) => entry.product)).toEqual(
@@ -143,7 +144,9 @@ describe('updateOrder: the answer', () => {
 
   it('sends the answer’s items valued at what is left to pay, after the success callback', async () => {
     const eventsAtSuccess: number[] = [];
-    await updateOrder(line(chausson, 3), 'categorie', MAARIF._id, { delivery: { mode: 'delivery' } }, () => eventsAtSuccess.push(analyticsCalls.length));
+    await updateOrder(getStore(), line(chausson, 3), 'categorie', MAARIF._id, { delivery: { mode: 'delivery' } }, () =>
+      eventsAtSuccess.push(analyticsCalls.length),
+    );
 
     const items = [{ item_id: 'P-1005', item_name: 'Chausson aux pommes', quantity: 3, price: 19.5 }];
     expect(eventsAtSuccess).toEqual([0]);
@@ -156,7 +159,7 @@ describe('updateOrder: the answer', () => {
     getStore().dispatch(setCurrentUser(null as unknown as User));
     const answer = { _id: 'b9', total: 12, totalToPay: 0, products: [{ productId: 'P-1', name: 'Msemen', quantity: 3, total: 12 }] };
     await context.backend.fail({ path: '/user/orders', method: 'POST', status: 200, body: answer });
-    await updateOrder(line(croissant, 3), 'search', MAARIF._id);
+    await updateOrder(getStore(), line(croissant, 3), 'search', MAARIF._id);
     expect(eventParams('facebook', 'add_to_cart')).toStrictEqual({ currency: 'MAD', value: 12, phone: '' });
     expect(global().basket).toEqual(answer);
   });
@@ -173,7 +176,7 @@ describe('updateOrder: failures', () => {
     const held = global().basket;
     const onSuccess = jest.fn();
     const onError = jest.fn(() => expect(shownToasts).toEqual([]));
-    await updateOrder(given, 'categorie', store, undefined, onSuccess, undefined, false, onError);
+    await updateOrder(getStore(), given, 'categorie', store, undefined, onSuccess, undefined, false, onError);
 
     expect(onError).toHaveBeenCalledWith();
     expect(shownToasts).toEqual([message]);
@@ -186,7 +189,7 @@ describe('updateOrder: failures', () => {
 
 describe('useUpdateOrder', () => {
   it('is busy until the answer is applied, and merges into the basket the container holds at the call', async () => {
-    const { result } = renderHook(() => useUpdateOrder());
+    const { result } = renderHook(() => useUpdateOrder(), { wrapper: storeWrapper });
     expect(result.current[0]).toEqual({ fetchingOrderUpdate: false });
     // Changed after the holder rendered: the merge must still see it.
     holdLines(priced(croissant, 2));
@@ -209,8 +212,8 @@ describe('basket posts overlapping', () => {
   it('a change made while a post is out goes after its answer, so neither is lost; both callbacks and events run', async () => {
     await slowFirstPost();
     const onOlder = jest.fn();
-    const older = updateOrder(line(croissant, 1), 'collection', MAARIF._id, undefined, onOlder);
-    const newer = updateOrder(line(chausson, 1), 'collection', MAARIF._id);
+    const older = updateOrder(getStore(), line(croissant, 1), 'collection', MAARIF._id, undefined, onOlder);
+    const newer = updateOrder(getStore(), line(chausson, 1), 'collection', MAARIF._id);
     await Promise.all([older, newer]);
 
     expect(productsHeld()).toEqual(['Croissant au beurre', 'Chausson aux pommes']);
@@ -220,10 +223,10 @@ describe('basket posts overlapping', () => {
 
   it('a success callback that throws fails its own call only; the change made meanwhile is still posted', async () => {
     await slowFirstPost();
-    const throwing = updateOrder(line(croissant, 1), 'collection', MAARIF._id, undefined, () => {
+    const throwing = updateOrder(getStore(), line(croissant, 1), 'collection', MAARIF._id, undefined, () => {
       throw new Error('broken caller');
     });
-    const next = updateOrder(line(chausson, 1), 'collection', MAARIF._id);
+    const next = updateOrder(getStore(), line(chausson, 1), 'collection', MAARIF._id);
     await expect(throwing).rejects.toThrow('broken caller');
     await next;
     expect(productsHeld()).toEqual(['Croissant au beurre', 'Chausson aux pommes']);
@@ -233,7 +236,10 @@ describe('basket posts overlapping', () => {
   it('a refused post of a change made meanwhile takes back that change only', async () => {
     await slowFirstPost();
     await context.backend.fail({ path: '/user/orders', method: 'POST', status: 500 });
-    await Promise.all([updateOrder(line(croissant, 1), 'collection', MAARIF._id), updateOrder(line(chausson, 1), 'collection', MAARIF._id)]);
+    await Promise.all([
+      updateOrder(getStore(), line(croissant, 1), 'collection', MAARIF._id),
+      updateOrder(getStore(), line(chausson, 1), 'collection', MAARIF._id),
+    ]);
     expect(productsHeld()).toEqual(['Croissant au beurre']);
   });
 
@@ -241,8 +247,8 @@ describe('basket posts overlapping', () => {
     holdLines(priced(croissant, 2));
     await slowFirstPost();
     const onSuccess = jest.fn();
-    const post = updateOrder(line(croissant, 3), 'panier', MAARIF._id, undefined, onSuccess);
-    await deleteBasket('b-held');
+    const post = updateOrder(getStore(), line(croissant, 3), 'panier', MAARIF._id, undefined, onSuccess);
+    await deleteBasket(getStore(), 'b-held');
     await post;
     expect(onSuccess).toHaveBeenCalled();
     expect(global().basket).toBeNull();

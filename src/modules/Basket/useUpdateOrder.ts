@@ -1,6 +1,7 @@
 import { useBusyAction } from '@/core/hooks/serviceHook';
 import { setUpsellProduct } from '@/core/state/globalSlice';
-import { getStore, type StateAccess } from '@/core/state/store';
+import { useWithStore } from '@/core/state/hooks';
+import type { StateAccess } from '@/core/state/store';
 import type { AnalyticsSource, BasketLine, BasketUpdateExtra } from '@/core/types';
 import { mergeLine } from './basketMerge';
 import { changeBasket } from './basketRequests';
@@ -11,10 +12,10 @@ import { sendAnswerCartEvents } from './cartEvents';
  * posts the whole basket; the priced answer takes their place. `index` addresses a menu's line by its
  * position; the seventh input, which callers pass as false, has no effect. `givenLines`, when
  * given, are posted as they are in place of the merge: a second post of the same lines then cannot
- * add a menu twice. On a refusal the line leaves the held basket again. Its callers span the app
- * (sheets, dialogs, the test bridge) and pass its nine inputs in place, so the container comes last.
+ * add a menu twice. On a refusal the line leaves the held basket again.
  */
 export function updateOrder(
+  store: StateAccess,
   line: BasketLine | null | undefined,
   source: AnalyticsSource | undefined,
   storeId: string | undefined,
@@ -24,7 +25,6 @@ export function updateOrder(
   _noEffect?: boolean,
   onError?: () => void,
   givenLines?: BasketLine[],
-  store: StateAccess = getStore(),
 ): Promise<void> {
   // The container at the call, not the holder's last render, so two quick taps make two changes.
   const isNew = !givenLines && mergeLine(store.getState().global.basket?.products, line ?? undefined, index).isNew;
@@ -43,4 +43,4 @@ export function updateOrder(
   });
 }
 
-export const useUpdateOrder = () => useBusyAction('fetchingOrderUpdate', updateOrder);
+export const useUpdateOrder = () => useBusyAction('fetchingOrderUpdate', useWithStore(updateOrder));

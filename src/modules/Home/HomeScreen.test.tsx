@@ -155,8 +155,8 @@ describe('the later refreshes', () => {
     await context.backend.clearRequests();
     const croissant = productNamed('Croissant au beurre');
 
-    await act(() => updateOrder({ ...croissant, quantity: 1 }, 'search', MAARIF._id));
-    await act(() => updateOrder({ ...croissant, quantity: 2 }, 'search', MAARIF._id));
+    await act(() => updateOrder(getStore(), { ...croissant, quantity: 1 }, 'search', MAARIF._id));
+    await act(() => updateOrder(getStore(), { ...croissant, quantity: 2 }, 'search', MAARIF._id));
 
     expect(global().basket?.products?.[0]?.quantity).toBe(2);
     const sent = async (method: string) => (await logged('/user/orders/')).filter((request) => request.method === method).length;

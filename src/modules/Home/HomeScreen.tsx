@@ -37,16 +37,16 @@ export function Home({ fromMap, navigation }: HomeProps) {
   const latest = useRef({ fromMap, collections });
   latest.current = { fromMap, collections };
 
-  const refreshForCatalogueStore = useCallback(() => onRefreshCollections(servingStoreId(store.getState().global), latest.current.collections, store), [store]);
+  const refreshForCatalogueStore = useCallback(() => onRefreshCollections(store, servingStoreId(store.getState().global), latest.current.collections), [store]);
   const applyPermissionRule = useCallback(() => {
     const { fromMap: isFromMap, collections: read } = latest.current;
-    if (runsFirstRefresh(store.getState().global)) void firstRefresh(isFromMap, read, store);
-    else onHomeRefresh(read, store);
+    if (runsFirstRefresh(store.getState().global)) void firstRefresh(store, isFromMap, read);
+    else onHomeRefresh(store, read);
   }, [store]);
 
   useEffect(() => {
     const { basket } = store.getState().global;
-    if (basket) onRefreshCollections(basket.store, latest.current.collections, store);
+    if (basket) onRefreshCollections(store, basket.store, latest.current.collections);
     // A later focus follows a blur: the router may also report the first display, which the mount steps cover.
     let hasBeenHidden = false;
     const stopFocus = navigation.addListener('focus', () => {
@@ -73,7 +73,7 @@ export function Home({ fromMap, navigation }: HomeProps) {
   useFieldChanges(
     (state) => state.global.basket,
     (basket) => {
-      if (basket && !isDeviceLineChange(basket)) onRefreshCollections(basket.store, latest.current.collections, store);
+      if (basket && !isDeviceLineChange(basket)) onRefreshCollections(store, basket.store, latest.current.collections);
     },
   );
   // One key for both fields: the permission provider sets them together, which is one change.

@@ -7,7 +7,7 @@ import { getCoordinates } from '@/core/location/getCoordinates';
 import { reverseGeocode } from '@/core/maps/geocoding';
 import { servingStoreId } from '@/core/rules/catalogueStore';
 import { setCurrentPosition, setGuestStore, type GlobalState } from '@/core/state/globalSlice';
-import { getStore, type StateAccess } from '@/core/state/store';
+import type { StateAccess } from '@/core/state/store';
 import type { DevicePosition, StoreRecord } from '@/core/types';
 import { banners } from './hooks/useBanners';
 import { categories } from './hooks/useCategories';
@@ -25,17 +25,17 @@ function readCatalogue(storeId: string | undefined, collections: CollectionsRead
 }
 
 /** The full refresh: the settings, the catalogue and, for a signed-in customer, the user and the orders under way. */
-export function onRefreshCollections(storeId: string | undefined, collections: CollectionsRead, store: StateAccess = getStore()): void {
+export function onRefreshCollections(store: StateAccess, storeId: string | undefined, collections: CollectionsRead): void {
   void appSettings(store.dispatch, false);
   readCatalogue(storeId, collections, store);
   if (store.getState().global.currentUser?.token) {
-    void getMe(1, undefined, undefined, store.dispatch);
+    void getMe(store.dispatch, 1);
     void getOrdersTraking(store.dispatch);
   }
 }
 
 /** The catalogue refresh, for the catalogue store as it stands now. */
-export function onHomeRefresh(collections: CollectionsRead, store: StateAccess = getStore()): void {
+export function onHomeRefresh(store: StateAccess, collections: CollectionsRead): void {
   readCatalogue(servingStoreId(store.getState().global), collections, store);
 }
 
@@ -56,7 +56,7 @@ export function setUserPosition({ latitude, longitude }: DevicePosition, { dispa
 /** The first store around a point, or null when there is none or the read fails (silently). */
 export function getNearMeStore({ latitude, longitude }: DevicePosition, store: StateAccess): Promise<StoreRecord | null> {
   return new Promise((resolve) => {
-    void stores(0, { latitude, longitude }, resolve, undefined, false, resolve, store);
+    void stores(store, 0, { latitude, longitude }, resolve, undefined, false, resolve);
   });
 }
 
@@ -65,17 +65,17 @@ export function getNearMeStore({ latitude, longitude }: DevicePosition, store: S
  * the backend (signed in) or picks the nearest store (guest); its own catalogue read uses the store as
  * it stood when it began, the new one counting from the next refresh.
  */
-export async function firstRefresh(fromMap: boolean | undefined, collections: CollectionsRead, store: StateAccess = getStore()): Promise<void> {
+export async function firstRefresh(store: StateAccess, fromMap: boolean | undefined, collections: CollectionsRead): Promise<void> {
   const atStart = store.getState().global;
   if (atStart.userStore || fromMap) {
-    onHomeRefresh(collections, store);
+    onHomeRefresh(store, collections);
     return;
   }
   const position = await getCoordinates();
   if (position) {
     void setUserPosition(position, store);
     if (store.getState().global.currentUser) {
-      void setCurrentUserLocation({ coordinates: [position.longitude, position.latitude] }, undefined, store);
+      void setCurrentUserLocation(store, { coordinates: [position.longitude, position.latitude] });
     } else {
       const nearest = await getNearMeStore(position, store);
       if (nearest) store.dispatch(setGuestStore(nearest));

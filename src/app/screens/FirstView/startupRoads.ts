@@ -13,10 +13,10 @@ export const readUserQuietly = (dispatch: AppDispatch) =>
   new Promise<User | null>(
     (resolve) =>
       void getMe(
+        dispatch,
         0,
         (user) => resolve(user),
         () => resolve(null),
-        dispatch,
       ),
   );
 

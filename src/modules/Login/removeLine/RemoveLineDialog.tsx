@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { setProductToDelete } from '@/core/state/globalSlice';
-import { useAppDispatch, useAppStore } from '@/core/state/hooks';
+import { type BoundToStore, useAppDispatch, useAppStore } from '@/core/state/hooks';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { useOneAtATime } from '../hooks/useOneAtATime';
@@ -9,7 +9,7 @@ import { styles } from './styles';
 
 export interface RemoveLineDialogProps {
   /** The host's basket update, whose busy flag shows its busy indicator. */
-  update: typeof updateOrder;
+  update: BoundToStore<typeof updateOrder>;
 }
 
 /** Asks before a line leaves the basket; shown while `productToDelete` is set. */

@@ -3,6 +3,7 @@ import type { BasketLine } from '@/core/types';
 import { isMenuLine } from '@/modules/Basket/lineIdentity';
 import { deleteBasket } from '@/modules/Basket/useDeleteBasket';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
+import type { BoundToStore } from '@/core/state/hooks';
 import type { StateAccess } from '@/core/state/store';
 
 /** Where a menu's line sits among the held lines: the very record, else the line with its `_id`. */
@@ -17,13 +18,14 @@ export function positionOfLine(lines: readonly BasketLine[], line: BasketLine): 
  * goes whole; otherwise the line goes at quantity 0, a menu's addressed by its position. A tap whose
  * line is already cleared does nothing.
  */
-export async function confirmRemoval({ dispatch, getState }: StateAccess, update: typeof updateOrder): Promise<void> {
+export async function confirmRemoval(store: StateAccess, update: BoundToStore<typeof updateOrder>): Promise<void> {
+  const { dispatch, getState } = store;
   const { productToDelete, basket, userStore, currentUser } = getState().global;
   if (!productToDelete) return;
   const lines = basket?.products ?? [];
   if (lines.length === 1) {
     dispatch(setProductToDelete(null));
-    void deleteBasket(basket?._id);
+    void deleteBasket(store, basket?._id);
     return;
   }
   let position: number | undefined;

@@ -1,6 +1,6 @@
 import { codeOnDemand, componentOnDemand } from '@/platform/codeOnDemand';
 import { setShowStorePickerBS } from '@/core/state/globalSlice';
-import { useAppDispatch, useAppStore } from '@/core/state/hooks';
+import { type BoundToStore, useAppDispatch, useAppStore } from '@/core/state/hooks';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { GlobalSheet } from '../components/GlobalSheet';
 import { selectStore } from './selectStore';
@@ -11,7 +11,7 @@ const StoreList = componentOnDemand(
   (list) => list.StoreList,
 );
 
-export function StorePickerSheet({ update }: { update: typeof updateOrder }) {
+export function StorePickerSheet({ update }: { update: BoundToStore<typeof updateOrder> }) {
   const dispatch = useAppDispatch();
   const container = useAppStore();
   const close = () => dispatch(setShowStorePickerBS(false));

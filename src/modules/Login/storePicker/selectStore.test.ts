@@ -1,4 +1,5 @@
 import { cleanBasket, setMapScreenParam, setShowStorePickerBS, setUserStore } from '@/core/state/globalSlice';
+import type { BoundToStore } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
 import type { SceneName } from '@/core/navigation/sceneParams';
 import type { BasketLine } from '@/core/types';
@@ -12,6 +13,7 @@ import { selectStore } from './selectStore';
 
 const context = withTestBackend();
 const global = () => getStore().getState().global;
+const update: BoundToStore<typeof updateOrder> = (...args) => updateOrder(getStore(), ...args);
 const croissant = productNamed('Croissant au beurre');
 const chausson = productNamed('Chausson aux pommes');
 const waitingLine: BasketLine = { ...chausson, quantity: 2 };
@@ -51,7 +53,7 @@ afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 describe('selectStore', () => {
   it('with no waiting line on an empty basket posts an empty list for collection at the store', async () => {
     const steps = recordSteps();
-    await selectStore(getStore(), MAARIF, updateOrder);
+    await selectStore(getStore(), MAARIF, update);
     expect(await postedBody()).toEqual({ version: 2, products: [], store: MAARIF._id, delivery: { mode: 'drive' } });
     expect(steps).toEqual(['SET_USER_STORE', 'SET_SHOW_STORE_PICKER_BOTTOM_SHEET']);
     expect(global().userStore).toEqual(MAARIF);
@@ -69,7 +71,7 @@ describe('selectStore', () => {
     context.router.scene = scene;
     getStore().dispatch(setMapScreenParam({ basket: waitingLine, source: 'search' }));
     const steps = recordSteps();
-    await selectStore(getStore(), GAUTHIER, updateOrder);
+    await selectStore(getStore(), GAUTHIER, update);
     expect(await postedBody()).toEqual({
       version: 2,
       products: [{ product: chausson._id, quantity: 2 }],
@@ -86,7 +88,7 @@ describe('selectStore', () => {
     await signedInWith(pricedLine(croissant, 1));
     getStore().dispatch(setShowStorePickerBS(true));
     getStore().dispatch(setMapScreenParam({ basket: waitingLine, source: 'search' }));
-    await selectStore(getStore(), MAARIF, updateOrder);
+    await selectStore(getStore(), MAARIF, update);
     expect(((await postedBody()) as { products: unknown[] }).products).toEqual([
       { product: croissant._id, quantity: 1 },
       { product: chausson._id, quantity: 2 },
@@ -99,7 +101,7 @@ describe('selectStore', () => {
     getStore().dispatch(setMapScreenParam({ basket: waitingLine, source: 'search' }));
     context.router.scene = 'Product';
     const steps = recordSteps();
-    await selectStore(getStore(), MAARIF, updateOrder);
+    await selectStore(getStore(), MAARIF, update);
     expect(steps).toEqual([]);
     expect(global().userStore).toEqual(GAUTHIER);
     expect(global().basket?.products ?? []).toEqual([]);

@@ -3,6 +3,7 @@ import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setProductBasket, setShowStorePickerBS, setUserStore } from '@/core/state/globalSlice';
 import type { AnalyticsSource, BasketUpdateExtra, StoreRecord } from '@/core/types';
 import type { updateOrder } from '@/modules/Basket/useUpdateOrder';
+import type { BoundToStore } from '@/core/state/hooks';
 import type { StateAccess } from '@/core/state/store';
 
 const COLLECTION: BasketUpdateExtra = { delivery: { mode: 'drive' } };
@@ -13,7 +14,7 @@ const noFailureStep = () => undefined;
  * the backend takes it the store is chosen, the waiting line is the basket's line and the picker goes.
  * `mapScreenParam` is left as it is.
  */
-export async function selectStore({ dispatch, getState }: StateAccess, store: StoreRecord, update: typeof updateOrder): Promise<void> {
+export async function selectStore({ dispatch, getState }: StateAccess, store: StoreRecord, update: BoundToStore<typeof updateOrder>): Promise<void> {
   void emitGoogleAnalyticsEvent('select_content', { content_type: 'drive_store', item_id: store._id, item_name: store.name ?? '' });
   const waiting = getState().global.mapScreenParam;
   const waitingLine = waiting?.basket;

@@ -12,7 +12,7 @@ import { signedInWith } from '@/testing/productScreen';
 import { GAUTHIER, MAARIF, productNamed, withChoices } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import type { AddressFields } from '../addressFields';
-import { deliveryRoads, type RoadStart } from './deliveryRoads';
+import { deliveryRoads, type RoadServices, type RoadStart } from './deliveryRoads';
 
 const context = withTestBackend('MapScreen');
 const global = () => getStore().getState().global;
@@ -44,7 +44,15 @@ interface RoadCase {
 function road({ pending, point = MAARIF_POINT, regionStore = MAARIF }: RoadCase = {}) {
   const fetching: boolean[] = [];
   const screen = { setFetching: (isFetching: boolean) => void fetching.push(isFetching), created: {} as { address?: Address } };
-  const roads = deliveryRoads(getStore(), { stores, createAddress, setCurrentUserLocation, checkAmbassador, updateOrder }, screen);
+  const store = getStore();
+  const services: RoadServices = {
+    stores: (...args) => stores(store, ...args),
+    createAddress,
+    setCurrentUserLocation: (...args) => setCurrentUserLocation(store, ...args),
+    checkAmbassador: (...args) => checkAmbassador(store.dispatch, ...args),
+    updateOrder: (...args) => updateOrder(store, ...args),
+  };
+  const roads = deliveryRoads(store, services, screen);
   const start = (): RoadStart => ({
     heldRegion: regionAround(point),
     regionStore,

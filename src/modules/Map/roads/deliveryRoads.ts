@@ -6,6 +6,7 @@ import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { setProductBasket, setUserRegion, type MapScreenParam } from '@/core/state/globalSlice';
 import { setAmbassador } from '@/core/state/homeSlice';
+import type { BoundToDispatch, BoundToStore } from '@/core/state/hooks';
 import type { StateAccess } from '@/core/state/store';
 import type { Address, AnalyticsSource, BasketLine, BasketUpdateExtra, StoreRecord } from '@/core/types';
 import type { Position } from '@/platform/location.types';
@@ -26,11 +27,11 @@ import {
 
 /** The service actions a road calls, as their hooks give them (so their busy flags show). */
 export interface RoadServices {
-  stores: typeof stores;
+  stores: BoundToStore<typeof stores>;
   createAddress: typeof createAddress;
-  setCurrentUserLocation: typeof setCurrentUserLocation;
-  checkAmbassador: typeof checkAmbassador;
-  updateOrder: typeof updateOrder;
+  setCurrentUserLocation: BoundToStore<typeof setCurrentUserLocation>;
+  checkAmbassador: BoundToDispatch<typeof checkAmbassador>;
+  updateOrder: BoundToStore<typeof updateOrder>;
 }
 
 /** What a road reads of the screen, as it stood at the tap. */

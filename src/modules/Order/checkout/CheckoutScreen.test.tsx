@@ -41,7 +41,7 @@ const isDisabled = () => validate().props.accessibilityState?.disabled ?? valida
 
 async function pickupBasket(openingTime: OpeningTime = ALL_DAY) {
   getStore().dispatch(setUserStore({ ...MAARIF, openingTime }));
-  await updateOrder({ ...productNamed('Chausson aux pommes'), quantity: 2 }, 'panier', MAARIF._id, { delivery: { mode: 'drive' } });
+  await updateOrder(getStore(), { ...productNamed('Chausson aux pommes'), quantity: 2 }, 'panier', MAARIF._id, { delivery: { mode: 'drive' } });
   await context.backend.clearRequests();
 }
 

@@ -48,7 +48,7 @@ function fakeNavigation() {
 
 async function openBasket(): Promise<string> {
   await context.backend.seed({ users: [{ ...salmaUser(), fidelity: { pointsBalance: { monetary: 25 }, gifts: [gift] } }] });
-  await updateOrder({ ...productNamed('Chausson aux pommes'), quantity: 2 }, 'panier', MAARIF._id);
+  await updateOrder(getStore(), { ...productNamed('Chausson aux pommes'), quantity: 2 }, 'panier', MAARIF._id);
   await context.backend.clearRequests();
   analyticsCalls.length = 0;
   return global().basket!._id!;
@@ -155,7 +155,7 @@ describe('the confirm waits for the basket', () => {
   it('a line post still out goes first: the confirm leaves after its answer, is busy meanwhile, and the order holds the change', async () => {
     const id = await openBasket();
     await context.backend.fail({ path: '/user/orders', method: 'POST', delayMs: 300 });
-    const more = updateOrder({ ...global().basket!.products![0]!, quantity: 5 }, 'panier', MAARIF._id);
+    const more = updateOrder(getStore(), { ...global().basket!.products![0]!, quantity: 5 }, 'panier', MAARIF._id);
     const { result } = renderHook(() => useConfirmOrder(), { wrapper: storeWrapper });
     let confirming: Promise<void> = Promise.resolve();
     act(() => void (confirming = result.current[1](id, payload, global().basket, undefined, jest.fn())));
@@ -172,7 +172,7 @@ describe('the confirm waits for the basket', () => {
     await context.backend.fail({ path: `/user/orders/${id}/confirm`, method: 'PUT', delayMs: 200 });
     const confirming = confirm(getStore(), id, payload, global().basket, undefined, jest.fn());
     await pause(50);
-    const late = updateOrder({ ...productNamed('Msemen'), quantity: 1 }, 'panier', MAARIF._id);
+    const late = updateOrder(getStore(), { ...productNamed('Msemen'), quantity: 1 }, 'panier', MAARIF._id);
     await Promise.all([confirming, late]);
     expect((await context.backend.requests()).map((request) => request.method)).toEqual(['PUT']);
     expect([global().basket, await openBaskets()]).toEqual([null, []]);
@@ -181,7 +181,7 @@ describe('the confirm waits for the basket', () => {
 
   it('the checkout’s post of the lines, still waiting its second when the order is confirmed, is never sent', async () => {
     const id = await openBasket();
-    const post = updateBasket(MAARIF._id, false);
+    const post = updateBasket(getStore(), MAARIF._id, false);
     await confirm(getStore(), id, payload, global().basket, undefined, jest.fn());
     await post;
     expect((await context.backend.requests()).map((request) => request.method)).toEqual(['PUT']);

@@ -1,6 +1,7 @@
 import { checkAmbassador } from '@/core/hooks/useCheckAmbassador';
 import { cleanBasket, setCurrentUser, setOrderOnProgress, setUserRegion, setUserStore } from '@/core/state/globalSlice';
 import { setAmbassador } from '@/core/state/homeSlice';
+import type { BoundToDispatch } from '@/core/state/hooks';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
 import { updateOrder } from '@/modules/Basket/useUpdateOrder';
@@ -11,6 +12,7 @@ import { createOrder } from './openCountdown';
 
 const context = withTestBackend('CreateOrder');
 const state = () => getStore().getState();
+const checkDelivery: BoundToDispatch<typeof checkAmbassador> = (...args) => checkAmbassador(getStore().dispatch, ...args);
 // A few kilometres from the store.
 const position: [number, number] = [MAARIF.location!.coordinates[0] + 0.05, MAARIF.location!.coordinates[1]];
 const now = new Date('2030-06-05T09:00:00.000Z');
@@ -22,7 +24,7 @@ const sheetOpenings = () => {
 };
 
 async function openBasket(pickup: boolean): Promise<void> {
-  await updateOrder({ ...productNamed('Chausson aux pommes'), quantity: 1 }, 'panier', MAARIF._id);
+  await updateOrder(getStore(), { ...productNamed('Chausson aux pommes'), quantity: 1 }, 'panier', MAARIF._id);
   // The position first: it drops the chosen store.
   getStore().dispatch(setUserRegion({ latitude: position[1], longitude: position[0] }));
   if (pickup) getStore().dispatch(setUserStore(MAARIF));
@@ -40,7 +42,7 @@ beforeEach(async () => {
 it('pickup opens the sheet afresh at once, without a check', async () => {
   await openBasket(true);
   const { seen, stop } = sheetOpenings();
-  const written = createOrder(getStore(), { ...choices, cutlery: true }, now, checkAmbassador);
+  const written = createOrder(getStore(), { ...choices, cutlery: true }, now, checkDelivery);
   await written?.sent;
   stop();
   expect([written?.payload.delivery, written?.payload.comment, seen]).toEqual([{ mode: 'drive' }, '\n ▀ Besoin de couverts', [false, true]]);
@@ -57,7 +59,7 @@ describe('a delivery', () => {
     const held = state().global.basket;
     const slot = new Date('2030-06-05T10:00:00.000Z');
     const { seen, stop } = sheetOpenings();
-    const written = createOrder(getStore(), { ...choices, date: slot }, now, checkAmbassador);
+    const written = createOrder(getStore(), { ...choices, date: slot }, now, checkDelivery);
     await written?.sent;
     stop();
     const check = await context.backend.lastRequest();
@@ -73,6 +75,6 @@ describe('a delivery', () => {
 
 it('a slot already past writes nothing and opens nothing', async () => {
   await openBasket(false);
-  expect(createOrder(getStore(), { ...choices, date: now }, now, checkAmbassador)).toBeNull();
+  expect(createOrder(getStore(), { ...choices, date: now }, now, checkDelivery)).toBeNull();
   expect([await context.backend.requests(), state().global.orderOnProgress]).toEqual([[], false]);
 });

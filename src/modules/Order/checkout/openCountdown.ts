@@ -1,6 +1,7 @@
 import type { checkAmbassador } from '@/core/hooks/useCheckAmbassador';
 import { setOrderOnProgress } from '@/core/state/globalSlice';
 import { setAmbassador } from '@/core/state/homeSlice';
+import type { BoundToDispatch } from '@/core/state/hooks';
 import type { StateAccess } from '@/core/state/store';
 import type { CheckoutPayload } from '@/core/types';
 import { checkoutPayload, deliveryCheckBody, sendablePlannedDate, type CheckoutChoices } from './checkoutPayload';
@@ -22,7 +23,7 @@ export function createOrder(
   { dispatch, getState }: StateAccess,
   choices: CreateOrderChoices,
   now: Date,
-  check: typeof checkAmbassador,
+  check: BoundToDispatch<typeof checkAmbassador>,
 ): { payload: CheckoutPayload; sent: Promise<void> } | null {
   if (choices.date && !sendablePlannedDate(choices.date, now)) return null;
   const { basket, userStore, userPosition, currentUser } = getState().global;

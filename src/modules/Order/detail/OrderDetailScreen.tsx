@@ -7,7 +7,7 @@ import { router } from '@/core/navigation/router';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { openOrderEvents } from '@/core/socket/EventsManager';
 import { setOrderTraking } from '@/core/state/globalSlice';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import { appStorage } from '@/core/storage/appStorage';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import { Colors } from '@/core/theme/colors';
@@ -40,6 +40,7 @@ const NO_ORDER: CustomerOrder = { _id: '' };
 export function OrderDetailScreen({ orderId, reset }: OrderDetailScreenProps) {
   const { top, bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const order = shownOrder(
     useAppSelector((state) => state.order.orderDetail),
     orderId,
@@ -58,7 +59,7 @@ export function OrderDetailScreen({ orderId, reset }: OrderDetailScreenProps) {
     void emitGoogleAnalyticsEvent('screen_view', { screen_name: 'Commande détails' });
     appStorage
       .getToken()
-      .then((token) => openOrderEvents(token, dispatch, orderId))
+      .then((token) => openOrderEvents(store, token, orderId))
       .catch(() => undefined);
     void orderDetail(orderId, () => setFirstLoad(false));
     // Once per screen: the order it was opened for does not change.

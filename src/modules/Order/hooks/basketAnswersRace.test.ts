@@ -80,7 +80,7 @@ const operations: [string, Operation][] = [
   [
     'the delivery change of the store picker',
     {
-      run: () => updateOrder(null, 'UNKNOWN', MAARIF._id, { delivery: { mode: 'drive' } }),
+      run: () => updateOrder(getStore(), null, 'UNKNOWN', MAARIF._id, { delivery: { mode: 'drive' } }),
       path: () => '/user/orders',
       method: 'POST',
       effect: { delivery: 'drive' },
@@ -88,7 +88,7 @@ const operations: [string, Operation][] = [
   ],
   [
     'the checkout’s post of the lines held',
-    { run: () => updateBasket(MAARIF._id, false), path: () => '/user/orders', method: 'POST', effect: {}, leavesAfterMs: 1000 },
+    { run: () => updateBasket(getStore(), MAARIF._id, false), path: () => '/user/orders', method: 'POST', effect: {}, leavesAfterMs: 1000 },
   ],
 ];
 
@@ -98,12 +98,12 @@ beforeEach(async () => {
   getStore().dispatch(setCurrentUser(salmaUser()));
   await appStorage.setToken(SALMA.token);
   await context.backend.seed({ users: [{ ...salmaUser(), fidelity: { pointsBalance: { monetary: 25 }, gifts: [gift] } }] });
-  await updateOrder({ ...chausson, quantity: 2 }, 'panier', MAARIF._id, {
+  await updateOrder(getStore(), { ...chausson, quantity: 2 }, 'panier', MAARIF._id, {
     delivery: { mode: 'delivery', location: { type: 'Point', coordinates: [-7.63, 33.58] } },
   });
 });
 
-const addAlmond = () => updateOrder({ ...almond, quantity: 1 }, 'panier', MAARIF._id);
+const addAlmond = () => updateOrder(getStore(), { ...almond, quantity: 1 }, 'panier', MAARIF._id);
 
 describe.each(operations)('%s raced against a line post', (_name, operation) => {
   it.each([
@@ -135,7 +135,7 @@ describe('the wallet split’s silence', () => {
     const held = basket();
     await context.backend.fail({ path: '/user/orders', method: 'POST', delayMs: 200 });
     // The two changes wait behind a post of the lines as held, then leave together.
-    const first = updateBasket(MAARIF._id, false);
+    const first = updateBasket(getStore(), MAARIF._id, false);
     await pause(1050);
     await context.backend.fail({ path: '/user/orders', method: 'POST', status: 500 });
     const waiting = [updateOrderPayment(getStore(), split), ...(withLine ? [addAlmond()] : [])];

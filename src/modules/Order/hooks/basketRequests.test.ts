@@ -20,7 +20,7 @@ const gift = { key: 'CAFE', id: 'g-cafe', name: 'Café offert', description: 'Un
 /** Salma with one gift and an open basket of `quantity` Chaussons; answers the basket's `_id`. */
 async function openBasket(quantity = 2): Promise<string> {
   await context.backend.seed({ users: [{ ...salmaUser(), fidelity: { pointsBalance: { monetary: 25 }, gifts: [gift] } }] });
-  await updateOrder({ ...chausson, quantity }, 'panier', MAARIF._id);
+  await updateOrder(getStore(), { ...chausson, quantity }, 'panier', MAARIF._id);
   await context.backend.clearRequests();
   return basket()!._id!;
 }
@@ -107,7 +107,7 @@ describe('the re-read', () => {
     await context.backend.fail({ path: `/user/orders/${id}/gifts/CAFE/enable`, method: 'POST', delayMs: 300 });
     const late = read(id);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await updateOrder({ ...basket()!.products![0]!, quantity: 5 }, 'panier', MAARIF._id);
+    await updateOrder(getStore(), { ...basket()!.products![0]!, quantity: 5 }, 'panier', MAARIF._id);
     const answered: BasketOrder | null = basket();
     await late;
     expect(basket()).toBe(answered);

@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiConfig } from '@/core/config';
 import { getMe } from '@/core/hooks/useGetMe';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { appStorage } from '@/core/storage/appStorage';
 import { localizedStrings } from '@/core/texts/localizedStrings';
 import type { SavedCard } from '@/core/types';
@@ -26,6 +26,7 @@ const allowEveryLoad = () => true;
 
 /** The backend's card registration page over the screen; its addresses tell the outcome. */
 export function PaymetWebView({ close, addCard }: PaymetWebViewProps) {
+  const dispatch = useAppDispatch();
   const user = useAppSelector(({ global }) => global.currentUser);
   const [pageAddress] = useState(() => `${ApiConfig.API_BASE_URL}${ApiConfig.API_VERSION}/cards?uid=${encodeURIComponent(user?._id ?? '')}`);
   const [idsAtOpening] = useState(() => (user?.cards ?? []).map((card) => card._id));
@@ -46,6 +47,7 @@ export function PaymetWebView({ close, addCard }: PaymetWebViewProps) {
       if (step.effect !== 'readUser') return;
       wait = setTimeout(() => {
         void getMe(
+          dispatch,
           1,
           (read) => {
             if (!isOpen.current) return;
@@ -63,7 +65,7 @@ export function PaymetWebView({ close, addCard }: PaymetWebViewProps) {
       isOpen.current = false;
       clearTimeout(wait);
     };
-  }, [pageAddress, idsAtOpening]);
+  }, [dispatch, pageAddress, idsAtOpening]);
 
   return (
     <SafeAreaView style={styles.page} testID="paymet-web-view">

@@ -111,12 +111,12 @@ describe('the reorder request', () => {
 
 describe('the reorder ClearBasketPopup', () => {
   it('empties the basket and still goes on with the reorder when the deletion fails', async () => {
-    await updateOrder({ ...chausson, quantity: 1 }, 'panier', MAARIF._id);
+    await updateOrder(getStore(), { ...chausson, quantity: 1 }, 'panier', MAARIF._id);
     const id = String(basket()!._id);
     await context.backend.fail({ path: `/user/orders/${id}`, method: 'DELETE', status: 500 });
     const recomande = jest.fn();
     const close = jest.fn();
-    render(<ClearBasketPopup title={REORDER_TITLE} text="Voulez-vous continuer ?" id={id} close={close} recomande={recomande} />);
+    render(<ClearBasketPopup title={REORDER_TITLE} text="Voulez-vous continuer ?" id={id} close={close} recomande={recomande} />, { wrapper: storeWrapper });
     expect(screen.getByText(REORDER_TITLE)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'J’ai compris' }));
     await waitFor(() => expect(recomande).toHaveBeenCalledTimes(1));

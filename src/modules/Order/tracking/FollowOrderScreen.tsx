@@ -7,7 +7,7 @@ import { router } from '@/core/navigation/router';
 import { useSceneBackControl } from '@/core/navigation/sceneHeader';
 import { emitGoogleAnalyticsEvent } from '@/core/services/analytics';
 import { openOrderEvents } from '@/core/socket/EventsManager';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { appStorage } from '@/core/storage/appStorage';
 import { openExternalPage } from '@/platform/externalPage';
 import { MapView } from '@/platform/map';
@@ -36,7 +36,7 @@ export interface FollowOrderScreenProps {
 /** One delivery on the map: its destination, its courier while out for delivery, and a card to call the courier. */
 export function FollowOrderScreen({ id, reset }: FollowOrderScreenProps) {
   const { top } = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const tracked = useAppSelector((state) => state.global.currentTrakingOrder);
   // Fixed at mount: the socket's filter and the load name this order for the screen's whole life.
   const [followedId] = useState(() => id ?? tracked?._id ?? '');
@@ -51,7 +51,7 @@ export function FollowOrderScreen({ id, reset }: FollowOrderScreenProps) {
   useEffect(() => {
     appStorage
       .getToken()
-      .then((token) => openOrderEvents(token, dispatch, followedId))
+      .then((token) => openOrderEvents(store, token, followedId))
       .catch(() => undefined);
     void emitGoogleAnalyticsEvent('screen_view', { screen_name: 'Suivi de commande' });
     void trakingOrder(followedId);

@@ -59,7 +59,7 @@ describe('the older checkout', () => {
 
   async function open(setUp: () => void) {
     setUp();
-    await updateOrder({ ...chausson, quantity: 1 }, 'panier', MAARIF._id);
+    await updateOrder(getStore(), { ...chausson, quantity: 1 }, 'panier', MAARIF._id);
     await context.backend.clearRequests();
     analyticsCalls.length = 0;
     const push = jest.spyOn(context.router, 'push');

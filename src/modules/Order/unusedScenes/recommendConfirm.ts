@@ -1,4 +1,5 @@
 import type { checkAmbassador } from '@/core/hooks/useCheckAmbassador';
+import type { BoundToDispatch } from '@/core/state/hooks';
 import { router } from '@/core/navigation/router';
 import { setAmbassador } from '@/core/state/homeSlice';
 import type { StateAccess } from '@/core/state/store';
@@ -12,7 +13,7 @@ const openProgress = ({ getState }: StateAccess, payload: CheckoutPayload) => ro
  * The older checkout's "Valider ma Commande": the countdown scene at once for a collection, for a
  * delivery once the store accepts the position (and date); a refusal shows the busy-couriers popup.
  */
-export function confirmRecommend(store: StateAccess, payload: CheckoutPayload, date: Date | '', check: typeof checkAmbassador): Promise<void> {
+export function confirmRecommend(store: StateAccess, payload: CheckoutPayload, date: Date | '', check: BoundToDispatch<typeof checkAmbassador>): Promise<void> {
   const { basket, userStore, userPosition, currentUser } = store.getState().global;
   if (userStore) {
     openProgress(store, payload);

@@ -43,7 +43,7 @@ describe.each(answers)('a success with %s', (_answer, raw) => {
   it('to a basket deletion is a success, since nothing reads its answer', async () => {
     await context.backend.fail({ path: `/user/orders/${heldBasket._id}`, method: 'DELETE', status: 200, raw });
     const done = jest.fn();
-    await deleteBasket(heldBasket._id, done);
+    await deleteBasket(getStore(), heldBasket._id, done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(shownToasts).toEqual([]);
     expect(getStore().getState().global.basket).toBeNull();
@@ -51,8 +51,12 @@ describe.each(answers)('a success with %s', (_answer, raw) => {
 });
 
 const basketPosts: [string, (onSuccess: jest.Mock, onError: jest.Mock) => Promise<void>, boolean][] = [
-  ['a line posted', (onSuccess, onError) => updateOrder({ ...croissant, quantity: 1 }, 'search', MAARIF._id, null, onSuccess, null, false, onError), true],
-  ['the basket posted for the checkout', () => updateBasket(MAARIF._id), false],
+  [
+    'a line posted',
+    (onSuccess, onError) => updateOrder(getStore(), { ...croissant, quantity: 1 }, 'search', MAARIF._id, null, onSuccess, null, false, onError),
+    true,
+  ],
+  ['the basket posted for the checkout', () => updateBasket(getStore(), MAARIF._id), false],
 ];
 const pricedBasket = { _id: 'b-held', store: MAARIF._id, products: [], total: 0 };
 const { _id: _withoutId, ...basketWithoutId } = pricedBasket;

@@ -56,11 +56,11 @@ export function ProduitItem({ item, index, refresh }: ProduitItemProps) {
     const change = { ...item, quantity: effect.quantity };
     const position = isMenuLine(item) ? index : undefined;
     const storeId = storeIdOfChange(global);
-    const send = (extra?: BasketUpdateExtra) => void updateOrder(change, 'panier', storeId, extra, () => refresh(), position);
+    const send = (extra?: BasketUpdateExtra) => void updateOrder(store, change, 'panier', storeId, extra, () => refresh(), position);
     // Lines show only for a basket that has some, so this road is never taken from the checkout.
     if (tap === 'plus' && !basket?.products?.length && !userStore && userPosition && storeId) {
       const coordinates: [number, number] = [userPosition.longitude, userPosition.latitude];
-      void checkAmbassador(storeId, { coordinates }, (ok) => {
+      void checkAmbassador(dispatch, storeId, { coordinates }, (ok) => {
         if (!ok) dispatch(setAmbassador(true));
         else send({ delivery: { mode: 'delivery', location: { type: 'Point', coordinates }, address1: userPosition.formattedAddress } });
       });
