@@ -21,6 +21,7 @@ afterAll(() => replaceRouterForTests(null));
 
 /** A container for the tests that receive no event. */
 const anyStore = () => createStore(createReducer());
+const startEvents = ({ dispatch, getState }: ReturnType<typeof anyStore>) => EventsManager(TOKEN, dispatch, undefined, getState);
 const order = (_id: string, status: string): CustomerOrder => ({ _id, status }) as CustomerOrder;
 /** The order as a courier's move carries it: with the courier's position ([longitude, latitude]). */
 const movedOrder = (_id: string): CustomerOrder => ({ ...order(_id, 'delivering'), delivery: { livreurInfo: { coordinates: [-7.62, 33.59] } } });
@@ -42,7 +43,7 @@ function storeWithOrdersInProgress() {
       list: (orders.ordersTraking ?? []).map((entry) => `${entry._id}:${entry.status}`),
     };
   };
-  const manage = (filter?: string) => EventsManager(store, TOKEN, filter);
+  const manage = (filter?: string) => EventsManager(TOKEN, store.dispatch, filter, store.getState);
   return { store, summary, manage };
 }
 
@@ -129,19 +130,19 @@ describe('EventsManager', () => {
   });
 
   it('opens one connection at the socket address, with the bearer token, a connection of its own and WebSocket first', () => {
-    EventsManager(anyStore(), TOKEN);
+    startEvents(anyStore());
     expect(opened).toHaveLength(1);
     expect(opened[0]!.url).toBe(ApiConfig.SOCKET_BASE_URL);
     expect(opened[0]!.options).toEqual({ forceNew: true, transports: ['websocket', 'polling'], query: { token: `Bearer ${TOKEN}` } });
   });
 
   it('greets the backend at once, asking for an acknowledgement and sending no payload', () => {
-    EventsManager(anyStore(), TOKEN);
+    startEvents(anyStore());
     expect(opened[0]!.emitted).toEqual([{ event: 'message-to-server', args: [expect.any(Function)] }]);
   });
 
   it('tries long-polling first after a connection error', () => {
-    EventsManager(anyStore(), TOKEN);
+    startEvents(anyStore());
     opened[0]!.receive('connect_error', new Error('websocket error'));
     expect(opened[0]!.io.opts.transports).toEqual(['polling', 'websocket']);
   });
@@ -179,10 +180,10 @@ describe('disconnectSocket', () => {
   });
 
   it('forgets the connection even when it fails to say "end"', () => {
-    EventsManager(anyStore(), TOKEN);
+    startEvents(anyStore());
     opened[0]!.failsToEmit = true;
     expect(() => disconnectSocket()).not.toThrow();
-    EventsManager(anyStore(), TOKEN);
+    startEvents(anyStore());
     expect(opened).toHaveLength(2);
   });
 });

@@ -18,8 +18,16 @@ function preferPolling(socket: OrderSocket): void {
   socket.io.opts.transports = ['polling', 'websocket'];
 }
 
-/** Gets the connection, greets the backend and turns the order events into state and navigation. */
-export function EventsManager({ dispatch, getState }: StateAccess, token: string | null | undefined, orderFilter?: string): void {
+/**
+ * Gets the connection, greets the backend and turns the order events into state and navigation; `getState` reads
+ * the container the events change, as each one is handled.
+ */
+export function EventsManager(
+  token: string | null | undefined,
+  dispatch: StateAccess['dispatch'],
+  orderFilter: string | undefined,
+  getState: StateAccess['getState'],
+): void {
   const socket = initSocket.getInstance(token);
   if (!socket) return;
   try {
@@ -49,5 +57,5 @@ export function EventsManager({ dispatch, getState }: StateAccess, token: string
 /** What each screen that follows orders runs when it mounts: a fresh connection with its own handlers. */
 export function openOrderEvents(store: StateAccess, token: string | null | undefined, orderFilter?: string): void {
   disconnectSocket();
-  EventsManager(store, token, orderFilter);
+  EventsManager(token, store.dispatch, orderFilter, store.getState);
 }

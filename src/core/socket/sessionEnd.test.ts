@@ -12,13 +12,13 @@ it('an expired session ends the order-event connection, so the next opener start
   const opened = installFakeSockets();
   // The request carries the session's token: only then can its 401 end a session.
   await appStorage.setToken('stale');
-  EventsManager(getStore(), 'stale');
+  EventsManager('stale', getStore().dispatch, undefined, getStore().getState);
   await context.backend.fail({ path: '/user/orders/o1', status: 401, body: { message: 'Votre session a expiré' } });
 
   await Api().get(orderUrls.orderDetailUrl('o1'));
 
   expect(opened[0]!.emitted.at(-1)?.event).toBe('end');
   expect(opened[0]!.disconnected).toBe(true);
-  EventsManager(getStore(), 'fresh');
+  EventsManager('fresh', getStore().dispatch, undefined, getStore().getState);
   expect(opened).toHaveLength(2);
 });
