@@ -70,15 +70,14 @@ const layers = ['platformOnCore', 'coreOnModules', 'modulesOnShell'];
 const zonesOf = (list) => ({ 'import-x/no-restricted-paths': ['error', { basePath: root, zones: list }] });
 const zones = (...names) => zonesOf(names.map((name) => zone[name]));
 
-// A test may mount what it tests inside the shell, as the app does: it never ships, so no layer comes to
-// depend on the shell through it. The other walls hold for tests too.
-const belowTheShell = (names) =>
-  names
-    .map((name) => zone[name])
-    .flatMap((one) => {
-      const from = [one.from].flat().filter((folder) => folder !== shell);
-      return from.length ? [{ ...one, from }] : [];
-    });
+// A platform facility's test may feed the facility to the shell's table that it serves (the push facility's
+// opened handler and the notifications' routing table): it never ships, so no facility comes to depend on the
+// shell through it. Every other wall holds for tests too.
+const testZones = [
+  { ...zone.platformOnCore, from: [zone.platformOnCore.from].flat().filter((folder) => folder !== shell) },
+  zone.coreOnModules,
+  zone.modulesOnShell,
+];
 
 export default defineConfig(
   {
@@ -130,7 +129,7 @@ export default defineConfig(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   { files: appFiles, ignores: testCode, rules: zones(...layers, 'appOnStandIn', 'productionOnTestKit', 'productionOnTests') },
-  { files: tests.map((pattern) => `src/${pattern}`), rules: zonesOf([...belowTheShell(layers), zone.appOnStandIn]) },
+  { files: tests.map((pattern) => `src/${pattern}`), rules: zonesOf([...testZones, zone.appOnStandIn]) },
   // The kit drives the stand-in (src/testing starts it and speaks its control API) and needs its types.
   { files: ['src/**/testing/**'], rules: zones(...layers) },
   { files: ['fake-backend/**'], ignores: testCode, rules: zones('standInOnApp') },

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 import { installFakeSockets } from '@/core/socket/testing/fakeSocket';
+import { StartupStepsProvider } from '@/core/startup/StartupStepsProvider';
 import {
   cleanBasket,
   cleanState,
@@ -17,7 +18,6 @@ import { appStorage } from '@/core/storage/appStorage';
 import type { StoreRecord } from '@/core/types';
 import { locationPlatform } from '@/platform/testing/location';
 import { pushFake } from '@/platform/testing/push';
-import { StartupStepsProvider } from '@/app/providers/StartupStepsProvider';
 import { updateOrder } from '@/modules/Basket/useUpdateOrder';
 import { GAUTHIER, MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';

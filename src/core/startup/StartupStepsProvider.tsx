@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useAppSettingsForAppUpdate } from '@/core/hooks/useAppSettingsForAppUpdate';
-import { getMe } from '@/core/hooks/useGetMe';
-import { openOrderEvents } from '@/core/socket/EventsManager';
-import { setUserIgnoredUpdate } from '@/core/state/globalSlice';
-import { useAppSelector, useAppStore } from '@/core/state/hooks';
-import type { StateAccess } from '@/core/state/store';
-import { StartupStepsContext, type StartupSteps } from '@/core/startup/startupSteps';
+import { useAppSettingsForAppUpdate } from '../hooks/useAppSettingsForAppUpdate';
+import { getMe } from '../hooks/useGetMe';
+import { openOrderEvents } from '../socket/EventsManager';
+import { setUserIgnoredUpdate } from '../state/globalSlice';
+import { useAppSelector, useAppStore } from '../state/hooks';
+import type { StateAccess } from '../state/store';
+import { StartupStepsContext, type StartupSteps } from './startupSteps';
 import { useNotificationSheetAtStart } from './useNotificationSheetAtStart';
 
 // Called by each home after its view event: the order-event connection restarts, a signed-in customer is read again.
@@ -33,7 +33,10 @@ function useHomeMadeSteps(): StartupSteps {
   return useMemo(() => laterStepsFor(store), [store]);
 }
 
-/** The app-wide start-up work, run with each home the router makes (after a reset to the tabs too), never on its own. */
+/**
+ * The app-wide start-up work, which the shell mounts around its router: run with each home the router makes
+ * (after a reset to the tabs too), never on its own.
+ */
 export function StartupStepsProvider({ children }: { children: ReactNode }) {
   return <StartupStepsContext.Provider value={useHomeMadeSteps}>{children}</StartupStepsContext.Provider>;
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { installFakeSockets, type FakeSocket } from '@/core/socket/testing/fakeSocket';
+import { StartupStepsProvider } from '@/core/startup/StartupStepsProvider';
 import { cleanState, setCurrentUser } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { appStorage } from '@/core/storage/appStorage';
@@ -10,7 +11,6 @@ import { Home, type HomeProps } from '@/modules/Home/HomeScreen';
 import { pushFake } from '@/platform/testing/push';
 import { SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
-import { StartupStepsProvider } from './StartupStepsProvider';
 
 const context = withTestBackend();
 const navigation = { addListener: () => () => undefined } as unknown as HomeProps['navigation'];
