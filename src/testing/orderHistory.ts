@@ -5,8 +5,9 @@ export type SeededOrder = CustomerOrder & { user: string; status: OrderStatus; c
 
 export const SALMA_ID = '4c8493a2082b20dcc361fdf4';
 
-const croissant = {
-  _id: 'h1',
+/** Two butter croissants, as an order's line under the line id given. */
+export const croissantLine = (_id: string) => ({
+  _id,
   product: '58c2cca90b26836a2751b9cb',
   productId: 'P-1001',
   name: 'Croissant au beurre',
@@ -16,7 +17,8 @@ const croissant = {
   promoPrice: 0,
   options: [],
   total: 9,
-};
+});
+const croissant = croissantLine('h1');
 const foretNoire = {
   _id: 'h2',
   product: '1ad639cb5131bdb899b4def0',

@@ -1,18 +1,7 @@
-import { MAARIF_STORE_INFO, SALMA_ID, type SeededOrder } from './orderHistory';
+import { croissantLine, MAARIF_STORE_INFO, SALMA_ID, type SeededOrder } from './orderHistory';
 
 const point = (longitude: number, latitude: number) => ({ type: 'Point' as const, coordinates: [longitude, latitude] as [number, number] });
-const croissant = {
-  _id: 't1',
-  product: '58c2cca90b26836a2751b9cb',
-  productId: 'P-1001',
-  name: 'Croissant au beurre',
-  image: 'e5aa55f254c930a4d3572887',
-  quantity: 2,
-  price: 4.5,
-  promoPrice: 0,
-  options: [],
-  total: 9,
-};
+const croissant = croissantLine('t1');
 
 /** Where the followed delivery goes, and where its courier stands first (west of it) and then (east of it). */
 export const DESTINATION = point(-7.6301, 33.5862);

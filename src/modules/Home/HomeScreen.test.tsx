@@ -23,6 +23,7 @@ import { GAUTHIER, MAARIF, productNamed, SALMA, salmaUser } from '@/testing/cata
 import { withTestBackend } from '@/testing/testBackend';
 import { Home, type HomeProps } from './HomeScreen';
 import { setUserPosition } from './homeRefresh';
+import { fakeNavigation } from '@/core/navigation/testing/fakeNavigation';
 
 const context = withTestBackend();
 const dispatch = (...actions: Parameters<ReturnType<typeof getStore>['dispatch']>[0][]) => actions.forEach((one) => getStore().dispatch(one));
@@ -30,20 +31,6 @@ const global = () => getStore().getState().global;
 const CASABLANCA = { latitude: 33.5731, longitude: -7.5898 };
 const granted = setUserPermission({ locationPermission: 'granted', userGps: 'granted' });
 const lines = [{ _id: 'p', quantity: 1 }];
-
-function fakeNavigation() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const navigation = {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  };
-  return {
-    navigation: navigation as unknown as HomeProps['navigation'],
-    emit: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()),
-  };
-}
 
 /** The home as the app makes it: inside the state container and amid the app's start-up steps. */
 const homeTree = (navigation: HomeProps['navigation'], fromMap?: boolean) => (
@@ -55,7 +42,7 @@ const homeTree = (navigation: HomeProps['navigation'], fromMap?: boolean) => (
 );
 
 function showHome(fromMap?: boolean) {
-  const { navigation, emit } = fakeNavigation();
+  const { navigation, send: emit } = fakeNavigation();
   render(homeTree(navigation, fromMap));
   return { emit };
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { externalLinks } from '@/core/config';
-import type { SceneNavigation } from '@/core/navigation/sceneParams';
 import { cleanState, setCurrentUser } from '@/core/state/globalSlice';
 import { getStore } from '@/core/state/store';
 import { storageKeys } from '@/core/storage/appStorage';
@@ -13,31 +12,19 @@ import { shownAlerts, shownToasts } from '@/platform/testing/toast';
 import { SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { Profile } from './Profile';
+import { fakeNavigation } from '@/core/navigation/testing/fakeNavigation';
 
 const context = withTestBackend('Profile');
 const global = () => getStore().getState().global;
 
-/** A navigation handle whose focus events the test sends. */
-function fakeNavigation() {
-  const focusListeners = new Set<() => void>();
-  const navigation: SceneNavigation = {
-    getState: () => ({ routes: [] }),
-    addListener: ((event: string, listener: () => void) => {
-      if (event === 'focus') focusListeners.add(listener);
-      return () => focusListeners.delete(listener);
-    }) as unknown as SceneNavigation['addListener'],
-  };
-  return { navigation, focus: () => act(() => focusListeners.forEach((listener) => listener())) };
-}
-
 function renderProfile() {
-  const handle = fakeNavigation();
+  const { navigation, send } = fakeNavigation();
   render(
     <Provider store={getStore()}>
-      <Profile navigation={handle.navigation} />
+      <Profile navigation={navigation} />
     </Provider>,
   );
-  return handle;
+  return { focus: () => act(() => send('focus')) };
 }
 
 const screenViews = () => analyticsCalls.filter((call) => call.call === 'logEvent' && call.args[0] === 'screen_view').map((call) => call.args[1]);

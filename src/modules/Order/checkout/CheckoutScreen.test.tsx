@@ -12,26 +12,13 @@ import { storeReviewFake } from '@/platform/testing/storeReview';
 import { MAARIF, productNamed, SALMA, salmaUser } from '@/testing/catalogue';
 import { withTestBackend } from '@/testing/testBackend';
 import { CreateOrder } from './CreateOrder';
+import { fakeNavigation } from '@/core/navigation/testing/fakeNavigation';
 
 const context = withTestBackend('CreateOrder');
 const global = () => getStore().getState().global;
 // Open the whole day, or only during the minute of midnight.
 const ALL_DAY: OpeningTime = { openingHour: 0, openingMinute: 0, closingHour: 23, closingMinute: 59 };
 const MIDNIGHT_ONLY: OpeningTime = { openingHour: 0, openingMinute: 0, closingHour: 0, closingMinute: 0 };
-
-/** A navigation whose focus and blur the test sends. */
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  return {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((held) => held !== listener);
-      };
-    },
-    send: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()),
-  };
-}
 
 const basketPosts = async () =>
   (await context.backend.requests()).filter((request) => request.method === 'POST' && request.path.replace(/\/$/, '') === '/user/orders');
@@ -49,7 +36,7 @@ function openScreen() {
   const navigation = fakeNavigation();
   const view = render(
     <Provider store={getStore()}>
-      <CreateOrder navigation={navigation as never} />
+      <CreateOrder navigation={navigation.navigation as never} />
     </Provider>,
   );
   return { navigation, view };

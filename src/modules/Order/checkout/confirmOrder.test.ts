@@ -16,6 +16,7 @@ import { withTestBackend } from '@/testing/testBackend';
 import { busyCodeOf, confirm, useConfirmOrder } from './confirmOrder';
 import { useCheckoutLifecycle } from './useCheckoutLifecycle';
 import { storeWrapper } from '@/testing/storeWrapper';
+import { fakeNavigation } from '@/core/navigation/testing/fakeNavigation';
 
 const context = withTestBackend('CreateOrder');
 const global = () => getStore().getState().global;
@@ -31,20 +32,6 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** What the backend holds, read as the app reads it: the open baskets and the orders under way. */
 const openBaskets = async () => (await apiValue(Api().get<PagedList<BasketOrder>>(homeUrls.orderBasketUrl())))?.value ?? [];
 const placedOrders = async () => (await apiValue(Api().get<PagedList<CustomerOrder>>(homeUrls.ordersTrakingUrl())))?.value ?? [];
-
-/** A navigation whose focus and blur the test sends. */
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  return {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((held) => held !== listener);
-      };
-    },
-    send: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()),
-  };
-}
 
 async function openBasket(): Promise<string> {
   await context.backend.seed({ users: [{ ...salmaUser(), fidelity: { pointsBalance: { monetary: 25 }, gifts: [gift] } }] });
@@ -232,7 +219,7 @@ describe('a confirm whose answer is lost asks the backend before telling', () =>
     expect([shownToasts, global().basket?._id, global().orderCreated]).toEqual([['Merci de réessayer ultérieurement.'], id, false]);
 
     await context.backend.clearRequests();
-    const navigation = fakeNavigation();
+    const { navigation } = fakeNavigation();
     const updateBasket = jest.fn(() => Promise.resolve());
     renderHook(() => useCheckoutLifecycle(navigation as never, updateBasket), { wrapper: storeWrapper });
     await waitFor(() => expect(global().basket).toBeNull());
